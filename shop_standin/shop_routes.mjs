@@ -1,0 +1,4 @@
+// The shop web site's pages as the app sees them. Returns true when it answered the request.
+export function handleShopRequest(_request, _response) {
+  return false;
+}

@@ -1,0 +1,314 @@
+import { observer } from 'mobx-react-lite';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { capitaliseFirst } from './digit_rules';
+import { HomePageController } from './home_page_controller';
+import { BannerBand } from './my_widgets/banner_band';
+import { GalaxyAnimation } from './my_widgets/galaxy_animation';
+import { GradientBox } from './my_widgets/gradient_box';
+import { useSizing, type ScreenSizing } from './my_widgets/sizing';
+import { push } from './navigation';
+import { recentEntryLines } from './recent_entries';
+import { messageBars } from './state/message_bars';
+import type { TextFieldController } from './state/text_field_controller';
+import type { FocusHandle } from './state/focus_handle';
+import { useController } from './state/use_controller';
+import { buttonGradient, colours, fonts } from './theme';
+import { startDetached } from './uncaught_errors';
+
+const DIGIT_HINTS = ['D', 'D', 'M', 'M', 'Y', 'Y', 'Y', 'Y'] as const;
+const DIGIT_LABELS = ['Day, first digit', 'Day, second digit', 'Month, first digit', 'Month, second digit', 'Year, first digit', 'Year, second digit', 'Year, third digit', 'Year, fourth digit'];
+
+const SUBMIT_MESSAGES = {
+  invalidDate: 'Please enter a valid date.',
+  invalidName: 'Please enter a valid Name.',
+} as const;
+
+/** The first tab: name and birth-date entry, the result button and the recent results. */
+export const HomePage = observer(function HomePage() {
+  const controller = useController(() => new HomePageController());
+  const sizing = useSizing();
+  const greeting = controller.getGreetingText();
+
+  const onSubmit = async () => {
+    controller.rewardAd1();
+    Keyboard.dismiss();
+    const outcome = await controller.submitReading(() => push('ResultPage'));
+    if (outcome === 'invalidDate' || outcome === 'invalidName') messageBars.show('Alert', SUBMIT_MESSAGES[outcome]);
+  };
+
+  const onRecentTapped = (index: number) => {
+    controller.reViewRecentDate(index);
+    push('ResultPage');
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Image
+        source={require('../assets/images/shape.png')}
+        style={[styles.shape, { width: sizing.width, height: sizing.width * 0.83 }]}
+        tintColor={colours.paleTint}
+        resizeMode="contain"
+      />
+      <GalaxyAnimation style={StyleSheet.absoluteFill} />
+      <ScrollView bounces keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
+        <View style={styles.header}>
+          <View style={styles.headerText}>
+            <Text style={[styles.title, { fontSize: sizing.sp(30) }]} numberOfLines={1}>
+              अंक ज्योतिष
+            </Text>
+            <View style={styles.dot} />
+            <Text style={[styles.greeting, { fontSize: sizing.sp(15) }]}>{greeting},</Text>
+            <UserName controller={controller} sizing={sizing} />
+            <TodayText controller={controller} sizing={sizing} />
+          </View>
+          <GalaxyAnimation style={styles.headerAnimation} />
+        </View>
+        {buildInputContainer(controller, sizing, () => startDetached(onSubmit()))}
+        <RecentHeading controller={controller} sizing={sizing} />
+        {getRecentList(controller, sizing, onRecentTapped)}
+        <View style={{ height: 40 }} />
+      </ScrollView>
+      <HomeBanner controller={controller} />
+    </View>
+  );
+});
+
+/** The entry card: name field, the eight digit boxes and the result button. */
+export function buildInputContainer(controller: HomePageController, sizing: ScreenSizing, onSubmit: () => void) {
+  return (
+    <View style={styles.card}>
+      <Text style={[styles.label, { fontSize: sizing.sp(15) }]}>आपका पूरा नाम</Text>
+      <NameField controller={controller} sizing={sizing} onNext={() => controller.dobDigitFocus[0].requestFocus()} />
+      <Text style={[styles.label, { fontSize: sizing.sp(15) }]}>आपकी जन्मतिथि</Text>
+      <View style={styles.digitRow}>
+        {controller.dobDigitFields.map((field, index) => (
+          <View key={index} style={[styles.digitSlot, index === 2 || index === 4 ? styles.digitGap : null]}>
+            {textBox(DIGIT_HINTS[index], DIGIT_LABELS[index], field, digitChangeHandler(controller, index), controller.dobDigitFocus[index], index < 7 ? 'next' : 'done')}
+          </View>
+        ))}
+      </View>
+      <Pressable accessibilityRole="button" onPress={onSubmit} style={styles.resultButtonWrap}>
+        <GradientBox colours={buttonGradient} style={styles.resultButton}>
+          <Text style={[styles.resultButtonText, { fontSize: sizing.sp(17) }]}>परिणाम देखें</Text>
+        </GradientBox>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The change handler of digit box `index` (onChangeD1 ... onChangeY4): a deleted digit steps the focus
+ * back one box, a typed digit forward one box.
+ */
+export function digitChangeHandler(controller: HomePageController, index: number) {
+  return (text: string) => {
+    const focus = controller.dobDigitFocus;
+    if (text.length === 0) {
+      if (index > 0) focus[index - 1].requestFocus();
+    } else if (text.length === 1) {
+      if (index < 7) focus[index + 1].requestFocus();
+    }
+  };
+}
+
+/** Only decimal digits, at most one: a further digit typed into a filled box is refused. */
+export function acceptDigitInput(previous: string, typed: string): string {
+  const digits = typed.replace(/[^0-9]/g, '');
+  if (digits.length <= 1) return digits;
+  return previous.length > 0 ? previous : digits[0];
+}
+
+/** One digit box. */
+export function textBox(
+  hint: string,
+  accessibilityLabel: string,
+  field: TextFieldController,
+  onChange: (text: string) => void,
+  focus: FocusHandle,
+  keyboardAction: 'next' | 'done',
+) {
+  return <DigitBox hint={hint} accessibilityLabel={accessibilityLabel} field={field} onChange={onChange} focus={focus} keyboardAction={keyboardAction} />;
+}
+
+const DigitBox = observer(function DigitBox({
+  hint,
+  accessibilityLabel,
+  field,
+  onChange,
+  focus,
+  keyboardAction,
+}: {
+  hint: string;
+  accessibilityLabel: string;
+  field: TextFieldController;
+  onChange: (text: string) => void;
+  focus: FocusHandle;
+  keyboardAction: 'next' | 'done';
+}) {
+  return (
+    <TextInput
+      ref={focus.attach}
+      accessibilityLabel={accessibilityLabel}
+      value={field.text}
+      placeholder={hint}
+      placeholderTextColor={colours.lightGrey}
+      keyboardType="number-pad"
+      inputMode="numeric"
+      returnKeyType={keyboardAction}
+      cursorColor="#01FFFFFF"
+      selectionColor="#01FFFFFF"
+      style={styles.digitBox}
+      selectTextOnFocus={false}
+      onChangeText={(typed) => {
+        const accepted = acceptDigitInput(field.text, typed);
+        if (accepted === field.text) return;
+        field.setText(accepted);
+        onChange(accepted);
+      }}
+      onSubmitEditing={() => (keyboardAction === 'done' ? Keyboard.dismiss() : undefined)}
+      submitBehavior={keyboardAction === 'done' ? 'blurAndSubmit' : 'submit'}
+    />
+  );
+});
+
+const NameField = observer(function NameField({
+  controller,
+  sizing,
+  onNext,
+}: {
+  controller: HomePageController;
+  sizing: ScreenSizing;
+  onNext: () => void;
+}) {
+  return (
+    <TextInput
+      accessibilityLabel="आपका पूरा नाम"
+      value={controller.nameField.text}
+      placeholder="Enter your name here"
+      placeholderTextColor={colours.grey}
+      returnKeyType="next"
+      submitBehavior="submit"
+      onSubmitEditing={onNext}
+      onChangeText={(text) => {
+        controller.nameField.setText(text);
+        controller.setUserName(text);
+      }}
+      style={[styles.nameField, { height: Math.max(sizing.hp(5), 40), fontSize: sizing.sp(15) }]}
+    />
+  );
+});
+
+const UserName = observer(function UserName({ controller, sizing }: { controller: HomePageController; sizing: ScreenSizing }) {
+  return (
+    <Text style={[styles.userName, { fontSize: sizing.sp(20) }]} numberOfLines={1}>
+      {capitaliseFirst(controller.userName)}
+    </Text>
+  );
+});
+
+const TodayText = observer(function TodayText({ controller, sizing }: { controller: HomePageController; sizing: ScreenSizing }) {
+  return <Text style={[styles.today, { fontSize: sizing.sp(13) }]}>{controller.todayText}</Text>;
+});
+
+const RecentHeading = observer(function RecentHeading({ controller, sizing }: { controller: HomePageController; sizing: ScreenSizing }) {
+  if (controller.checkedDobList.length === 0) return null;
+  return <Text style={[styles.recentHeading, { fontSize: sizing.sp(18) }]}>Recent Viewed Results</Text>;
+});
+
+/** The recent results, newest first; a tap replays one. */
+export function getRecentList(controller: HomePageController, sizing: ScreenSizing, onTapped: (index: number) => void) {
+  return <RecentList controller={controller} sizing={sizing} onTapped={onTapped} />;
+}
+
+const RecentList = observer(function RecentList({
+  controller,
+  sizing,
+  onTapped,
+}: {
+  controller: HomePageController;
+  sizing: ScreenSizing;
+  onTapped: (index: number) => void;
+}) {
+  const entries = controller.checkedDobList;
+  return (
+    <View accessibilityLabel="Recent results">
+      {entries
+        .map((entry, index) => ({ entry, index }))
+        .reverse()
+        .map(({ entry, index }) => {
+          const lines = recentEntryLines(entry);
+          return (
+            <Pressable key={`${index}:${entry}`} accessibilityRole="button" onPress={() => onTapped(index)} style={styles.recentCard}>
+              <Text style={[styles.recentName, { fontSize: sizing.sp(17) }]} numberOfLines={1}>
+                {lines.name}
+              </Text>
+              <Text style={[styles.recentDate, { fontSize: sizing.sp(14) }]}>{lines.date}</Text>
+            </Pressable>
+          );
+        })}
+    </View>
+  );
+});
+
+const HomeBanner = observer(function HomeBanner({ controller }: { controller: HomePageController }) {
+  return <BannerBand ad={controller.bannerAd} />;
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.white },
+  shape: { position: 'absolute', top: 0, left: 0 },
+  column: { paddingHorizontal: 16, paddingTop: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  headerText: { flex: 2 },
+  headerAnimation: { flex: 1, aspectRatio: 1 },
+  title: { color: colours.darkest, fontFamily: fonts.bold },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colours.darkest, marginVertical: 4 },
+  greeting: { color: colours.darkest, fontFamily: fonts.medium },
+  userName: { color: colours.black, fontFamily: fonts.semiBold },
+  today: { color: colours.grey, fontFamily: fonts.regular },
+  card: {
+    backgroundColor: '#FFF3E6',
+    borderRadius: 16,
+    padding: 16,
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  label: { color: colours.darkest, fontFamily: fonts.semiBold, marginBottom: 6, marginTop: 6 },
+  nameField: { backgroundColor: colours.white, borderRadius: 10, paddingHorizontal: 12, fontFamily: fonts.regular, marginBottom: 8 },
+  digitRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8 },
+  digitSlot: {},
+  digitGap: { marginLeft: 10 },
+  digitBox: {
+    width: 32,
+    height: 35,
+    borderWidth: 1,
+    borderColor: colours.lightGrey,
+    borderRadius: 6,
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: 18,
+    color: colours.black,
+    backgroundColor: colours.white,
+    padding: 0,
+  },
+  resultButtonWrap: { marginTop: 12, alignSelf: 'stretch' },
+  resultButton: { borderRadius: 30, paddingVertical: 12, alignItems: 'center' },
+  resultButtonText: { color: colours.white, fontFamily: fonts.bold },
+  recentHeading: { color: colours.darkest, fontFamily: fonts.bold, marginTop: 20, marginBottom: 8 },
+  recentCard: {
+    backgroundColor: colours.white,
+    borderRadius: 8,
+    borderWidth: 1.5,
+    borderColor: colours.primary,
+    height: 80,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    marginBottom: 10,
+  },
+  recentName: { color: colours.darkest, fontFamily: fonts.bold },
+  recentDate: { color: colours.grey, fontFamily: fonts.regular },
+});

@@ -1,0 +1,191 @@
+import {
+  Poppins_300Light,
+  Poppins_400Regular,
+  Poppins_500Medium,
+  Poppins_600SemiBold,
+  Poppins_700Bold,
+  Poppins_800ExtraBold,
+  Poppins_900Black,
+  useFonts,
+} from '@expo-google-fonts/poppins';
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import MaskedView from '@react-native-masked-view/masked-view';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AnkoraTalksPage } from './ankora_talks_page';
+import { AskYourQuestion } from './ask_your_question';
+import { AstroShopPage } from './astro_shop_page';
+import { BaseController } from './base_controller';
+import { HomePage } from './home_page';
+import { JyotishProfile } from './jyotish_profile';
+import { MissingNumberUpay } from './missing_number_upay';
+import { MyDrawer } from './my_drawer';
+import { GradientBox } from './my_widgets/gradient_box';
+import { MessageBarHost } from './my_widgets/message_bar';
+import { navigationRef, push, type RootStackParams } from './navigation';
+import { adsService } from './platform/ads';
+import { allowPortraitOnly } from './platform/orientation';
+import { ProductSubCategory } from './product_sub_category';
+import { ResultPage } from './result_page';
+import { settings } from './settings';
+import { useController } from './state/use_controller';
+import { colours, fonts } from './theme';
+import { installUncaughtErrorHandler } from './uncaught_errors';
+
+const Stack = createNativeStackNavigator<RootStackParams>();
+
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: colours.primary, background: colours.white } };
+
+let hasStarted = false;
+function startUp(): void {
+  if (hasStarted) return;
+  hasStarted = true;
+  installUncaughtErrorHandler();
+  adsService.initialise();
+  allowPortraitOnly();
+}
+
+/** The entry point: start-up steps, then the navigation stack with `MyApp` at its root. */
+export function Main() {
+  startUp();
+  const [fontsLoaded, fontError] = useFonts({
+    Poppins_300Light,
+    Poppins_400Regular,
+    Poppins_500Medium,
+    Poppins_600SemiBold,
+    Poppins_700Bold,
+    Poppins_800ExtraBold,
+    Poppins_900Black,
+  });
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <SafeAreaProvider>
+      <StatusBar style="light" />
+      <NavigationContainer ref={navigationRef} theme={theme}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+          <Stack.Screen name="MyApp" component={MyApp} />
+          <Stack.Screen name="ResultPage" component={ResultPage} />
+          <Stack.Screen name="MissingNumberUpay" component={MissingNumberUpay} />
+          <Stack.Screen name="ProductSubCategory" component={ProductSubCategory} />
+          <Stack.Screen name="JyotishProfile" component={JyotishProfile} />
+          <Stack.Screen name="AskYourQuestion" component={AskYourQuestion} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <MessageBarHost />
+    </SafeAreaProvider>
+  );
+}
+
+const TAB_ITEMS = [
+  { label: 'Home', icon: 'home' },
+  { label: 'Astro Shop', icon: 'office-building' },
+  { label: 'Ankora Talks', icon: 'chat' },
+] as const;
+
+/** The root screen: app bar with the cart button, the selected tab, the bottom bar and the drawer. */
+export const MyApp = observer(function MyApp() {
+  const baseController = useController(() => new BaseController());
+  const insets = useSafeAreaInsets();
+  const [isDrawerOpen, setDrawerOpen] = useState(false);
+
+  const openCart = () => push('ProductSubCategory', { title: 'Cart', address: settings.shopBaseUrl + '/cart/' });
+
+  return (
+    <View style={styles.screen}>
+      <GradientBox style={[styles.appBar, { paddingTop: insets.top }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Open navigation menu" onPress={() => setDrawerOpen(true)} style={styles.barButton}>
+          <Ionicons name="menu" size={26} color={colours.white} />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1}>
+          Ankora Dhamin Kelpa
+        </Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Cart" onPress={openCart} style={styles.cartButton}>
+          <MaterialCommunityIcons name="cart-outline" size={24} color={colours.white} />
+          <CartDot baseController={baseController} />
+        </Pressable>
+      </GradientBox>
+      <View style={styles.body}>{getCurrentPage(baseController.selectedTab)}</View>
+      <BottomBar baseController={baseController} bottomInset={insets.bottom} />
+      <MyDrawer isOpen={isDrawerOpen} onClose={() => setDrawerOpen(false)} />
+    </View>
+  );
+});
+
+/** The body for the selected tab: 0 home, 1 shop, anything else the experts. */
+export function getCurrentPage(selectedTab: number) {
+  if (selectedTab === 0) return <HomePage />;
+  if (selectedTab === 1) return <AstroShopPage />;
+  return <AnkoraTalksPage />;
+}
+
+const CartDot = observer(function CartDot({ baseController }: { baseController: BaseController }) {
+  if (baseController.cartCount <= 0) return null;
+  return <View testID="cart-dot" accessibilityLabel="Cart has items" style={styles.cartDot} />;
+});
+
+const BottomBar = observer(function BottomBar({
+  baseController,
+  bottomInset,
+}: {
+  baseController: BaseController;
+  bottomInset: number;
+}) {
+  const _onItemTapped = (index: number) => baseController.selectTab(index);
+  const current = baseController.selectedTab === 0 || baseController.selectedTab === 1 ? baseController.selectedTab : 2;
+  return (
+    <View accessibilityRole="tablist" style={[styles.bottomBar, { paddingBottom: bottomInset }]}>
+      {TAB_ITEMS.map((item, index) => {
+        const isSelected = index === current;
+        return (
+          <Pressable
+            key={item.label}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isSelected }}
+            onPress={() => _onItemTapped(index)}
+            style={styles.tabItem}
+          >
+            {isSelected ? (
+              <GradientIcon name={item.icon} />
+            ) : (
+              <MaterialCommunityIcons name={item.icon} size={26} color={colours.grey} />
+            )}
+            <Text style={[styles.tabLabel, { color: isSelected ? colours.darkest : colours.grey }]}>{item.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+function GradientIcon({ name }: { name: (typeof TAB_ITEMS)[number]['icon'] }) {
+  return (
+    <MaskedView maskElement={<MaterialCommunityIcons name={name} size={26} color={colours.black} />}>
+      <GradientBox colours={[colours.light, colours.darkest]} style={styles.gradientIcon} />
+    </MaskedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.white },
+  appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, minHeight: 56 },
+  barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, color: colours.white, fontFamily: fonts.semiBold, fontSize: 19, marginLeft: 8 },
+  cartButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  cartDot: { position: 'absolute', top: 4, right: 4, width: 10, height: 10, borderRadius: 5, backgroundColor: colours.green },
+  body: { flex: 1 },
+  bottomBar: {
+    flexDirection: 'row',
+    backgroundColor: colours.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colours.lightGrey,
+  },
+  tabItem: { flex: 1, alignItems: 'center', paddingVertical: 6 },
+  tabLabel: { fontFamily: fonts.medium, fontSize: 12 },
+  gradientIcon: { width: 26, height: 26 },
+});

@@ -1,0 +1,43 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { messageBars } from '../state/message_bars';
+import { fonts } from '../theme';
+
+/** The message bar at the top of the screen, over every screen. */
+export const MessageBarHost = observer(function MessageBarHost() {
+  const insets = useSafeAreaInsets();
+  const bar = messageBars.current;
+  if (!bar) return null;
+  return (
+    <Pressable
+      key={bar.id}
+      accessibilityRole="alert"
+      onPress={messageBars.closeCurrent}
+      style={[styles.bar, { top: insets.top + 8, backgroundColor: bar.colours.background }]}
+    >
+      <Text style={[styles.title, { color: bar.colours.text }]}>{bar.title}</Text>
+      <Text style={[styles.text, { color: bar.colours.text }]}>{bar.text}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 10,
+    right: 10,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    zIndex: 1000,
+  },
+  title: { fontFamily: fonts.semiBold, fontSize: 16 },
+  text: { fontFamily: fonts.regular, fontSize: 14 },
+});

@@ -1,0 +1,22 @@
+type Focusable = { focus(): void; blur(): void; isFocused?: () => boolean };
+
+/** A handle a screen attaches its input to, so controllers and handlers can move the focus. */
+export class FocusHandle {
+  private input: Focusable | null = null;
+
+  attach = (input: Focusable | null): void => {
+    this.input = input;
+  };
+
+  requestFocus(): void {
+    this.input?.focus();
+  }
+
+  unfocus(): void {
+    this.input?.blur();
+  }
+
+  get hasFocus(): boolean {
+    return this.input?.isFocused?.() ?? false;
+  }
+}

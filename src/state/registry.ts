@@ -1,0 +1,29 @@
+import { startDetached } from '../uncaught_errors';
+
+type Initialisable = { onInit?: () => unknown };
+
+const instances = new Map<unknown, object>();
+
+/**
+ * Registers a freshly made controller under its type. The first registration of a type wins:
+ * later candidates are dropped and the first instance is returned. The winner's `onInit` runs
+ * once, when it is first handed out.
+ */
+export function put<T extends object>(candidate: T): T {
+  const type = candidate.constructor;
+  const existing = instances.get(type);
+  if (existing) return existing as T;
+  instances.set(type, candidate);
+  const onInit = (candidate as Initialisable).onInit;
+  if (typeof onInit === 'function') startDetached(onInit.call(candidate));
+  return candidate;
+}
+
+export function find<T extends object>(type: abstract new (...args: never[]) => T): T | undefined {
+  return instances.get(type) as T | undefined;
+}
+
+/** Forgets every controller; for tests that simulate a new run of the app. */
+export function resetRegistry(): void {
+  instances.clear();
+}

@@ -1,0 +1,15 @@
+import { makeObservable, observable, action, observableRef, actionBound } from 'mobx';
+
+/** The text behind one input field; screens bind `text` and write it through `setText`. */
+export class TextFieldController {
+  text: string;
+
+  constructor(text = '') {
+    this.text = text;
+    makeObservable(this, { text: observable, setText: actionBound });
+  }
+
+  setText(text: string): void {
+    this.text = text;
+  }
+}
