@@ -64,6 +64,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
     ],
     extra: {
+      isShopStandIn: !isRelease && !env.EXPO_PUBLIC_SHOP_BASE_URL,
       shopBaseUrl: isRelease ? releaseShopBaseUrl() : (env.EXPO_PUBLIC_SHOP_BASE_URL ?? DEVELOPMENT_SHOP_BASE_URL),
       bannerAdUnitId: env.EXPO_PUBLIC_BANNER_AD_UNIT_ID ?? TEST_BANNER_AD_UNIT_ID,
       rewardedAdUnitId: env.EXPO_PUBLIC_REWARDED_AD_UNIT_ID ?? TEST_REWARDED_AD_UNIT_ID,

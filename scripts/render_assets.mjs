@@ -7,7 +7,8 @@
 // Every source is rasterised at the exact output size (the density is scaled
 // from the SVG's own width), so thin strokes stay crisp instead of being
 // blurred by a later resize. JPEGs have no alpha, so they are flattened onto
-// white first.
+// white first; `opaque` drops the alpha channel of a PNG that fills its square
+// (store launcher icons must not carry one).
 import sharp from "sharp";
 import { readFile, mkdir } from "node:fs/promises";
 import path from "node:path";
@@ -42,7 +43,7 @@ const ASSETS = [
   { src: "anubhav.svg", out: "anubhav.jpeg", width: 64, height: 64 },
 
   // launcher and splash
-  { src: "icon.svg", out: "icon.png", width: 1024, height: 1024 },
+  { src: "icon.svg", out: "icon.png", width: 1024, height: 1024, opaque: true },
   { src: "adaptive_icon.svg", out: "adaptive-icon.png", width: 1024, height: 1024 },
   { src: "splash_icon.svg", out: "splash-icon.png", width: 1024, height: 1024 },
 ];
@@ -67,8 +68,9 @@ async function render(asset) {
 
   const format = formatOf(asset.out);
   if (format === "jpeg") {
-    img = img.flatten({ background: "#ffffff" }).jpeg({ quality: 92, chromaSubsampling: "4:4:4", mozjpeg: true });
+    img = img.flatten({ background: "#ffffff" }).jpeg({ quality: 92, chromaSubsampling: "4:4:4" });
   } else {
+    if (asset.opaque) img = img.flatten({ background: "#ffffff" });
     img = img.png({ compressionLevel: 9, adaptiveFiltering: true });
   }
 

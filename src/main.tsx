@@ -31,6 +31,7 @@ import { MessageBarHost } from './my_widgets/message_bar';
 import { navigationRef, push, type RootStackParams } from './navigation';
 import { adsService } from './platform/ads';
 import { allowPortraitOnly } from './platform/orientation';
+import { startAtHomeLocation } from './platform/web_location';
 import { ProductSubCategory } from './product_sub_category';
 import { ResultPage } from './result_page';
 import { settings } from './settings';
@@ -49,7 +50,23 @@ function startUp(): void {
   installUncaughtErrorHandler();
   adsService.initialise();
   allowPortraitOnly();
+  startAtHomeLocation();
 }
+
+// Screens have paths so that the browser's back control closes the top screen on the web.
+const linking = {
+  prefixes: [],
+  config: {
+    screens: {
+      MyApp: '',
+      ResultPage: 'result',
+      MissingNumberUpay: 'upay',
+      ProductSubCategory: 'page',
+      JyotishProfile: 'expert',
+      AskYourQuestion: 'ask',
+    },
+  },
+};
 
 /** The entry point: start-up steps, then the navigation stack with `MyApp` at its root. */
 export function Main() {
@@ -67,7 +84,7 @@ export function Main() {
   return (
     <SafeAreaProvider>
       <StatusBar style="light" />
-      <NavigationContainer ref={navigationRef} theme={theme}>
+      <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
           <Stack.Screen name="MyApp" component={MyApp} />
           <Stack.Screen name="ResultPage" component={ResultPage} />

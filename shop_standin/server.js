@@ -1,12 +1,11 @@
 // Serves the web export of the app and, on the same origin, a small stand-in for the shop web site.
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+const { createReadStream, existsSync, statSync } = require('node:fs');
+const { createServer } = require('node:http');
+const { extname, join, normalize, resolve } = require('node:path');
 
-import { handleShopRequest } from './shop_routes.mjs';
+const { handleShopRequest } = require('./shop_routes');
 
-const here = fileURLToPath(new URL('.', import.meta.url));
+const here = __dirname;
 const MIME = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -18,6 +17,7 @@ const MIME = {
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.svg': 'image/svg+xml',
+  '.wasm': 'application/wasm',
 };
 
 function serveStatic(root, request, response) {
@@ -31,7 +31,7 @@ function serveStatic(root, request, response) {
   return true;
 }
 
-export function startServer({ port = 8090, host = '127.0.0.1', appDir = resolve(here, '../dist') } = {}) {
+function startServer({ port = 8090, host = '127.0.0.1', appDir = resolve(here, '../dist') } = {}) {
   const root = resolve(appDir);
   const server = createServer((request, response) => {
     try {
@@ -47,7 +47,9 @@ export function startServer({ port = 8090, host = '127.0.0.1', appDir = resolve(
   return new Promise((resolvePromise) => server.listen(port, host, () => resolvePromise(server)));
 }
 
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+module.exports = { startServer };
+
+if (require.main === module) {
   const port = Number(process.env.PORT ?? 8090);
   startServer({ port, host: process.env.HOST ?? '127.0.0.1', appDir: process.env.APP_DIR }).then(() =>
     console.log(`App and shop stand-in on http://localhost:${port}`),

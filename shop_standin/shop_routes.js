@@ -1,4 +1,6 @@
 // The shop web site's pages as the app sees them. Returns true when it answered the request.
-export function handleShopRequest(_request, _response) {
+function handleShopRequest(_request, _response) {
   return false;
 }
+
+module.exports = { handleShopRequest };

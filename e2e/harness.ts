@@ -1,0 +1,126 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+import { join, resolve } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+
+export const PHONE_VIEWPORT = { width: 412, height: 915 };
+export const ARTIFACTS_DIR = resolve(__dirname, 'artifacts');
+const APP_DIR = resolve(__dirname, '..', 'dist');
+
+function findChromium(): string {
+  const configured = process.env.CHROME_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROME_PATH.');
+}
+
+export type AppSession = {
+  baseUrl: string;
+  browser: Browser;
+  /** A fresh phone-sized page with empty storage, on the app's home screen. */
+  openApp(path?: string): Promise<Page>;
+  close(): Promise<void>;
+};
+
+/** Serves the web export with the shop stand-in on a free port and starts Chromium. */
+export async function startAppSession(): Promise<AppSession> {
+  if (!existsSync(join(APP_DIR, 'index.html'))) throw new Error('No web export in dist/: run `npm run bundle:web` first.');
+  const { startServer } = require('../shop_standin/server') as {
+    startServer(options: { port: number; appDir: string }): Promise<Server>;
+  };
+  const server: Server = await startServer({ port: 0, appDir: APP_DIR });
+  const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
+  });
+  const contexts: BrowserContext[] = [];
+  return {
+    baseUrl,
+    browser,
+    async openApp(path = '/') {
+      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true, isMobile: true });
+      contexts.push(context);
+      const page = await context.newPage();
+      await page.goto(baseUrl + path);
+      await page.getByText('परिणाम देखें').waitFor();
+      return page;
+    },
+    async close() {
+      for (const context of contexts) await context.close().catch(() => undefined);
+      await browser.close();
+      await new Promise((done) => server.close(done));
+    },
+  };
+}
+
+export async function typeName(page: Page, name: string): Promise<void> {
+  const field = page.getByPlaceholder('Enter your name here');
+  await field.tap();
+  await field.fill('');
+  if (name.length > 0) await page.keyboard.type(name);
+}
+
+/** Empties the digit boxes from the last to the first, as a person deleting the date does. */
+export async function clearDigits(page: Page): Promise<void> {
+  for (let index = 7; index >= 0; index--) {
+    const box = digitBox(page, index);
+    if ((await box.inputValue()) === '') continue;
+    await box.tap();
+    await page.keyboard.press('End');
+    await page.keyboard.press('Backspace');
+  }
+}
+
+/** Taps the first digit box and types the digits one key at a time, as a person does. */
+export async function typeDigits(page: Page, digits: string): Promise<void> {
+  await clearDigits(page);
+  await digitBox(page, 0).tap();
+  for (const digit of digits) await page.keyboard.press(digit);
+}
+
+export function digitBox(page: Page, index: number): Locator {
+  const labels = ['Day, first digit', 'Day, second digit', 'Month, first digit', 'Month, second digit', 'Year, first digit', 'Year, second digit', 'Year, third digit', 'Year, fourth digit'];
+  return page.getByLabel(labels[index], { exact: true });
+}
+
+export async function tapResultButton(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'परिणाम देखें' }).tap();
+}
+
+/** Enters a name and a date and taps the result button. */
+export async function submitReading(page: Page, name: string, digits: string): Promise<void> {
+  await typeName(page, name);
+  await typeDigits(page, digits);
+  await tapResultButton(page);
+}
+
+export function messageBar(page: Page): Locator {
+  return page.getByRole('alert');
+}
+
+export async function storedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((storageKey) => window.localStorage.getItem(storageKey), key);
+}
+
+/** Goes back one screen the way the browser's back control does. */
+export async function goBack(page: Page): Promise<void> {
+  await page.goBack();
+}
+
+export async function saveScreenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  const path = join(ARTIFACTS_DIR, name);
+  await page.screenshot({ path, fullPage: false });
+  return path;
+}

@@ -1,0 +1,112 @@
+import type { Page } from 'playwright-core';
+
+import { digitBox, messageBar, startAppSession, storedValue, submitReading, tapResultButton, typeDigits, typeName, type AppSession } from './harness';
+
+let session: AppSession;
+
+beforeAll(async () => {
+  session = await startAppSession();
+});
+
+afterAll(async () => {
+  await session?.close();
+});
+
+async function backToHome(page: Page) {
+  await page.goBack();
+  await page.getByRole('button', { name: 'परिणाम देखें' }).waitFor();
+}
+
+const isFocused = (page: Page, index: number) => digitBox(page, index).evaluate((element) => element === document.activeElement);
+
+describe('entry checks', () => {
+  test.each([
+    ['an impossible date', 'Ram', '31022000', 'Please enter a valid date.'],
+    ['an empty box', 'Ram', '3102200', 'Please enter a valid date.'],
+    ['an erased name', '', '15081990', 'Please enter a valid Name.'],
+  ])('%s shows the Alert bar and spends nothing', async (_case, name, digits, message) => {
+    const page = await session.openApp();
+    if (name === '') {
+      await typeName(page, 'x');
+      await page.keyboard.press('Backspace');
+    } else {
+      await typeName(page, name);
+    }
+    await typeDigits(page, digits);
+    await tapResultButton(page);
+    await expectBar(page, 'Alert', message);
+    expect(await storedValue(page, 'availableAttempts')).toBe('3');
+  });
+});
+
+async function expectBar(page: Page, title: string, text: string) {
+  const bar = messageBar(page);
+  await bar.waitFor();
+  await expect(bar.textContent()).resolves.toBe(title + text);
+}
+
+test('the daily quota: three readings, then the fourth press refills one', async () => {
+  const page = await session.openApp();
+  await submitReading(page, 'Asha', '15081990');
+  await page.getByText('Reading summary').waitFor();
+  expect(await storedValue(page, 'availableAttempts')).toBe('2');
+  for (const expected of ['1', '0']) {
+    await backToHome(page);
+    await tapResultButton(page);
+    await page.getByText('Reading summary').waitFor();
+    expect(await storedValue(page, 'availableAttempts')).toBe(expected);
+  }
+  await backToHome(page);
+  await tapResultButton(page);
+  await page.waitForFunction(() => window.localStorage.getItem('availableAttempts') === '1');
+  expect(await page.getByText('Reading summary').count()).toBe(0);
+  await tapResultButton(page);
+  await page.getByText('Reading summary').waitFor();
+  expect(await storedValue(page, 'availableAttempts')).toBe('0');
+});
+
+test('recent results: newest first, a replay spends nothing, and they survive a reload', async () => {
+  const page = await session.openApp();
+  await submitReading(page, 'ram kumar', '15081990');
+  await backToHome(page);
+  await submitReading(page, 'SITA', '01012000');
+  await backToHome(page);
+  const cards = page.getByLabel('Recent results').getByRole('button');
+  await expect(cards.allTextContents()).resolves.toEqual(['SitaSaturday 01 Jan, 2000', 'Ram KumarWednesday 15 Aug, 1990']);
+  const before = await storedValue(page, 'availableAttempts');
+
+  await cards.nth(1).tap();
+  await page.getByText('15/08/1990').waitFor();
+  expect(await storedValue(page, 'availableAttempts')).toBe(before);
+  await backToHome(page);
+  await expect(digitBox(page, 0).inputValue()).resolves.toBe('1');
+  await expect(page.getByPlaceholder('Enter your name here').inputValue()).resolves.toBe('ram kumar');
+
+  await page.reload();
+  await page.getByText('Recent Viewed Results').waitFor();
+  await expect(cards.allTextContents()).resolves.toEqual(['SitaSaturday 01 Jan, 2000', 'Ram KumarWednesday 15 Aug, 1990']);
+});
+
+test('digit focus steps forward on a digit and back on deletion', async () => {
+  const page = await session.openApp();
+  await typeDigits(page, '150');
+  expect(await isFocused(page, 3)).toBe(true);
+  // M2 is empty: a delete there changes nothing and moves nothing.
+  await page.keyboard.press('Backspace');
+  expect(await isFocused(page, 3)).toBe(true);
+  // Deleting M1's digit steps back to D2, which keeps its digit.
+  await digitBox(page, 2).tap();
+  await page.keyboard.press('End');
+  await page.keyboard.press('Backspace');
+  expect(await isFocused(page, 1)).toBe(true);
+  await expect(digitBox(page, 1).inputValue()).resolves.toBe('5');
+  await expect(digitBox(page, 2).inputValue()).resolves.toBe('');
+});
+
+test('eight digits fill the boxes in order; a ninth is refused and the focus stays on the last box', async () => {
+  const page = await session.openApp();
+  await typeDigits(page, '123456789');
+  const values = await Promise.all([0, 1, 2, 3, 4, 5, 6, 7].map((index) => digitBox(page, index).inputValue()));
+  expect(values.join('')).toBe('12345678');
+  expect(await isFocused(page, 7)).toBe(true);
+});
