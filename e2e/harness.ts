@@ -8,7 +8,7 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 
 export const PHONE_VIEWPORT = { width: 412, height: 915 };
 export const ARTIFACTS_DIR = resolve(__dirname, 'artifacts');
-const APP_DIR = resolve(__dirname, '..', 'dist');
+const APP_DIR = resolve(process.env.APP_DIR ?? resolve(__dirname, '..', 'dist'));
 
 function findChromium(): string {
   const configured = process.env.CHROME_PATH;
