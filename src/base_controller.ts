@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction, observableRef, actionBound } from 'mobx';
+import { makeObservable, observable, runInAction, observableRef, actionBound } from 'mobx';
 
 import { debugLog } from './debug_log';
 import { adsService as defaultAds } from './platform/ads';

@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction, observableRef, actionBound } from 'mobx';
+import { makeObservable, runInAction, observableRef } from 'mobx';
 
 import { loadBannerInto } from './banner_loading';
 import { adsService as defaultAds } from './platform/ads';

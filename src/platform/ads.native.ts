@@ -9,6 +9,8 @@ type MobileAdsModule = typeof import('react-native-google-mobile-ads');
 function sdk(): MobileAdsModule | null {
   if (!TurboModuleRegistry.get('RNGoogleMobileAdsModule')) return null;
   try {
+    // Loaded on first use: importing it where the native module is missing throws.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     return require('react-native-google-mobile-ads') as MobileAdsModule;
   } catch (error) {
     debugLog('Ads SDK unavailable: ' + String(error));

@@ -7,6 +7,8 @@ import type { BannerAd } from './ads_types';
 export function BannerView({ ad }: { ad: BannerAd }) {
   const [hasFailed, setHasFailed] = useState(false);
   if (hasFailed || ad.isDisposed) return null;
+  // Loaded on first use: importing it where the native module is missing throws.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { BannerAd: SdkBanner, BannerAdSize } = require('react-native-google-mobile-ads') as typeof import('react-native-google-mobile-ads');
   return (
     <SdkBanner

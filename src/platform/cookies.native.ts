@@ -7,6 +7,8 @@ function cookieManager() {
   if (!NativeModules.RNCookieManagerAndroid && !NativeModules.RNCookieManagerIOS && !TurboModuleRegistry.get('RNCookieManagerAndroid')) {
     return null;
   }
+  // Loaded on first use: importing it where the native module is missing throws.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require('@react-native-cookies/cookies').default as typeof import('@react-native-cookies/cookies').default;
 }
 

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, actionBound } from 'mobx';
+import { action, makeObservable, observableRef, actionBound } from 'mobx';
 
 export type MessageBarColours = { background: string; text: string };
 

@@ -1,4 +1,4 @@
-import { makeObservable, observable, action, observableRef, actionBound } from 'mobx';
+import { makeObservable, observable, actionBound } from 'mobx';
 
 /** The text behind one input field; screens bind `text` and write it through `setText`. */
 export class TextFieldController {
