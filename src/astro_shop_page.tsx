@@ -1,5 +1,125 @@
-import { InterimScreen } from './my_widgets/interim_screen';
+import { untracked } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-export function AstroShopPage() {
-  return <InterimScreen title="Astro Shop" />;
+import { HomePageController } from './home_page_controller';
+import { BannerBand } from './my_widgets/banner_band';
+import { useSizing } from './my_widgets/sizing';
+import { push } from './navigation';
+import { useController } from './state/use_controller';
+import { colours, fonts } from './theme';
+
+const COLUMNS = 3;
+const GRID_INSET = 10;
+// Room below the last row, so it can be scrolled clear of the banner band.
+const GRID_BOTTOM_ROOM = 80;
+
+/** The pictures of the shop categories, by their file name under assets/images/. */
+export const CATEGORY_IMAGES: Readonly<Record<string, ImageSourcePropType>> = {
+  'ratna.png': require('../assets/images/ratna.png'),
+  'mala.png': require('../assets/images/mala.png'),
+  'yantra.png': require('../assets/images/yantra.png'),
+  'rudrakshaa.png': require('../assets/images/rudrakshaa.png'),
+  'nav_grah.png': require('../assets/images/nav_grah.png'),
+  'feng_shui.png': require('../assets/images/feng_shui.png'),
+  'shankh.png': require('../assets/images/shankh.png'),
+  'shubh_chinh.png': require('../assets/images/shubh_chinh.png'),
+  'wall_sticker.png': require('../assets/images/wall_sticker.png'),
+  'murti.png': require('../assets/images/murti.png'),
+};
+
+export type ShopCategory = { label: string; imageFile: string; address: string };
+
+/** The second tab: the shop's categories as a grid of tiles, each opening its page of the site. */
+export const AstroShopPage = observer(function AstroShopPage() {
+  const controller = useController(() => new HomePageController());
+  const { width } = useSizing();
+  // Read once when the tab is built: a banner that loads later shows the next time the tab opens.
+  const [bannerAd] = useState(() => untracked(() => controller.bannerAd));
+  const tileSize = shopTileSize(width);
+
+  const onTileTapped = (entry: string) => {
+    const { label, address } = splitShopCategory(entry);
+    push('ProductSubCategory', { title: label, address });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView bounces overScrollMode="always" contentContainerStyle={styles.grid}>
+        {controller.shopCategories.map((entry) => getShopTile(entry, tileSize, () => onTileTapped(entry)))}
+      </ScrollView>
+      <BannerBand ad={bannerAd} />
+    </View>
+  );
+});
+
+/** The design names the screen AstroShop. */
+export const AstroShop = AstroShopPage;
+
+/** Splits a category entry, "label|image file|address", into its three fields. */
+export function splitShopCategory(entry: string): ShopCategory {
+  const [label = '', imageFile = '', address = ''] = entry.split('|');
+  return { label, imageFile, address };
 }
+
+/** The side of a square tile: three to a row, edge to edge inside the grid's inset. */
+export function shopTileSize(screenWidth: number): number {
+  return Math.floor((screenWidth - 2 * GRID_INSET) / COLUMNS);
+}
+
+/** One category tile: its picture as a dark-orange silhouette over its label. */
+export function getShopTile(entry: string, size: number, onPress: () => void) {
+  const { label, imageFile } = splitShopCategory(entry);
+  const image = CATEGORY_IMAGES[imageFile];
+  return (
+    <View key={entry} style={{ width: size, height: size }}>
+      <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}>
+        <View style={styles.picture}>
+          {image ? <Image source={image} tintColor={colours.darkest} resizeMode="contain" style={styles.image} /> : null}
+        </View>
+        <Text style={styles.label} numberOfLines={1}>
+          {label}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.white },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: GRID_INSET,
+    paddingTop: GRID_INSET,
+    paddingBottom: GRID_INSET + GRID_BOTTOM_ROOM,
+  },
+  card: {
+    flex: 1,
+    margin: 4,
+    borderRadius: 8,
+    backgroundColor: colours.white,
+    elevation: 2,
+    shadowColor: colours.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    overflow: 'hidden',
+  },
+  cardPressed: { backgroundColor: colours.cream },
+  picture: { ...StyleSheet.absoluteFill, padding: 25 },
+  image: { flex: 1, width: '100%' },
+  label: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    textAlign: 'center',
+    fontFamily: fonts.bold,
+    fontSize: 16,
+    color: colours.darkest,
+    paddingHorizontal: 4,
+    paddingBottom: 2,
+  },
+});

@@ -1,5 +1,114 @@
-import { InterimScreen } from './my_widgets/interim_screen';
+import { Ionicons } from '@expo/vector-icons';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function ProductSubCategory() {
-  return <InterimScreen title="Shop page" />;
+import { debugLog } from './debug_log';
+import { HomePageController } from './home_page_controller';
+import { GradientBox } from './my_widgets/gradient_box';
+import { navigateBack, type RootStackParams } from './navigation';
+import { WebPageView } from './platform/web_view';
+import { useController } from './state/use_controller';
+import { colours, fonts } from './theme';
+import { startDetached } from './uncaught_errors';
+
+const APP_MARK = 'app=true';
+// Only the first request says it comes from the app; the site recognises the app by it.
+const FIRST_REQUEST_HEADERS: Readonly<Record<string, string>> = { app: 'true' };
+const BLOCKED_ADDRESS_TEXT = 'यह पता ऐप में नहीं खोला जा सकता। केवल http और https वाले वेब पते खुलते हैं।';
+
+/** A page of the shop web site in the in-app web view, under a title bar with a back button. */
+export const ProductSubCategory = observer(function ProductSubCategory() {
+  const { params } = useRoute<RouteProp<RootStackParams, 'ProductSubCategory'>>();
+  const controller = useController(() => new HomePageController());
+  const insets = useSafeAreaInsets();
+  // The address is marked once, when the screen is made; later redraws keep it as it is.
+  const [address] = useState(() => {
+    debugLog('url called: ' + params.address);
+    return markAppAddress(params.address);
+  });
+  const canOpen = isWebAddress(address);
+
+  // Before the first paint, so the indicator shows from the start and a redraw never brings it back.
+  useLayoutEffect(() => {
+    controller.setWebPageLoading(true);
+  }, [controller]);
+
+  const onPageFinished = () => {
+    controller.setWebPageLoading(false);
+    startDetached(controller.baseController.getCartValue());
+  };
+
+  const onBackTapped = () => {
+    startDetached(controller.baseController.getCartValue());
+    navigateBack();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <GradientBox style={[styles.titleBar, { paddingTop: insets.top }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBackTapped} style={styles.backButton}>
+          <Ionicons name="arrow-back" size={24} color={colours.white} />
+        </Pressable>
+        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+          {params.title}
+        </Text>
+      </GradientBox>
+      <View style={styles.body}>
+        {canOpen ? (
+          <>
+            <WebPageView address={address} headers={FIRST_REQUEST_HEADERS} title={params.title} onPageFinished={onPageFinished} />
+            <LoadingIndicator controller={controller} />
+          </>
+        ) : (
+          <BlockedAddress />
+        )}
+      </View>
+    </View>
+  );
+});
+
+/**
+ * The address with the app's mark: "app=true" joined with "&" after an existing query, with "?"
+ * otherwise, and left alone when it already contains "app=true" anywhere.
+ */
+export function markAppAddress(address: string): string {
+  if (address.includes(APP_MARK)) return address;
+  return address + (address.includes('?') ? '&' : '?') + APP_MARK;
 }
+
+/** Whether an address is an http or https one with a host: the only kind the web view opens. */
+export function isWebAddress(address: string): boolean {
+  return /^https?:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i.test(address);
+}
+
+const LoadingIndicator = observer(function LoadingIndicator({ controller }: { controller: HomePageController }) {
+  if (!controller.webPageLoading) return null;
+  return (
+    <View pointerEvents="none" style={styles.indicator}>
+      <ActivityIndicator size="large" color={colours.primary} accessibilityLabel="Loading" />
+    </View>
+  );
+});
+
+function BlockedAddress() {
+  return (
+    <View style={styles.blocked}>
+      <Ionicons name="alert-circle-outline" size={40} color={colours.darkest} />
+      <Text style={styles.blockedText}>{BLOCKED_ADDRESS_TEXT}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.white },
+  titleBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, minHeight: 56 },
+  backButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, color: colours.white, fontFamily: fonts.semiBold, fontSize: 19, marginLeft: 8, marginRight: 16 },
+  body: { flex: 1 },
+  indicator: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  blocked: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  blockedText: { marginTop: 12, textAlign: 'center', fontFamily: fonts.medium, fontSize: 16, color: colours.black, lineHeight: 26 },
+});

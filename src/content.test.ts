@@ -1,0 +1,120 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import { parseDateStrict } from './dates';
+import { Celeb } from './models/Celeb';
+import { buildCombinationReadings } from './reference/reference_tables';
+
+// Fails when a shipped data file or the built-in readings are broken.
+
+const readJson = (file: string): unknown => JSON.parse(readFileSync(join(__dirname, '..', 'assets', 'data', file), 'utf8'));
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const DIGITS = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
+const PAIRS = DIGITS.flatMap((moolank) => DIGITS.map((bhagyank) => moolank + bhagyank));
+
+describe('combination readings', () => {
+  const readings = buildCombinationReadings();
+  const opening = ' आपके जन्म तिथि के अनुसार ड्राइवर और कंडक्टर का यह कॉन्बिनेशन';
+  const pointer = 'अपने जन्मतिथि के अनुसार उपाय जानने के लिए नीचे क्लिक करे।';
+
+  it('has exactly the 81 keys "11".."99" without a 0, in ascending order', () => {
+    expect([...readings.keys()]).toEqual(PAIRS);
+  });
+
+  it('gives each reading 420 to 820 characters, the opening and the pointer to the remedies', () => {
+    const misshapen = PAIRS.filter((key) => {
+      const text = readings.get(key) ?? '';
+      const hasEnding = text.endsWith(pointer) || text.endsWith(pointer + ' ');
+      return text.length < 420 || text.length > 820 || !text.startsWith(opening) || !hasEnding;
+    });
+    expect(misshapen).toEqual([]);
+  });
+
+  it('gives every combination its own text', () => {
+    expect(new Set(readings.values()).size).toBe(81);
+  });
+});
+
+describe('celebrity file', () => {
+  const decoded = readJson('date_of_birth.json');
+  const records = Array.isArray(decoded) ? decoded : [];
+  // Every element must pass the app's own reader, or the matching stops at it.
+  const celebs = records.map((record) => Celeb.fromJson(record));
+  const HINDI_MONTHS = ['जनवरी', 'फ़रवरी', 'मार्च', 'अप्रैल', 'मई', 'जून', 'जुलाई', 'अगस्त', 'सितंबर', 'अक्टूबर', 'नवंबर', 'दिसंबर'].map(
+    (month) => month.normalize('NFC'),
+  );
+
+  it('is a list of at least 400 people, none named twice', () => {
+    expect(Array.isArray(decoded)).toBe(true);
+    expect(celebs.length).toBeGreaterThanOrEqual(400);
+    const names = celebs.map((celeb) => celeb.name.trim());
+    expect(names.filter((name) => name.length === 0)).toEqual([]);
+    expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
+  });
+
+  it('gives every real calendar date, and "DOB" says the same date', () => {
+    const wrong = celebs.filter((celeb) => {
+      const text = `${String(celeb.dd).padStart(2, '0')}/${String(celeb.mm).padStart(2, '0')}/${celeb.yyyy}`;
+      let isRealDate = true;
+      try {
+        parseDateStrict(text);
+      } catch {
+        isRealDate = false;
+      }
+      const [day, month, year, ...rest] = celeb.dob.trim().split(/\s+/);
+      const agrees =
+        rest.length === 0 &&
+        Number(day) === celeb.dd &&
+        HINDI_MONTHS.indexOf((month ?? '').normalize('NFC')) + 1 === celeb.mm &&
+        Number(year) === celeb.yyyy;
+      return !isRealDate || !agrees;
+    });
+    expect(wrong.map((celeb) => celeb.toJson())).toEqual([]);
+  });
+
+  it('has a twin celebrity for each of the 81 (Moolank, Bhagyank) pairs', () => {
+    const withoutTwin = PAIRS.filter(
+      (pair) => !celebs.some((celeb) => celeb.isMoolankMatched(Number(pair[0])) && celeb.isBhagyankMatched(Number(pair[1]))),
+    );
+    expect(withoutTwin).toEqual([]);
+  });
+
+  it('spreads the birthdays over at least 250 day-months', () => {
+    expect(new Set(celebs.map((celeb) => `${celeb.dd}/${celeb.mm}`)).size).toBeGreaterThanOrEqual(250);
+  });
+});
+
+describe('birth-day profile file', () => {
+  const decoded = readJson('data.json');
+  const document = isObject(decoded) ? decoded : {};
+  const records = Array.isArray(document['data']) ? (document['data'] as unknown[]) : [];
+
+  it('is an object with 31 day records and the two note texts', () => {
+    expect(isObject(decoded)).toBe(true);
+    expect(records).toHaveLength(31);
+    expect(records.every(isObject)).toBe(true);
+    expect(typeof document['foot_note']).toBe('string');
+    expect(typeof document['term _n_condition']).toBe('string');
+  });
+
+  const textOf = (record: unknown, key: string) => {
+    const value = isObject(record) ? record[key] : undefined;
+    return typeof value === 'string' ? value.trim() : '';
+  };
+
+  it('gives every day its record, with the long texts and the three short lines', () => {
+    const faults = records.flatMap((record, index) => {
+      const day = index + 1;
+      const found: string[] = [];
+      if (isObject(record) && 'day' in record && record['day'] !== day) found.push(`${day}: "day" is ${String(record['day'])}`);
+      if (textOf(record, 'personality').length < 300) found.push(`${day}: personality`);
+      for (const key of ['suggestion', 'health', 'profession']) if (textOf(record, key).length < 120) found.push(`${day}: ${key}`);
+      for (const key of ['favorable_time', 'favorable_day', 'dosh']) if (textOf(record, key) === '') found.push(`${day}: ${key}`);
+      return found;
+    });
+    expect(faults).toEqual([]);
+  });
+});

@@ -1,0 +1,48 @@
+import { dateTimeText, parseDateLenient, parseDateStrict } from './dates';
+
+describe('parseDateStrict', () => {
+  it.each(['15/08/1990 ', ' 15/08/1990', '15/08/1990/', '15/08/1990x', '15-08-1990', '15/08', '15//1990', ''])(
+    'rejects %j: every character must belong to the pattern',
+    (text) => {
+      expect(() => parseDateStrict(text)).toThrow();
+    },
+  );
+
+  it.each`
+    text             | year    | month | day
+    ${'5/08/1990'}   | ${1990} | ${8}  | ${5}
+    ${'15/8/1990'}   | ${1990} | ${8}  | ${15}
+    ${'015/08/1990'} | ${1990} | ${8}  | ${15}
+    ${'15/08/990'}   | ${990}  | ${8}  | ${15}
+    ${'01/01/0099'}  | ${99}   | ${1}  | ${1}
+  `('reads $text as local midnight of $day.$month.$year (fields take all their digits)', ({ text, year, month, day }) => {
+    const date = parseDateStrict(text);
+    expect([date.getFullYear(), date.getMonth() + 1, date.getDate()]).toEqual([year, month, day]);
+    expect([date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds()]).toEqual([0, 0, 0, 0]);
+  });
+});
+
+describe('parseDateLenient', () => {
+  it.each`
+    text            | separator | expected
+    ${'31/02/2000'} | ${'/'}    | ${'2000-03-02'}
+    ${'00-01-1990'} | ${'-'}    | ${'1989-12-31'}
+    ${'29-02-1900'} | ${'-'}    | ${'1900-03-01'}
+  `('rolls $text over to $expected', ({ text, separator, expected }) => {
+    expect(dateTimeText(parseDateLenient(text, separator)).substring(0, 10)).toBe(expected);
+  });
+});
+
+describe('dateTimeText', () => {
+  it.each`
+    date                                     | text
+    ${new Date(2024, 1, 5, 14, 30, 0, 0)}    | ${'2024-02-05 14:30:00.000'}
+    ${new Date(2024, 11, 31, 23, 59, 59, 7)} | ${'2024-12-31 23:59:59.007'}
+  `('writes $text', ({ date, text }) => {
+    expect(dateTimeText(date)).toBe(text);
+  });
+
+  it('pads a year below 1000 to four digits', () => {
+    expect(dateTimeText(parseDateStrict('01/01/0099'))).toBe('0099-01-01 00:00:00.000');
+  });
+});

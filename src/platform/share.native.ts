@@ -1,0 +1,16 @@
+// Native variant of share.web.ts: the platform's share sheet.
+import { Share } from 'react-native';
+
+import { debugLog } from '../debug_log';
+import { errorText } from '../uncaught_errors';
+import type { ShareText } from './share_types';
+
+export const shareText: ShareText = async (text) => {
+  try {
+    const result = await Share.share({ message: text });
+    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+  } catch (error) {
+    debugLog('Share failed: ' + errorText(error));
+    return 'unavailable';
+  }
+};

@@ -1,0 +1,15 @@
+import type { ReactElement } from 'react';
+
+export type WebPageViewProps = {
+  /** The http or https address the view opens. */
+  address: string;
+  /** Headers for the first request only; later pages load as the site directs. */
+  headers: Readonly<Record<string, string>>;
+  /** Names the page for assistive technology. */
+  title: string;
+  /** Called each time a page has finished loading: the first one and every later one. */
+  onPageFinished: () => void;
+};
+
+/** An in-app view of one web page whose cookies land in the store the cart count is read from. */
+export type WebPageView = (props: WebPageViewProps) => ReactElement | null;
