@@ -2,6 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { digitBox, messageBar, startAppSession, storedValue, submitReading, tapResultButton, typeDigits, typeName, type AppSession } from './harness';
 
+// The result chart's title; a text match ignores its trailing space.
+const CHART_TITLE = 'आपकी अंक ज्योतिषीय कुण्डली';
+
 let session: AppSession;
 
 beforeAll(async () => {
@@ -48,20 +51,20 @@ async function expectBar(page: Page, title: string, text: string) {
 test('the daily quota: three readings, then the fourth press refills one', async () => {
   const page = await session.openApp();
   await submitReading(page, 'Asha', '15081990');
-  await page.getByText('Reading summary').waitFor();
+  await page.getByText(CHART_TITLE).waitFor();
   expect(await storedValue(page, 'availableAttempts')).toBe('2');
   for (const expected of ['1', '0']) {
     await backToHome(page);
     await tapResultButton(page);
-    await page.getByText('Reading summary').waitFor();
+    await page.getByText(CHART_TITLE).waitFor();
     expect(await storedValue(page, 'availableAttempts')).toBe(expected);
   }
   await backToHome(page);
   await tapResultButton(page);
   await page.waitForFunction(() => window.localStorage.getItem('availableAttempts') === '1');
-  expect(await page.getByText('Reading summary').count()).toBe(0);
+  expect(await page.getByText(CHART_TITLE).count()).toBe(0);
   await tapResultButton(page);
-  await page.getByText('Reading summary').waitFor();
+  await page.getByText(CHART_TITLE).waitFor();
   expect(await storedValue(page, 'availableAttempts')).toBe('0');
 });
 

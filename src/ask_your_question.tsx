@@ -1,5 +1,292 @@
-import { InterimScreen } from './my_widgets/interim_screen';
+import { Ionicons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function AskYourQuestion() {
-  return <InterimScreen title="Ask Your Question" />;
+import { dateTimeText, localMidnight } from './dates';
+import { debugLog } from './debug_log';
+import { HomePageController } from './home_page_controller';
+import { GradientBox } from './my_widgets/gradient_box';
+import { useSizing, type ScreenSizing } from './my_widgets/sizing';
+import { navigateBack, pop } from './navigation';
+import { DatePickerBox, TimePickerBox } from './platform/pickers';
+import type { PickedTime } from './platform/pickers_types';
+import {
+  birthDateText,
+  birthTimeText,
+  EARLIEST_BIRTH_DATE,
+  firstFailedCheck,
+  limitMobileText,
+  MOBILE_MAX_LENGTH,
+  mobileCounterText,
+} from './question_form';
+import { messageBarColours, messageBars } from './state/message_bars';
+import type { TextFieldController } from './state/text_field_controller';
+import { useController } from './state/use_controller';
+import { buttonGradient, colours, fonts } from './theme';
+import { startDetached } from './uncaught_errors';
+
+const INTRODUCTION =
+  'अगर आप हमारे अंक ज्योतिषाचार्य से कोई प्रश्न पूछना चाहते है , तो आप अपना प्रश्न  निःसंकोच पूछ सकते है हम आपके हर सवाल का जवाब जल्द से जल्द देने की पूरी कोशिश करेंगे । ' +
+  '\n\n' +
+  'आपका पहला प्रश्न निःशुल्क होगा । ';
+const FORM_NOTE = 'नोट - हम आपके प्रश्न का उत्तर जल्द से जल्द देने का प्रयास करेंगे ।';
+
+/** Shows an "Alert" bar for an entry the form cannot send. */
+export function showMessage(message: string): void {
+  messageBars.show('Alert', message, messageBarColours.formAlert);
 }
+
+/** The question form: the particulars of a reading and the question, sent to the chosen expert. */
+export const AskYourQuestion = observer(function AskYourQuestion() {
+  const controller = useController(() => new HomePageController());
+  const sizing = useSizing();
+  const insets = useSafeAreaInsets();
+  const today = new Date();
+
+  const onDatePicked = (date: Date | null) => {
+    debugLog('Date picked: ' + (date ? dateTimeText(date) : 'null'));
+    if (date) controller.setBirthDate(birthDateText(date));
+  };
+  const onTimePicked = (time: PickedTime | null) => {
+    if (time) controller.setBirthTime(birthTimeText(time.hours, time.minutes));
+    debugLog('Time picked: ' + controller.birthTime);
+  };
+  const onAsk = () => {
+    Keyboard.dismiss();
+    const message = firstFailedCheck(controller.questionEntries());
+    if (message !== null) {
+      showMessage(message);
+      return;
+    }
+    startDetached(controller.sendEmail());
+    navigateBack();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <GradientBox style={[styles.appBar, { paddingTop: insets.top }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={pop} style={styles.backButton}>
+          <Ionicons name="arrow-back" size={24} color={colours.white} />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1}>
+          Ask Your Question
+        </Text>
+      </GradientBox>
+      <ScrollView bounces overScrollMode="always" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <Text style={[styles.introduction, { fontSize: sizing.sp(15) }]}>{INTRODUCTION}</Text>
+        {buildEntryRow('पूरा नाम : ', sizing, <FormTextField field={controller.questionNameField} label="पूरा नाम" />)}
+        {buildEntryRow('लिंग : ', sizing, <GenderDropdown controller={controller} />)}
+        {buildEntryRow(
+          'जन्मतिथि : ',
+          sizing,
+          <BirthDateBox controller={controller} earliest={earliestBirthDate()} latest={today} onPicked={onDatePicked} />,
+        )}
+        {buildEntryRow('जन्म का समय : ', sizing, <BirthTimeBox controller={controller} onPicked={onTimePicked} />)}
+        {buildEntryRow('जन्म का स्थान : ', sizing, <FormTextField field={controller.questionPlaceField} label="जन्म का स्थान" />)}
+        {buildEntryRow('मोबाइल नं : ', sizing, <MobileField field={controller.questionMobileField} />)}
+        <QuestionBox field={controller.questionTextField} sizing={sizing} />
+        <View style={styles.buttonRow}>
+          {formButton('रद्द करे', navigateBack)}
+          {formButton('पूछे', onAsk)}
+        </View>
+        <Text style={[styles.note, { fontSize: sizing.sp(13) }]}>{FORM_NOTE}</Text>
+      </ScrollView>
+    </View>
+  );
+});
+
+function earliestBirthDate(): Date {
+  return localMidnight(EARLIEST_BIRTH_DATE.year, EARLIEST_BIRTH_DATE.month, EARLIEST_BIRTH_DATE.day);
+}
+
+/** One entry row: the label in its column and the control's bordered box beside it. */
+export function buildEntryRow(label: string, sizing: ScreenSizing, control: ReactNode) {
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.label, { fontSize: sizing.sp(13) }]}>{label}</Text>
+      <View style={styles.controlColumn}>{control}</View>
+    </View>
+  );
+}
+
+function formButton(label: string, onPress: () => void) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress}>
+      <GradientBox colours={buttonGradient} style={styles.formButton}>
+        <Text style={styles.formButtonText}>{label}</Text>
+      </GradientBox>
+    </Pressable>
+  );
+}
+
+const FormTextField = observer(function FormTextField({ field, label }: { field: TextFieldController; label: string }) {
+  return (
+    <TextInput
+      accessibilityLabel={label}
+      value={field.text}
+      onChangeText={field.setText}
+      keyboardType="default"
+      returnKeyType="next"
+      style={[styles.box, styles.input]}
+    />
+  );
+});
+
+const MobileField = observer(function MobileField({ field }: { field: TextFieldController }) {
+  return (
+    <View>
+      <TextInput
+        accessibilityLabel="मोबाइल नं"
+        value={field.text}
+        onChangeText={(typed) => field.setText(limitMobileText(typed))}
+        maxLength={MOBILE_MAX_LENGTH}
+        keyboardType="phone-pad"
+        inputMode="tel"
+        style={[styles.box, styles.input]}
+      />
+      <Text style={styles.counter}>{mobileCounterText(field.text)}</Text>
+    </View>
+  );
+});
+
+const GenderDropdown = observer(function GenderDropdown({ controller }: { controller: HomePageController }) {
+  const [isOpen, setOpen] = useState(false);
+  const choose = (gender: string) => {
+    controller.setSelectedGender(gender);
+    setOpen(false);
+  };
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`लिंग ${controller.selectedGender}`}
+        accessibilityState={{ expanded: isOpen }}
+        onPress={() => setOpen(!isOpen)}
+        style={[styles.box, styles.dropdownBox]}
+      >
+        <Text style={styles.boxText} numberOfLines={1}>
+          {controller.selectedGender}
+        </Text>
+        <Ionicons name={isOpen ? 'chevron-up' : 'chevron-down'} size={20} color={colours.darkest} />
+      </Pressable>
+      {isOpen ? (
+        <View accessibilityRole="menu" style={styles.dropdownList}>
+          {controller.genders.map((gender) => (
+            <Pressable
+              key={gender}
+              accessibilityRole="menuitem"
+              accessibilityState={{ selected: gender === controller.selectedGender }}
+              onPress={() => choose(gender)}
+              style={styles.dropdownItem}
+            >
+              <Text style={styles.dropdownItemText}>{gender}</Text>
+              {gender === controller.selectedGender ? <Ionicons name="checkmark" size={18} color={colours.darkest} /> : null}
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const BirthDateBox = observer(function BirthDateBox({
+  controller,
+  earliest,
+  latest,
+  onPicked,
+}: {
+  controller: HomePageController;
+  earliest: Date;
+  latest: Date;
+  onPicked: (date: Date | null) => void;
+}) {
+  return (
+    <DatePickerBox
+      text={controller.birthDate}
+      accessibilityLabel="जन्मतिथि"
+      earliest={earliest}
+      latest={latest}
+      onPicked={onPicked}
+      style={[styles.box, styles.pickerBox]}
+      textStyle={styles.boxText}
+    />
+  );
+});
+
+const BirthTimeBox = observer(function BirthTimeBox({
+  controller,
+  onPicked,
+}: {
+  controller: HomePageController;
+  onPicked: (time: PickedTime | null) => void;
+}) {
+  return (
+    <TimePickerBox
+      text={controller.birthTime}
+      accessibilityLabel="जन्म का समय"
+      onPicked={onPicked}
+      style={[styles.box, styles.pickerBox]}
+      textStyle={styles.boxText}
+    />
+  );
+});
+
+const QuestionBox = observer(function QuestionBox({ field, sizing }: { field: TextFieldController; sizing: ScreenSizing }) {
+  return (
+    <View style={[styles.box, styles.questionBox]}>
+      <Text style={[styles.questionLabel, { fontSize: sizing.sp(14) }]}>आपका सवाल : </Text>
+      <TextInput
+        accessibilityLabel="आपका सवाल"
+        value={field.text}
+        onChangeText={field.setText}
+        placeholder="अपना प्रश्न लिखें "
+        placeholderTextColor={colours.grey}
+        multiline
+        textAlignVertical="top"
+        style={[styles.input, styles.questionInput]}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.white },
+  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
+  backButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, marginLeft: 8, fontFamily: fonts.semiBold, fontSize: 19, color: colours.white },
+  body: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 30, gap: 20 },
+  introduction: { fontFamily: fonts.regular, color: colours.black, lineHeight: 24 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  label: { width: 100, paddingTop: 12, paddingRight: 4, fontFamily: fonts.medium, color: colours.darkest },
+  controlColumn: { flex: 1 },
+  box: { borderWidth: 1, borderColor: colours.darkest, borderRadius: 5, minHeight: 46 },
+  input: { paddingHorizontal: 10, paddingVertical: 8, fontSize: 19, fontFamily: fonts.regular, color: colours.black },
+  boxText: { fontSize: 19, fontFamily: fonts.regular, color: colours.black },
+  pickerBox: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
+  dropdownBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
+  dropdownList: {
+    marginTop: 4,
+    borderRadius: 5,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colours.lightGrey,
+    backgroundColor: colours.white,
+    elevation: 3,
+    shadowColor: colours.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  dropdownItem: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 10 },
+  dropdownItemText: { fontSize: 17, fontFamily: fonts.regular, color: colours.black },
+  counter: { alignSelf: 'flex-end', marginTop: 2, fontSize: 12, fontFamily: fonts.regular, color: colours.grey },
+  questionBox: { height: 200, padding: 10 },
+  questionLabel: { fontFamily: fonts.medium, color: colours.darkest },
+  questionInput: { flex: 1, paddingHorizontal: 0 },
+  buttonRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  formButton: { width: 150, height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  // Poppins carries the Devanagari letters that a browser's default font may lack.
+  formButtonText: { color: colours.white, fontSize: 18, fontFamily: fonts.medium },
+  note: { fontFamily: fonts.regular, color: colours.darkest },
+});

@@ -6,13 +6,16 @@ import { dateTimeText, formatDate, localMidnight, parseDateLenient, parseDateStr
 import { debugLog } from './debug_log';
 import { digitalRoot } from './digit_rules';
 import { Celeb } from './models/Celeb';
-import { parseExpertsDocument, textForm, type ExpertRecord } from './models/expert';
+import { decodeUtf8, parseExpertsDocument, textForm, type ExpertRecord } from './models/expert';
 import { adsService as defaultAds } from './platform/ads';
 import type { AdsService, BannerAd, RewardedAd } from './platform/ads_types';
 import { loadAssetText as defaultAssetLoader } from './platform/assets';
 import type { AssetLoader } from './platform/assets_types';
 import { fetchBytes as defaultFetchBytes, type FetchBytes } from './platform/http';
+import { mailComposer as defaultMail } from './platform/mail';
+import type { MailComposer } from './platform/mail_types';
 import { createPreferencesProvider, type PreferencesProvider } from './platform/preferences';
+import { isPlainEmailAddress, QUESTION_SUBJECT, questionEmailBody, type QuestionEntries } from './question_form';
 import {
   buildCombinationReadings,
   buildNumberRemedies,
@@ -23,6 +26,7 @@ import {
 import { settings as defaultSettings, type Settings } from './settings';
 import { FocusHandle } from './state/focus_handle';
 import { PageController } from './state/page_controller';
+import { messageBarColours, messageBars } from './state/message_bars';
 import { put } from './state/registry';
 import { ScrollController } from './state/scroll_controller';
 import { TextFieldController } from './state/text_field_controller';
@@ -66,6 +70,7 @@ export type HomePageDeps = {
   assets: AssetLoader;
   ads: AdsService;
   fetchBytes: FetchBytes;
+  mail: MailComposer;
   settings: Settings;
   now: () => Date;
 };
@@ -135,6 +140,7 @@ export class HomePageController {
       assets: defaultAssetLoader,
       ads: defaultAds,
       fetchBytes: defaultFetchBytes,
+      mail: defaultMail,
       settings: defaultSettings,
       now: () => new Date(),
       ...deps,
@@ -447,8 +453,11 @@ export class HomePageController {
   async setCheckedDob(entry: string): Promise<void> {
     const store = await this.deps.preferences.obtain();
     const reload = this.getCheckedDobList();
-    this.checkedDobList.push(entry);
-    store.setStringList('checked_dob', this.checkedDobList);
+    // Two Readings of the same entry in one moment both found it new; only the first one adds it.
+    if (!this.checkedDobList.includes(entry)) {
+      this.checkedDobList.push(entry);
+      store.setStringList('checked_dob', this.checkedDobList);
+    }
     debugLog('setCheckedDob cleared');
     await reload;
   }
@@ -538,12 +547,51 @@ export class HomePageController {
   async fetchExpertList(): Promise<void> {
     const response = await this.deps.fetchBytes(this.deps.settings.shopBaseUrl + EXPERTS_PATH, EXPERTS_TIMEOUT_MS);
     if (response.status !== 200) throw new Error('Failed to load experts');
-    const document = parseExpertsDocument(new TextDecoder('utf-8').decode(response.body));
+    const document = parseExpertsDocument(decodeUtf8(response.body));
     if (!isPlainObject(document)) throw new TypeError('The experts document must be an object');
     const data = document['data'];
     debugLog('experts resp=> ' + textForm(document));
     if (!Array.isArray(data)) throw new TypeError(`"data" must be a list, got ${textForm(data)}`);
     this.experts = data as ExpertRecord[];
+  }
+
+  /** A tap on an expert's card or its button chooses the expert the profile shows and a question goes to. */
+  selectExpert(index: number): void {
+    this.selectedExpert = index;
+  }
+
+  // ---- Question e-mail
+
+  /** The question form's entries, as typed. */
+  questionEntries(): QuestionEntries {
+    return {
+      name: this.questionNameField.text,
+      mobile: this.questionMobileField.text,
+      birthDate: this.birthDate,
+      place: this.questionPlaceField.text,
+      birthTime: this.birthTime,
+      number: this.questionNumberField.text,
+      question: this.questionTextField.text,
+    };
+  }
+
+  /** Hands the question to the mail composer, addressed to the selected expert. */
+  async sendEmail(): Promise<void> {
+    const body = questionEmailBody(this.questionEntries());
+    const expert = this.experts[this.selectedExpert];
+    const recipient = textForm(isPlainObject(expert) ? expert['email'] : undefined);
+    // The address comes from the web site: anything but one plain address could add recipients.
+    if (!isPlainEmailAddress(recipient)) {
+      messageBars.show('Alert', "This expert's e-mail address is not valid.", messageBarColours.formAlert);
+      return;
+    }
+    if (!(await this.deps.mail.isAvailable())) {
+      messageBars.show('Alert', 'No mail app is available to send your question.', messageBarColours.formAlert);
+      return;
+    }
+    const outcome = await this.deps.mail.compose({ recipients: [recipient], subject: QUESTION_SUBJECT, body });
+    if (outcome === 'cancelled') return;
+    messageBars.show('Success', 'Email sent', messageBarColours.success);
   }
 }
 

@@ -1,5 +1,115 @@
-import { InterimScreen } from './my_widgets/interim_screen';
+import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function JyotishProfile() {
-  return <InterimScreen title="Expert profile" />;
+import { ExpertPicture, PriceRow } from './ankora_talks_page';
+import { HomePageController } from './home_page_controller';
+import { expertTexts, type ExpertTexts } from './models/expert';
+import { GradientBox } from './my_widgets/gradient_box';
+import { useSizing, type ScreenSizing } from './my_widgets/sizing';
+import { pop, push } from './navigation';
+import { useController } from './state/use_controller';
+import { buttonGradient, colours, fonts } from './theme';
+
+const PROFILE_NOTE = 'नोट - हम आपके प्रश्न का उत्तर जल्द से जल्द देने का प्रयास करेंगे ';
+
+/** One expert in full: the fixed header with the card's particulars, then the description. */
+export const JyotishProfile = observer(function JyotishProfile() {
+  const controller = useController(() => new HomePageController());
+  const sizing = useSizing();
+  const insets = useSafeAreaInsets();
+  const texts = expertTexts(controller.experts[controller.selectedExpert]);
+
+  return (
+    <View style={styles.screen}>
+      {buildHeader(texts, sizing, insets.top)}
+      <ScrollView bounces overScrollMode="always" style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <Text style={[styles.description, { fontSize: sizing.sp(15) }]}>{` ${texts.aboutMe} `}</Text>
+        <Pressable accessibilityRole="button" onPress={() => push('AskYourQuestion')} style={styles.askButtonWrap}>
+          <GradientBox colours={buttonGradient} style={styles.askButton}>
+            <Text style={styles.askButtonText}>Ask question</Text>
+          </GradientBox>
+        </Pressable>
+        <Text style={[styles.note, { fontSize: sizing.sp(13) }]}>{PROFILE_NOTE}</Text>
+      </ScrollView>
+      <View style={[styles.appBar, { top: insets.top }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={pop} style={styles.backButton}>
+          <Ionicons name="arrow-back" size={24} color={colours.white} />
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+/** The gradient header: picture, name, specialisation, languages, experience, price, then the heading. */
+export function buildHeader(texts: ExpertTexts, sizing: ScreenSizing, topInset: number) {
+  return (
+    <GradientBox colours={[colours.light, colours.darkest]} style={styles.header}>
+      <View style={{ height: 70 + topInset }} />
+      <View style={styles.row}>
+        <View style={styles.pictureArea}>
+          <ExpertPicture address={texts.pictureAddress} />
+        </View>
+        <View style={styles.details}>
+          <View style={styles.nameRow}>
+            <Text style={[styles.name, { fontSize: sizing.sp(17) }]} numberOfLines={1}>
+              {texts.name}
+            </Text>
+            <MaterialIcons name="verified" size={18} color={colours.green} style={styles.tick} />
+          </View>
+          <Text style={[styles.detail, styles.specialisation, { fontSize: sizing.sp(13) }]} numberOfLines={2}>
+            {texts.specialisation}
+          </Text>
+          <Text style={[styles.detail, { fontSize: sizing.sp(13) }]}>{texts.language}</Text>
+          <Text style={[styles.detail, { fontSize: sizing.sp(13) }]}>{texts.experience}</Text>
+          <PriceRow texts={texts} sizing={sizing} colour={colours.white} />
+        </View>
+      </View>
+      <View style={styles.divider} />
+      <Text accessibilityRole="header" style={[styles.heading, { fontSize: sizing.sp(17) }]}>
+        ज्योतिषी के बारे में
+      </Text>
+    </GradientBox>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.white },
+  appBar: { position: 'absolute', left: 0, right: 0, height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  backButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  header: {
+    padding: 20,
+    elevation: 4,
+    shadowColor: colours.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  row: { flexDirection: 'row' },
+  pictureArea: { width: '25%', height: 120, justifyContent: 'center' },
+  details: { width: '75%', paddingLeft: 8, gap: 5, justifyContent: 'center' },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 1, fontFamily: fonts.bold, color: colours.white },
+  tick: { marginLeft: 'auto', paddingLeft: 6 },
+  detail: { fontFamily: fonts.regular, color: colours.white },
+  specialisation: { maxWidth: 180 },
+  divider: { height: 1, backgroundColor: colours.white, marginVertical: 10 },
+  heading: { fontFamily: fonts.semiBold, color: colours.white },
+  scroll: { marginTop: 10 },
+  scrollContent: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 20 },
+  description: { fontFamily: fonts.regular, color: colours.black, lineHeight: 24 },
+  askButtonWrap: {
+    marginTop: 20,
+    borderRadius: 20,
+    backgroundColor: colours.white,
+    elevation: 3,
+    shadowColor: colours.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  askButton: { height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  askButtonText: { color: colours.white, fontSize: 18 },
+  note: { marginTop: 20, fontFamily: fonts.regular, color: colours.darkest },
+});

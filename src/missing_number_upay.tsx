@@ -1,5 +1,136 @@
-import { InterimScreen } from './my_widgets/interim_screen';
+import { Ionicons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function MissingNumberUpay() {
-  return <InterimScreen title="उपाय" />;
+import { HomePageController } from './home_page_controller';
+import { BannerBand } from './my_widgets/banner_band';
+import { GradientBox } from './my_widgets/gradient_box';
+import { useSizing, type ScreenSizing } from './my_widgets/sizing';
+import { pop } from './navigation';
+import { ResultPageController } from './result_page_conntroller';
+import { missingNumbersText, splitPlanetRudraksha } from './result_rules';
+import { barGradient, colours, fonts } from './theme';
+import { useController } from './state/use_controller';
+
+/** The remedies for the numbers missing from the birth date, and the gem for it. */
+export const MissingNumberUpay = observer(function MissingNumberUpay() {
+  const controller = useController(() => new HomePageController());
+  const resultPageController = useController(() => new ResultPageController());
+  const sizing = useSizing();
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View style={styles.screen}>
+      <GradientBox colours={barGradient} style={[styles.appBar, { paddingTop: insets.top }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={pop} style={styles.barButton}>
+          <Ionicons name="arrow-back" size={24} color={colours.white} />
+        </Pressable>
+        <Text style={[styles.appBarTitle, { fontSize: sizing.sp(19) }]}>उपाय</Text>
+      </GradientBox>
+      <ScrollView bounces contentContainerStyle={[styles.page, { paddingBottom: 20 + sizing.hp(3) + 60 }]}>
+        <Text style={[styles.heading, { fontSize: sizing.sp(44) }]}>उपाय</Text>
+        <View style={{ height: 20 }} />
+        <Text style={[styles.sentence, { fontSize: sizing.sp(15) }]}>
+          <Text>आपके जन्म तिथि में </Text>
+          <Text style={styles.sentenceNumbers}>{missingNumbersText(controller.missingNumbers)}</Text>
+          <Text> मौजूद नहीं है  इसके लिए आपको नीचे लिखे उपाय जरूर करने चाहिए </Text>
+        </Text>
+        <View style={{ height: 20 }} />
+        <GemCard controller={controller} sizing={sizing} />
+        <View style={{ height: 40 }} />
+        {controller.missingNumbers.map((digit, index) => (
+          <View key={`${index}:${digit}`}>
+            {index > 0 ? <View style={{ height: 12 }} /> : null}
+            {remedyCard(controller, digit, sizing)}
+          </View>
+        ))}
+      </ScrollView>
+      <UpayBanner resultPageController={resultPageController} />
+    </View>
+  );
+});
+
+const GemCard = observer(function GemCard({ controller, sizing }: { controller: HomePageController; sizing: ScreenSizing }) {
+  return (
+    <View accessibilityLabel="Gem" style={styles.gemCard}>
+      <Text style={[styles.gemText, { fontSize: sizing.sp(15) }]}>
+        <Text>आपके जन्म तिथि के अनुसार उपयुक्त रत्न  </Text>
+        <Text style={styles.gemName}>{controller.requiredGem}</Text>
+        <Text>{'    है'}</Text>
+      </Text>
+    </View>
+  );
+});
+
+/** The card of one missing number: its remedy, ruling planet and rudraksha. */
+function remedyCard(controller: HomePageController, digit: string, sizing: ScreenSizing) {
+  const number = parseInt(digit, 10);
+  const { planet, mukhi } = splitPlanetRudraksha(controller.planetRudraksha.get(number) ?? '');
+  const remedy = controller.numberRemedies.get(number) ?? '';
+  return (
+    <View accessibilityLabel={`Remedy for ${digit}`} style={styles.remedyCard}>
+      <GradientBox colours={barGradient} style={styles.numberBox}>
+        <Text style={styles.numberText}>{digit}</Text>
+      </GradientBox>
+      <View style={styles.divider} />
+      <View style={styles.remedyColumn}>
+        <Text style={[styles.remedyText, { fontSize: sizing.sp(13) }]} numberOfLines={2}>
+          {remedy}
+        </Text>
+        <View style={{ height: 5 }} />
+        <Text style={[styles.remedyLine, { fontSize: sizing.sp(11) }]}>
+          <Text>ग्रह स्वामी : </Text>
+          <Text style={styles.remedyValue}>{planet}</Text>
+          <Text>{'       '}</Text>
+          <Text>रुद्राक्ष : </Text>
+          <Text style={styles.remedyValue}>{mukhi + ' मुखी रुद्राक्ष'}</Text>
+        </Text>
+      </View>
+    </View>
+  );
 }
+
+const UpayBanner = observer(function UpayBanner({ resultPageController }: { resultPageController: ResultPageController }) {
+  return <BannerBand ad={resultPageController.bannerAd} offsetPercent={3} />;
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.cream },
+  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
+  barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  appBarTitle: { flex: 1, color: colours.white, fontFamily: fonts.semiBold, marginLeft: 4 },
+  page: { padding: 20 },
+  heading: { color: colours.darkest, fontFamily: fonts.bold, lineHeight: 64 },
+  sentence: { color: colours.black, fontFamily: fonts.regular, lineHeight: 24 },
+  sentenceNumbers: { color: colours.red, fontFamily: fonts.bold },
+  gemCard: {
+    padding: 10,
+    borderRadius: 12,
+    backgroundColor: colours.white,
+    alignItems: 'center',
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.18)',
+  },
+  gemText: { color: colours.black, fontFamily: fonts.regular, textAlign: 'center', lineHeight: 24 },
+  gemName: { color: colours.darkest, fontFamily: fonts.bold },
+  remedyCard: {
+    height: 100,
+    flexDirection: 'row',
+    borderRadius: 12,
+    backgroundColor: colours.white,
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.18)',
+  },
+  numberBox: {
+    width: 90,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '1px 2px 2px rgba(0, 0, 0, 0.38)',
+  },
+  numberText: { color: colours.white, fontFamily: fonts.black, fontSize: 55, lineHeight: 70, includeFontPadding: false },
+  divider: { width: 1, backgroundColor: colours.primary },
+  remedyColumn: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 10 },
+  remedyText: { color: colours.black, fontFamily: fonts.medium, lineHeight: 19 },
+  remedyLine: { color: colours.grey, fontFamily: fonts.regular, lineHeight: 16 },
+  remedyValue: { color: colours.darkest, fontFamily: fonts.semiBold },
+});

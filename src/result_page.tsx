@@ -1,16 +1,726 @@
+import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { BlurTargetView, BlurView } from 'expo-blur';
+import { LinearGradient } from 'expo-linear-gradient';
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HomePageController } from './home_page_controller';
-import { InterimScreen } from './my_widgets/interim_screen';
+import type { BaseController } from './base_controller';
+import { capitaliseWords } from './digit_rules';
+import { HomePageController, PLANE_NAMES } from './home_page_controller';
+import { BannerBand } from './my_widgets/banner_band';
+import { GradientBox } from './my_widgets/gradient_box';
+import { PageDots } from './my_widgets/page_dots';
+import { useSizing, type ScreenSizing } from './my_widgets/sizing';
+import { pop, push } from './navigation';
+import {
+  CELEB_PAGE_KINDS,
+  celebPageEntries,
+  celebPageKinds,
+  combinationReading,
+  nameFontSize,
+  numberWord,
+  planePercentText,
+  profileValue,
+} from './result_rules';
 import { useController } from './state/use_controller';
+import { barGradient, buttonGradient, colours, fonts } from './theme';
 
-/** Interim summary of the Reading until the chart is built. */
+/** The Lo Shu square, rows top to bottom. */
+const LO_SHU_ROWS = [
+  [4, 9, 2],
+  [3, 5, 7],
+  [8, 1, 6],
+] as const;
+/** Beside the rows, top to bottom, and under the columns, left to right. */
+const ROW_PLANE_LABELS = ['Memory plane ', 'Spiritual plane ', 'Practical plane '] as const;
+const COLUMN_PLANE_LABELS = ['Thought plane ', 'Will Power plane ', 'Action plane '] as const;
+
+const GRID_CARD = { width: 310, height: 330 };
+const GRID_SIZE = 271;
+const GRID_INSET = 20;
+const CELL_SIZE = GRID_SIZE / 3;
+const ROW_LABEL_THICKNESS = GRID_CARD.width - GRID_INSET - GRID_SIZE - 3;
+const HEADER_HEIGHT = 400;
+const APP_BAR_HEIGHT = 56;
+const POPUP_PAGE_HEIGHT = 500;
+const ASK_DISC_WIDTH = 50;
+const ASK_BAR_WIDTH = 150;
+
+// Orange kept near the top, under the app bar, fading into the white page.
+const headerGradient = [colours.darkest, colours.primary, colours.light, colours.white] as const;
+const headerGradientStops = [0, 0.2, 0.6, 1] as const;
+
+/** The numerology chart of the current Reading. */
 export const ResultPage = observer(function ResultPage() {
   const controller = useController(() => new HomePageController());
+  const sizing = useSizing();
+  const insets = useSafeAreaInsets();
+  const pageRef = useRef<View | null>(null);
+
+  // A new chart starts at the top, so the ask control starts as the small disc.
+  useEffect(() => controller.resultScrollController.notifyScrolled(0), [controller]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    controller.resultScrollController.notifyScrolled(event.nativeEvent.contentOffset.y);
+
+  const onAskQuestion = () => {
+    controller.baseController.selectTab(2);
+    pop();
+  };
+
   return (
-    <InterimScreen
-      title="Reading summary"
-      lines={[controller.userName, controller.dobText, `मूलांक ${controller.moolank}`, `भाग्यांक ${controller.bhagyank}`]}
-    />
+    <View style={styles.screen}>
+      <BlurTargetView ref={pageRef} style={styles.page}>
+        <ScrollView accessibilityLabel="Numerology chart" bounces onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.column}>
+          {buildHeader(controller, sizing)}
+          <View style={styles.gap} />
+          {buildGridCard(controller)}
+          <View style={styles.gap} />
+          {buildHeadings(sizing)}
+          {buildPlanesAndMissingNumbers(controller, sizing)}
+          <View style={styles.gap} />
+          {getDobGridAnalysis(controller, sizing)}
+          <View style={styles.gap} />
+          {getLushoGridAnalysis(controller, sizing)}
+          <View style={styles.gap} />
+          {getPersonalityCard(controller, sizing)}
+          <View style={styles.cardGap} />
+          {getSuggestionCard(controller, sizing)}
+          <View style={styles.cardGap} />
+          {getHealthCard(controller, sizing)}
+          <View style={styles.cardGap} />
+          {getBusinessCard(controller, sizing)}
+          <View style={styles.cardGap} />
+          {getSpecialInfoCard(controller, sizing)}
+          <View style={{ height: sizing.hp(12) + 30 }} />
+        </ScrollView>
+        <View style={[styles.appBar, { paddingTop: insets.top }]}>
+          <GradientBox colours={barGradient} style={StyleSheet.absoluteFill} />
+          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={pop} style={styles.barButton}>
+            <Ionicons name="arrow-back" size={24} color={colours.white} />
+          </Pressable>
+          <Text style={[styles.appBarTitle, { fontSize: sizing.sp(18) }]} numberOfLines={1}>
+            आपकी अंक ज्योतिषीय कुण्डली{' '}
+          </Text>
+        </View>
+        <View pointerEvents="box-none" style={[styles.floatingRow, { paddingBottom: insets.bottom }]}>
+          <View style={styles.funButtonPlace}>{FunFABButton(controller.showCelebsPopup)}</View>
+          <View style={styles.askPlace}>
+            <AskControl controller={controller} onAsk={onAskQuestion} sizing={sizing} />
+          </View>
+        </View>
+      </BlurTargetView>
+      <CelebsLayers controller={controller} sizing={sizing} blurTarget={pageRef} />
+      <ResultBanner baseController={controller.baseController} />
+    </View>
   );
+});
+
+// ---- Header
+
+function buildHeader(controller: HomePageController, sizing: ScreenSizing) {
+  const name = controller.userName;
+  return (
+    <LinearGradient
+      colors={headerGradient}
+      locations={headerGradientStops}
+      start={{ x: 0.5, y: 0 }}
+      end={{ x: 0.5, y: 1 }}
+      style={[styles.header, { width: sizing.width }]}
+    >
+      <View style={{ height: 110 }} />
+      <Text style={[styles.name, { fontSize: sizing.sp(nameFontSize(name)) }]}>{capitaliseWords(name)}</Text>
+      <View style={styles.dateRow}>
+        <Text style={[styles.dateText, { fontSize: sizing.sp(16) }]}>{controller.dobText}</Text>
+        <View style={{ width: 5 }} />
+        <Pressable accessibilityRole="button" accessibilityLabel="Edit date" onPress={pop} hitSlop={8}>
+          <MaterialIcons name="edit-calendar" size={22} color={colours.white} />
+        </Pressable>
+      </View>
+      <View style={{ height: 20 }} />
+      <View style={styles.numbersRow}>
+        {coreNumber(controller.moolank, 'मूलांक', 'Driver', sizing)}
+        {coreNumber(controller.bhagyank, 'भाग्यांक', 'Conductor', sizing)}
+      </View>
+    </LinearGradient>
+  );
+}
+
+function coreNumber(value: number, caption: string, label: string, sizing: ScreenSizing) {
+  return (
+    <View style={styles.coreColumn} accessibilityLabel={label}>
+      <View style={styles.disc}>
+        <Text style={[styles.discNumber, { fontSize: sizing.sp(36) }]}>{value}</Text>
+        <Text style={[styles.discCaption, { fontSize: sizing.sp(11) }]}>{caption}</Text>
+      </View>
+      <Text style={[styles.coreLabel, { fontSize: sizing.sp(15) }]}>{label}</Text>
+    </View>
+  );
+}
+
+// ---- Lo Shu grid and planes
+
+function buildGridCard(controller: HomePageController) {
+  return (
+    <View accessibilityLabel="Lo Shu Grid" style={styles.gridCard}>
+      <View style={styles.grid}>
+        {LO_SHU_ROWS.map((row) => (
+          <View key={row.join('')} style={styles.gridRow}>
+            {row.map((digit) => (
+              <View key={digit} style={styles.cellBorder}>
+                {getGridItem(controller, digit)}
+              </View>
+            ))}
+          </View>
+        ))}
+      </View>
+      <View style={styles.columnLabels}>
+        <View style={styles.columnLabelRow}>
+          {COLUMN_PLANE_LABELS.map((label) => (
+            <Text key={label} style={styles.columnLabel} numberOfLines={1}>
+              {label}
+            </Text>
+          ))}
+        </View>
+        <Text style={styles.gridCaption}>Lo Shu Grid </Text>
+      </View>
+      {ROW_PLANE_LABELS.map((label, row) => (
+        <View key={label} style={[styles.rowLabelPlace, { top: GRID_INSET + (row + 0.5) * CELL_SIZE - ROW_LABEL_THICKNESS / 2 }]}>
+          <Text style={styles.rowLabel} numberOfLines={1}>
+            {label}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** One cell of the grid: the date's own occurrences in the centre, green Moolank and Bhagyank marks at the left. */
+export function getGridItem(controller: HomePageController, digit: number) {
+  return (
+    <View accessibilityLabel={`Lo Shu cell ${digit}`} style={styles.cell}>
+      <Text style={styles.cellText}>{controller.getGridListData(digit)}</Text>
+      {digit === controller.moolank ? (
+        <Text accessibilityLabel={`Moolank ${digit}`} style={[styles.mark, styles.markTop]}>
+          {digit}
+        </Text>
+      ) : null}
+      {digit === controller.bhagyank ? (
+        <Text accessibilityLabel={`Bhagyank ${digit}`} style={[styles.mark, styles.markBottom]}>
+          {digit}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function buildHeadings(sizing: ScreenSizing) {
+  return (
+    <View style={styles.headings}>
+      <GradientBox colours={buttonGradient} style={styles.headingBox}>
+        <Text style={[styles.headingText, { fontSize: sizing.sp(16) }]}>{'Lo shu grid\nDetails'}</Text>
+      </GradientBox>
+      <View style={{ width: 20 }} />
+      <GradientBox colours={buttonGradient} style={styles.headingBox}>
+        <Text style={[styles.headingText, { fontSize: sizing.sp(16) }]} numberOfLines={3} ellipsizeMode="tail">
+          {'Missing\nNumbers in DOB'}
+        </Text>
+      </GradientBox>
+    </View>
+  );
+}
+
+function buildPlanesAndMissingNumbers(controller: HomePageController, sizing: ScreenSizing) {
+  return (
+    <View style={styles.planesRow}>
+      <View accessibilityLabel="Plane percentages" style={styles.half}>
+        {PLANE_NAMES.map((plane, index) => (
+          <View key={plane} style={styles.planeRow}>
+            <Text style={[styles.planeText, styles.planeName, { fontSize: sizing.sp(13) }]} numberOfLines={1}>
+              {plane}
+            </Text>
+            <Text style={[styles.planeText, styles.planeScore, { fontSize: sizing.sp(13) }]}>
+              {planePercentText(controller.planeScores[index])}
+            </Text>
+          </View>
+        ))}
+      </View>
+      <View style={[styles.half, styles.missingBox, { height: sizing.hp(28) }]}>
+        <View accessibilityLabel="Missing numbers">
+          {controller.missingNumbers.map((digit, index) => (
+            <Text key={`${index}:${digit}`} style={[styles.missingWord, { fontSize: sizing.sp(14) }]}>
+              {numberWord(digit)}
+            </Text>
+          ))}
+        </View>
+        <Pressable accessibilityRole="button" onPress={() => push('MissingNumberUpay')} style={styles.upayButtonPlace}>
+          <GradientBox colours={buttonGradient} style={[styles.upayButton, { width: sizing.wp(40) }]}>
+            <Text style={[styles.upayText, { fontSize: sizing.sp(16) }]}>उपाय</Text>
+          </GradientBox>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** The rudraksha card: the mukhi numbers for the missing numbers. */
+export function getDobGridAnalysis(controller: HomePageController, sizing: ScreenSizing) {
+  return (
+    <View accessibilityLabel="Rudraksha" style={styles.card}>
+      <Text style={[styles.cardTitle, { fontSize: sizing.sp(18) }]}>आपके लिए रुद्राक्ष</Text>
+      <Text style={[styles.cardBody, styles.centred, { fontSize: sizing.sp(14) }]}>
+        <Text>आपको आपके जन्मतिथि के अनुसार </Text>
+        <Text style={styles.emphasis}>{controller.rudrakshaText + ' '}</Text>
+        <Text>मुखी रुद्राक्ष  धारण करना चाहिए।</Text>
+      </Text>
+    </View>
+  );
+}
+
+/** The reading for the Moolank and Bhagyank pair. */
+export function getLushoGridAnalysis(controller: HomePageController, sizing: ScreenSizing) {
+  return (
+    <View accessibilityLabel="Combination reading" style={styles.card}>
+      <Text style={[styles.cardTitle, { fontSize: sizing.sp(18) }]}>लो  शू  ग्रिड विश्लेषण</Text>
+      <Text style={[styles.cardBody, styles.centred, { fontSize: sizing.sp(14) }]}>
+        {combinationReading(controller.combinationReadings, controller.moolank, controller.bhagyank)}
+      </Text>
+    </View>
+  );
+}
+
+// ---- Profile cards
+
+export function getPersonalityCard(controller: HomePageController, sizing: ScreenSizing) {
+  return profileCard(controller, sizing, 'आपका सामान्य व्यक्तित्व', 'personality');
+}
+
+export function getSuggestionCard(controller: HomePageController, sizing: ScreenSizing) {
+  return profileCard(controller, sizing, 'आपको सलाह', 'suggestion');
+}
+
+export function getHealthCard(controller: HomePageController, sizing: ScreenSizing) {
+  return profileCard(controller, sizing, 'आपका स्वास्थ्य', 'health');
+}
+
+export function getBusinessCard(controller: HomePageController, sizing: ScreenSizing) {
+  return profileCard(controller, sizing, 'व्यवसाय', 'profession');
+}
+
+export function getSpecialInfoCard(controller: HomePageController, sizing: ScreenSizing) {
+  return <SpecialInfoCard controller={controller} sizing={sizing} />;
+}
+
+function profileCard(controller: HomePageController, sizing: ScreenSizing, title: string, key: string) {
+  return (
+    <View accessibilityLabel={title} style={styles.card}>
+      <Text style={[styles.cardTitle, { fontSize: sizing.sp(18) }]}>{title}</Text>
+      <ProfileText controller={controller} sizing={sizing} dataKey={key} />
+    </View>
+  );
+}
+
+const ProfileText = observer(function ProfileText({
+  controller,
+  sizing,
+  dataKey,
+}: {
+  controller: HomePageController;
+  sizing: ScreenSizing;
+  dataKey: string;
+}) {
+  return (
+    <Text style={[styles.cardBody, styles.centred, { fontSize: sizing.sp(14) }]}>{profileValue(controller.userData, dataKey)}</Text>
+  );
+});
+
+const SPECIAL_LINES = [
+  { label: 'अनुकूल समय : ', key: 'favorable_time' },
+  { label: 'अनुकूल तिथियाँ : ', key: 'favorable_day' },
+  { label: 'दोष : ', key: 'dosh' },
+] as const;
+
+const SpecialInfoCard = observer(function SpecialInfoCard({ controller, sizing }: { controller: HomePageController; sizing: ScreenSizing }) {
+  const record = controller.userData;
+  const lines = [{ label: 'भाग्यशाली अंक : ', value: String(controller.bhagyank) }].concat(
+    SPECIAL_LINES.map((line) => ({ label: line.label, value: profileValue(record, line.key) })),
+  );
+  return (
+    <View accessibilityLabel="विशेष जानकारी" style={styles.card}>
+      <Text style={[styles.cardTitle, { fontSize: sizing.sp(18) }]}>विशेष जानकारी</Text>
+      {lines.map((line) => (
+        <Text key={line.label} style={[styles.cardBody, styles.specialLine, { fontSize: sizing.sp(14) }]}>
+          <Text style={styles.emphasis}>{line.label}</Text>
+          {line.value}
+        </Text>
+      ))}
+    </View>
+  );
+});
+
+// ---- Celebrity popup
+
+const CelebsLayers = observer(function CelebsLayers({
+  controller,
+  sizing,
+  blurTarget,
+}: {
+  controller: HomePageController;
+  sizing: ScreenSizing;
+  blurTarget: RefObject<View | null>;
+}) {
+  if (!controller.celebsPopupVisible) return null;
+  return (
+    <>
+      <BlurView
+        intensity={5}
+        tint="dark"
+        blurTarget={blurTarget}
+        blurMethod="dimezisBlurViewSdk31Plus"
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={[StyleSheet.absoluteFill, styles.dimming]} />
+      {getCelebsPopup(controller, sizing)}
+    </>
+  );
+});
+
+/** The popup of famous people who share the birthday or the numbers, one page per kind of match. */
+export function getCelebsPopup(controller: HomePageController, sizing: ScreenSizing) {
+  return <CelebsPopup controller={controller} sizing={sizing} />;
+}
+
+function CelebsPopup({ controller, sizing }: { controller: HomePageController; sizing: ScreenSizing }) {
+  const kinds = celebPageKinds(controller);
+  const titles = kinds.map((kind) => CELEB_PAGE_KINDS[kind].title);
+  const pageWidth = sizing.width - 10;
+  const pageHeight = Math.min(POPUP_PAGE_HEIGHT, sizing.height - 280);
+  const pageController = controller.celebsPageController;
+
+  // A ref callback, so the view is attached before the opening step below scrolls it.
+  const attachPager = useCallback(
+    (view: ScrollView | null) =>
+      pageController.attach(view ? { scrollToPage: (page, animated) => view.scrollTo({ x: page * pageWidth, animated }) } : null),
+    [pageController, pageWidth],
+  );
+
+  // Opening (also on a new chart with the popup left open) starts on the first page, so the
+  // title, the page in view and the active dot agree. The lists are read as they are now.
+  useLayoutEffect(() => {
+    const pages = celebPageKinds(controller);
+    runInAction(() => (controller.celebsPages = pages));
+    controller.setCelebsPage(0, pages.length > 0 ? CELEB_PAGE_KINDS[pages[0]].title : controller.celebsPopupTitle);
+    pageController.jumpToPage(0);
+  }, [controller, pageController]);
+
+  const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    if (page < 0 || page >= titles.length || page === controller.celebsPageIndex) return;
+    pageController.pageChanged(page);
+    controller.setCelebsPage(page, titles[page]);
+  };
+
+  return (
+    <View style={styles.popup}>
+      <PopupTitle controller={controller} sizing={sizing} />
+      <View style={{ height: 10 }} />
+      <ScrollView
+        ref={attachPager}
+        accessibilityLabel="Celebrity pages"
+        horizontal
+        pagingEnabled
+        bounces
+        showsHorizontalScrollIndicator={false}
+        onScroll={onPagerScroll}
+        scrollEventThrottle={16}
+        style={{ width: pageWidth, height: pageHeight, flexGrow: 0 }}
+      >
+        {kinds.map((kind) => (
+          <View key={kind} style={{ width: pageWidth, height: pageHeight }}>
+            {getListPage(controller, kind, sizing)}
+          </View>
+        ))}
+      </ScrollView>
+      <View style={{ height: 20 }} />
+      <View style={styles.popupFooter}>
+        <Pressable accessibilityRole="button" onPress={controller.closeCelebsPopup} style={styles.shadowPill}>
+          <GradientBox colours={buttonGradient} style={styles.closeButton}>
+            <Text style={styles.closeText}>Close</Text>
+          </GradientBox>
+        </Pressable>
+        <PopupDots controller={controller} />
+      </View>
+    </View>
+  );
+}
+
+const PopupTitle = observer(function PopupTitle({ controller, sizing }: { controller: HomePageController; sizing: ScreenSizing }) {
+  return (
+    <View style={[styles.shadowPill, styles.popupTitlePlace]}>
+      <GradientBox colours={buttonGradient} style={styles.popupTitleBox}>
+        <Text accessibilityRole="header" style={[styles.popupTitle, { fontSize: sizing.sp(22) }]}>
+          {controller.celebsPopupTitle}
+        </Text>
+      </GradientBox>
+    </View>
+  );
+});
+
+const PopupDots = observer(function PopupDots({ controller }: { controller: HomePageController }) {
+  return <PageDots count={controller.celebsPages.length} activeIndex={controller.celebsPageIndex} />;
+});
+
+/** One page of the popup: the first ten celebrities of a kind, numbered. */
+export function getListPage(controller: HomePageController, kind: number, sizing: ScreenSizing) {
+  const entries = celebPageEntries(controller, kind);
+  return (
+    <ScrollView bounces accessibilityLabel={CELEB_PAGE_KINDS[kind].title} contentContainerStyle={styles.listPage}>
+      {entries.map((celeb, index) => (
+        <View key={`${index}:${celeb.name}`} style={[styles.shadowPill, styles.celebEntry]}>
+          <GradientBox colours={buttonGradient} style={styles.celebPill}>
+            <GradientBox colours={barGradient} style={[styles.celebNumberDisc, styles.discShadow]}>
+              <Text style={styles.celebNumber}>{index + 1}</Text>
+            </GradientBox>
+            <View style={{ width: 15 }} />
+            <Text style={[styles.celebText, { fontSize: sizing.sp(14) }]} numberOfLines={1}>
+              <Text style={styles.celebName}>{celeb.name + ' ('}</Text>
+              {celeb.dob + ' '})
+            </Text>
+          </GradientBox>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+// ---- Floating actions
+
+/** The idea button: opens the celebrity popup. */
+export function FunFABButton(onPress: () => void) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Famous people" onPress={onPress} style={[styles.fabShadow, styles.funButton]}>
+      <GradientBox colours={barGradient} style={styles.funButtonFill}>
+        <Image source={require('../assets/images/idea.png')} style={styles.idea} resizeMode="contain" />
+      </GradientBox>
+    </Pressable>
+  );
+}
+
+/** The small ask-a-question disc, shown while the chart is near its top. */
+export function coustomFABButton(onPress: () => void) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Ask a question" onPress={onPress} style={styles.askFill}>
+      <GradientBox colours={barGradient} style={styles.askContent}>
+        <Ionicons name="chatbubble-outline" size={20} color={colours.white} />
+      </GradientBox>
+    </Pressable>
+  );
+}
+
+/** The wide ask-a-question bar, shown once the chart is scrolled. */
+export function coustomFlotingBar(onPress: () => void, sizing: ScreenSizing) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.askFill}>
+      <GradientBox colours={barGradient} style={styles.askContent}>
+        <Ionicons name="chatbubble-outline" size={20} color={colours.white} />
+        <View style={{ width: 5 }} />
+        <Text style={[styles.askText, { fontSize: sizing.sp(13) }]} numberOfLines={1}>
+          अपना सवाल पूछें
+        </Text>
+      </GradientBox>
+    </Pressable>
+  );
+}
+
+const AskControl = observer(function AskControl({
+  controller,
+  onAsk,
+  sizing,
+}: {
+  controller: HomePageController;
+  onAsk: () => void;
+  sizing: ScreenSizing;
+}) {
+  const isScrolled = controller.resultScrolled;
+  const [width] = useState(() => new Animated.Value(isScrolled ? ASK_BAR_WIDTH : ASK_DISC_WIDTH));
+
+  useEffect(() => {
+    const animation = Animated.timing(width, {
+      toValue: isScrolled ? ASK_BAR_WIDTH : ASK_DISC_WIDTH,
+      duration: 200,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [isScrolled, width]);
+
+  return (
+    <Animated.View style={[styles.fabShadow, styles.askBox, { width }]}>
+      {isScrolled ? coustomFlotingBar(onAsk, sizing) : coustomFABButton(onAsk)}
+    </Animated.View>
+  );
+});
+
+// ---- Banner
+
+/** The app-wide banner as it was when the chart was built; not an observer. */
+function ResultBanner({ baseController }: { baseController: BaseController }) {
+  const [ad] = useState(() => baseController.bannerAd);
+  return <BannerBand ad={ad} offsetPercent={10} fromTop />;
+}
+
+const cardShadow = '0px 2px 4px rgba(0, 0, 0, 0.22)';
+const softShadow = '0px 2px 3px rgba(0, 0, 0, 0.63)';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.white },
+  page: { flex: 1 },
+  column: { alignItems: 'center', backgroundColor: colours.white },
+  gap: { height: 16 },
+  cardGap: { height: 10 },
+
+  appBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: APP_BAR_HEIGHT,
+    paddingHorizontal: 4,
+  },
+  barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  appBarTitle: { flex: 1, color: colours.white, fontFamily: fonts.semiBold, marginLeft: 4 },
+
+  header: { height: HEADER_HEIGHT, alignItems: 'center' },
+  name: { color: colours.white, fontFamily: fonts.semiBold, textAlign: 'center', paddingHorizontal: 16 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  dateText: { color: colours.white, fontFamily: fonts.medium },
+  numbersRow: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-evenly' },
+  coreColumn: { flex: 1, alignItems: 'center' },
+  disc: {
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    backgroundColor: colours.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: cardShadow,
+  },
+  discNumber: { color: colours.darkest, fontFamily: fonts.bold, lineHeight: 44, includeFontPadding: false },
+  discCaption: { color: colours.darkest, fontFamily: fonts.medium, includeFontPadding: false },
+  coreLabel: { marginTop: 6, color: colours.darkest, fontFamily: fonts.semiBold },
+
+  gridCard: {
+    width: GRID_CARD.width,
+    height: GRID_CARD.height,
+    borderRadius: 8,
+    backgroundColor: colours.white,
+    boxShadow: cardShadow,
+  },
+  grid: { position: 'absolute', left: GRID_INSET, top: GRID_INSET, width: GRID_SIZE, height: GRID_SIZE },
+  gridRow: { flexDirection: 'row' },
+  cellBorder: { width: CELL_SIZE, height: CELL_SIZE, borderWidth: 0.3, borderColor: colours.primary },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  cellText: { color: colours.darkest, fontFamily: fonts.bold, fontSize: 28, textAlign: 'center' },
+  mark: { position: 'absolute', left: 5, color: colours.green, fontFamily: fonts.bold, fontSize: 20, lineHeight: 24 },
+  markTop: { top: 5 },
+  markBottom: { bottom: 5 },
+  columnLabels: { position: 'absolute', left: 1, right: 1, bottom: 3 },
+  columnLabelRow: { flexDirection: 'row', marginLeft: GRID_INSET - 1, width: GRID_SIZE },
+  columnLabel: { flex: 1, textAlign: 'center', color: colours.darkest, fontFamily: fonts.medium, fontSize: 10 },
+  gridCaption: { marginTop: 5, textAlign: 'center', color: colours.black, fontFamily: fonts.semiBold, fontSize: 12 },
+  // Turned a quarter counter-clockwise about its centre, which stays beside the middle of its row.
+  rowLabelPlace: {
+    position: 'absolute',
+    left: GRID_CARD.width - 3 - ROW_LABEL_THICKNESS / 2 - CELL_SIZE / 2,
+    width: CELL_SIZE,
+    height: ROW_LABEL_THICKNESS,
+    justifyContent: 'center',
+    transform: [{ rotate: '-90deg' }],
+  },
+  rowLabel: { textAlign: 'center', color: colours.darkest, fontFamily: fonts.medium, fontSize: 10, lineHeight: ROW_LABEL_THICKNESS },
+
+  headings: { flexDirection: 'row', alignSelf: 'stretch', marginHorizontal: 20 },
+  headingBox: { flex: 1, height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center', boxShadow: cardShadow },
+  headingText: { color: colours.white, fontFamily: fonts.medium, textAlign: 'center', lineHeight: 20 },
+
+  planesRow: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch', marginLeft: 20, marginRight: 20, marginTop: 20 },
+  half: { flex: 1 },
+  planeRow: { flexDirection: 'row', alignItems: 'center', height: 30 },
+  planeText: { color: colours.black, fontFamily: fonts.medium },
+  planeName: { flex: 7, textAlign: 'left' },
+  planeScore: { flex: 3, textAlign: 'center' },
+  missingBox: { justifyContent: 'space-between', paddingLeft: 20 },
+  missingWord: { color: colours.red, fontFamily: fonts.bold, textAlign: 'left', lineHeight: 24 },
+  upayButtonPlace: { alignSelf: 'center', borderRadius: 10, boxShadow: cardShadow },
+  upayButton: { height: 45, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  upayText: { color: colours.white, fontFamily: fonts.semiBold },
+
+  card: {
+    alignSelf: 'stretch',
+    marginHorizontal: 20,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: colours.white,
+    boxShadow: cardShadow,
+  },
+  cardTitle: { color: colours.darkest, fontFamily: fonts.semiBold, textAlign: 'center', marginBottom: 20 },
+  cardBody: { color: colours.black, fontFamily: fonts.regular, lineHeight: 22 },
+  centred: { textAlign: 'center' },
+  emphasis: { fontFamily: fonts.semiBold },
+  specialLine: { textAlign: 'left', marginBottom: 4 },
+
+  dimming: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  popup: { position: 'absolute', top: 0, bottom: 0, left: 5, right: 5, justifyContent: 'center' },
+  shadowPill: { borderRadius: 999, boxShadow: softShadow },
+  popupTitlePlace: { marginHorizontal: 20 },
+  popupTitleBox: { borderRadius: 999, padding: 10 },
+  popupTitle: { color: colours.white, fontFamily: fonts.extraBold, textAlign: 'center' },
+  popupFooter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 45 },
+  closeButton: { borderRadius: 999, paddingHorizontal: 40, paddingVertical: 15 },
+  closeText: { color: colours.white, fontFamily: fonts.light, fontSize: 14, includeFontPadding: false },
+  listPage: { paddingVertical: 3 },
+  celebEntry: { marginHorizontal: 30, marginVertical: 3 },
+  celebPill: { height: 40, borderRadius: 20, flexDirection: 'row', alignItems: 'center' },
+  celebNumberDisc: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  discShadow: { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.4)' },
+  celebNumber: { color: colours.white, fontFamily: fonts.semiBold, fontSize: 22, lineHeight: 40, includeFontPadding: false },
+  celebText: { flex: 1, color: colours.white, fontFamily: fonts.regular, paddingRight: 12 },
+  celebName: { fontFamily: fonts.semiBold },
+
+  floatingRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+  },
+  funButtonPlace: { marginLeft: 40, marginBottom: 20 },
+  askPlace: { marginRight: 20, marginBottom: 20 },
+  fabShadow: { borderRadius: 999, boxShadow: softShadow },
+  funButton: { width: 60, height: 60 },
+  funButtonFill: { flex: 1, borderRadius: 30, padding: 12, alignItems: 'center', justifyContent: 'center' },
+  idea: { width: 36, height: 36 },
+  askBox: { height: 50, overflow: 'hidden' },
+  askFill: { flex: 1 },
+  askContent: { flex: 1, borderRadius: 25, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  askText: { color: colours.white, fontFamily: fonts.medium, includeFontPadding: false },
 });

@@ -1,0 +1,581 @@
+import { BaseController } from './base_controller';
+import { captureDebugLines } from './debug_log';
+import { CELEBS_FILE, HomePageController, PLANE_NAMES, PROFILES_FILE } from './home_page_controller';
+import type { AdsService, RewardedAd } from './platform/ads_types';
+import { createPreferencesProvider, type KeyValueStorage } from './platform/preferences';
+import type { Settings } from './settings';
+import { put, resetRegistry } from './state/registry';
+
+// ---- Fakes
+
+/** The device storage behind the preferences store; survives a simulated restart of the app. */
+class MemoryStorage implements KeyValueStorage {
+  readonly values = new Map<string, string>();
+
+  constructor(initial: Record<string, string> = {}) {
+    for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
+  }
+
+  async getAllKeys() {
+    return [...this.values.keys()];
+  }
+
+  async multiGet(keys: readonly string[]) {
+    return keys.map((key) => [key, this.values.get(key) ?? null] as const);
+  }
+
+  async setItem(key: string, value: string) {
+    this.values.set(key, value);
+  }
+}
+
+const settings: Settings = {
+  shopBaseUrl: 'http://shop.test',
+  bannerAdUnitId: 'banner-unit',
+  rewardedAdUnitId: 'rewarded-unit',
+  appShareLink: 'http://share.test',
+};
+
+/** Ads that load nothing, except a rewarded ad when the test hands one in. */
+function fakeAds(rewarded: RewardedAd | null = null): AdsService {
+  return {
+    initialise: () => undefined,
+    loadBanner: async () => null,
+    loadRewarded: (_unitId, callbacks) => {
+      if (rewarded) callbacks.onLoaded(rewarded);
+    },
+  };
+}
+
+type Files = Record<string, string | undefined>;
+
+function celebJson(name: string, dd: number | string, mm: number, yyyy: number) {
+  return { Name: name, DOB: `${dd}/${mm}/${yyyy}`, DD: dd, MM: mm, YYYY: yyyy };
+}
+
+// Moolank/Bhagyank: A 5/7, B 5/8, C 3/7, D 5/4, E 5/8. A and D share the birthday 23/07; E is born on 23/08.
+const CELEBS = [
+  celebJson('A', 23, 7, 1984),
+  celebJson('B', 14, 2, 1990),
+  celebJson('C', 3, 1, 2001),
+  celebJson('D', 23, 7, 1990),
+  celebJson('E', 23, 8, 1975),
+];
+
+function profilesJson(records: unknown[], notes: Record<string, unknown> = { foot_note: 'f', 'term _n_condition': 't' }) {
+  return JSON.stringify({ data: records, ...notes });
+}
+
+const dayRecords = (count: number) => Array.from({ length: count }, (_, i) => ({ day: i + 1, personality: `p${i + 1}` }));
+
+function defaultFiles(): Files {
+  return { [CELEBS_FILE]: JSON.stringify(CELEBS), [PROFILES_FILE]: profilesJson(dayRecords(31)) };
+}
+
+const TODAY = new Date(2024, 1, 5, 14, 30);
+
+type LaunchOptions = { storage?: MemoryStorage; files?: Files; now?: Date; rewarded?: RewardedAd | null };
+
+/** One run of the app: a fresh registry, a new store on the given device storage, start-up finished. */
+async function launch({ storage = new MemoryStorage(), files = defaultFiles(), now = TODAY, rewarded = null }: LaunchOptions = {}) {
+  resetRegistry();
+  const ads = fakeAds(rewarded);
+  put(new BaseController({ ads, cookies: { getCookies: async () => [] }, settings }));
+  const controller = put(
+    new HomePageController({
+      preferences: createPreferencesProvider(storage),
+      assets: async (path) => {
+        const text = files[path];
+        if (text === undefined) throw new Error(`Unable to load asset: "${path}".`);
+        return text;
+      },
+      ads,
+      fetchBytes: async () => ({ status: 404, body: new Uint8Array() }),
+      settings,
+      now: () => now,
+    }),
+  );
+  await settle();
+  return { controller, storage, files };
+}
+
+/** Lets every started asynchronous step run to its end. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Types "dd/MM/yyyy" into the eight boxes; the box at `emptyBox` is left empty. */
+function typeDate(controller: HomePageController, text: string, emptyBox = -1) {
+  const digits = text.replace(/\//g, '').split('');
+  controller.dobDigitFields.forEach((field, box) => field.setText(box === emptyBox ? '' : digits[box]));
+}
+
+function enter(controller: HomePageController, text: string, name = 'Guest'): boolean {
+  controller.setUserName(name);
+  typeDate(controller, text);
+  return controller.checkInputDate();
+}
+
+/** The non-empty grid cells, as the result screen reads them. */
+function gridOf(controller: HomePageController): Record<number, string> {
+  const grid: Record<number, string> = {};
+  for (let digit = 1; digit <= 9; digit++) {
+    const text = controller.getGridListData(digit);
+    if (text) grid[digit] = text;
+  }
+  return grid;
+}
+
+function readingOf(controller: HomePageController) {
+  return {
+    dobText: controller.dobText,
+    dateOfBirth: controller.dateOfBirth.getTime(),
+    moolank: controller.moolank,
+    bhagyank: controller.bhagyank,
+    grid: gridOf(controller),
+    planeScores: [...controller.planeScores],
+    missingNumbers: [...controller.missingNumbers],
+    rudrakshaNumbers: [...controller.rudrakshaNumbers],
+    rudrakshaText: controller.rudrakshaText,
+    requiredGem: controller.requiredGem,
+  };
+}
+
+const names = (celebs: { name: string }[]) => celebs.map((celeb) => celeb.name);
+
+afterEach(() => resetRegistry());
+
+// ---- Reading engine
+
+describe('a Reading from the eight boxes', () => {
+  it.each`
+    date            | moolank | bhagyank | grid
+    ${'29/11/1999'} | ${2}    | ${5}     | ${{ 1: '111', 2: '2', 9: '9999' }}
+    ${'10/10/2000'} | ${1}    | ${4}     | ${{ 1: '11', 2: '2' }}
+    ${'19/01/2001'} | ${1}    | ${5}     | ${{ 1: '111', 2: '2', 9: '9' }}
+    ${'01/01/2000'} | ${1}    | ${4}     | ${{ 1: '11', 2: '2' }}
+    ${'29/02/2000'} | ${2}    | ${6}     | ${{ 2: '222', 9: '9' }}
+    ${'29/02/2024'} | ${2}    | ${3}     | ${{ 2: '2222', 4: '4', 9: '9' }}
+    ${'31/12/1999'} | ${4}    | ${8}     | ${{ 1: '111', 2: '2', 3: '3', 9: '999' }}
+    ${'01/01/2090'} | ${1}    | ${4}     | ${{ 1: '11', 2: '2', 9: '9' }}
+  `('accepts $date: Moolank $moolank, Bhagyank $bhagyank', async ({ date, moolank, bhagyank, grid }) => {
+    const { controller } = await launch();
+    expect(enter(controller, date)).toBe(true);
+    expect(controller.dobText).toBe(date);
+    const [day, month, year] = date.split('/').map(Number);
+    expect(controller.dateOfBirth).toEqual(new Date(year, month - 1, day));
+    expect(controller.moolank).toBe(moolank);
+    expect(controller.bhagyank).toBe(bhagyank);
+    expect(gridOf(controller)).toEqual(grid);
+  });
+
+  it.each(['31/02/2000', '31/04/2021', '29/02/2001', '29/02/1900', '00/05/1990', '12/00/1990', '12/13/1990'])(
+    'rejects %s and leaves the previous Reading as it was',
+    async (date) => {
+      const { controller } = await launch();
+      enter(controller, '15/08/1990', 'Ram');
+      await settle();
+      const before = readingOf(controller);
+      const log = captureDebugLines();
+      expect(enter(controller, date, 'Ram')).toBe(false);
+      log.stop();
+      await settle();
+      expect(readingOf(controller)).toEqual(before);
+      expect(controller.checkedDobList).toEqual(['Ram:15/08/1990']);
+      expect(log.lines.filter((line) => line.startsWith('Error: '))).toHaveLength(1);
+    },
+  );
+
+  it.each([0, 1, 2, 3, 4, 5, 6, 7])('rejects the date when box %i is empty, and records no entry', async (box) => {
+    const { controller } = await launch();
+    typeDate(controller, '15/08/1990', box);
+    const log = captureDebugLines();
+    expect(controller.checkInputDate()).toBe(false);
+    log.stop();
+    await settle();
+    expect(log.lines.some((line) => line.startsWith('Error: '))).toBe(true);
+    expect(controller.checkedDobList).toEqual([]);
+  });
+
+  it('parses a date with an empty D1 as the shorter text, then fails in the pipeline', async () => {
+    const { controller } = await launch();
+    typeDate(controller, '15/08/1990', 0);
+    const log = captureDebugLines();
+    expect(controller.checkInputDate()).toBe(false);
+    log.stop();
+    expect(log.lines).toContain('isValidDate date parsed=> 1990-08-05 00:00:00.000');
+    expect(controller.dobText).toBe('5/08/1990');
+  });
+
+  it('has no Reading before the first accepted date', async () => {
+    const { controller } = await launch();
+    expect(controller.requiredGem).toBe('Unknown');
+    expect([controller.moolank, controller.bhagyank]).toEqual([0, 0]);
+    expect(() => controller.dateOfBirth).toThrow();
+  });
+
+  it('reports a date as invalid when start-up has not made the grid lists yet', () => {
+    resetRegistry();
+    put(new BaseController({ ads: fakeAds(), cookies: { getCookies: async () => [] }, settings }));
+    // Not registered, so its start-up never runs.
+    const controller = new HomePageController({
+      preferences: createPreferencesProvider(new MemoryStorage()),
+      assets: async () => '[]',
+      ads: fakeAds(),
+      settings,
+      now: () => TODAY,
+    });
+    expect(enter(controller, '29/11/1999')).toBe(false);
+  });
+
+  it('starts the second of two Readings from an empty grid and zero scores', async () => {
+    const { controller: twice } = await launch();
+    enter(twice, '29/11/1999');
+    enter(twice, '10/10/2000');
+    const afterTwo = readingOf(twice);
+    const { controller: once } = await launch();
+    enter(once, '10/10/2000');
+    expect(afterTwo).toEqual(readingOf(once));
+    expect(afterTwo.grid).toEqual({ 1: '11', 2: '2' });
+  });
+});
+
+describe('result screen scroll', () => {
+  it.each`
+    offset  | isScrolled
+    ${50}   | ${false}
+    ${50.5} | ${true}
+    ${0}    | ${false}
+  `('marks the result screen scrolled at offset $offset: $isScrolled', async ({ offset, isScrolled }) => {
+    const { controller } = await launch();
+    controller.resultScrollController.notifyScrolled(80);
+    controller.resultScrollController.notifyScrolled(offset);
+    expect(controller.resultScrolled).toBe(isScrolled);
+  });
+});
+
+describe('planes, missing numbers and rudraksha', () => {
+  const scores = (...values: number[]) => Object.fromEntries(PLANE_NAMES.map((name, i) => [name, values[i]]));
+
+  it.each`
+    case                                    | date            | planes                                                            | missing                      | rudraksha          | text
+    ${'29/11/1999'}                         | ${'29/11/1999'} | ${scores(66.66, 33.33, 33.33, 0, 99.99, 33.33, 33.33, 66.66)}     | ${['3', '4', '6', '7', '8']} | ${[5, 6, 7, 8, 9]} | ${'5, 6, 7, 8, 9'}
+    ${'missing 1, 8 and 9 (mukhi 7 twice)'} | ${'25/06/2347'} | ${scores(66.66, 99.99, 33.33, 66.66, 33.33, 99.99, 99.99, 66.66)} | ${['1', '8', '9']}           | ${[3, 7, 7]}       | ${'3, 7, 7'}
+    ${'nothing missing'}                    | ${'24/12/3589'} | ${scores(99.99, 99.99, 99.99, 99.99, 99.99, 99.99, 99.99, 99.99)} | ${[]}                        | ${[]}              | ${''}
+  `('$case', async ({ date, planes, missing, rudraksha, text }) => {
+    const { controller } = await launch();
+    expect(enter(controller, date)).toBe(true);
+    expect(scores(...controller.planeScores)).toEqual(planes);
+    expect(controller.missingNumbers).toEqual(missing);
+    expect(controller.rudrakshaNumbers).toEqual(rudraksha);
+    expect(controller.rudrakshaText).toBe(text);
+  });
+});
+
+describe('gem for the birth date', () => {
+  it.each`
+    date            | gem
+    ${'01/01/1990'} | ${'नीलम'}
+    ${'18/02/1990'} | ${'नीलम'}
+    ${'19/02/1990'} | ${'पुखराज'}
+    ${'29/02/2000'} | ${'पुखराज'}
+    ${'31/12/1985'} | ${'नीलम'}
+    ${'22/12/1985'} | ${'नीलम'}
+    ${'20/04/1990'} | ${'ओपल या हीरा'}
+    ${'19/04/1990'} | ${'मूंगा'}
+  `('$date gives $gem', async ({ date, gem }) => {
+    const { controller } = await launch();
+    expect(enter(controller, date)).toBe(true);
+    expect(controller.requiredGem).toBe(gem);
+  });
+});
+
+// ---- Data files
+
+describe('celebrity matches', () => {
+  it.each`
+    date            | moolank                 | bhagyank      | twin     | birthday
+    ${'23/07/1984'} | ${['A', 'B', 'D', 'E']} | ${['A', 'C']} | ${['A']} | ${['A', 'D']}
+    ${'23/07/2000'} | ${['A', 'B', 'D', 'E']} | ${[]}         | ${[]}    | ${['A', 'D']}
+    ${'03/01/1983'} | ${['C']}                | ${['A', 'C']} | ${['C']} | ${['C']}
+  `('a user born $date', async ({ date, moolank, bhagyank, twin, birthday }) => {
+    const { controller } = await launch();
+    enter(controller, date);
+    await settle();
+    expect(names(controller.moolankCelebs)).toEqual(moolank);
+    expect(names(controller.bhagyankCelebs)).toEqual(bhagyank);
+    expect(names(controller.twinCelebs)).toEqual(twin);
+    expect(names(controller.birthdayCelebs)).toEqual(birthday);
+  });
+
+  it('matches the birthday by the day and month typed in the boxes', async () => {
+    const { controller } = await launch();
+    enter(controller, '23/07/1984');
+    typeDate(controller, '01/01/2000');
+    await settle();
+    expect(names(controller.birthdayCelebs)).toEqual([]);
+    expect(names(controller.twinCelebs)).toEqual(['A']);
+  });
+
+  it('yields four empty lists for an empty file', async () => {
+    const { controller, files } = await launch();
+    enter(controller, '23/07/1984');
+    await settle();
+    files[CELEBS_FILE] = '[]';
+    const log = captureDebugLines();
+    enter(controller, '23/07/1984');
+    await settle();
+    log.stop();
+    expect(log.lines).toContain('celebs data found : 0');
+    const lists = [controller.birthdayCelebs, controller.moolankCelebs, controller.bhagyankCelebs, controller.twinCelebs];
+    expect(lists).toEqual([[], [], [], []]);
+  });
+
+  it.each`
+    case                       | file                                                                     | moolank
+    ${'missing file'}          | ${undefined}                                                             | ${['A', 'B', 'D', 'E']}
+    ${'not JSON'}              | ${'[{"Name": '}                                                          | ${['A', 'B', 'D', 'E']}
+    ${'top level not a list'}  | ${JSON.stringify({ celebs: CELEBS })}                                    | ${['A', 'B', 'D', 'E']}
+    ${'element not an object'} | ${JSON.stringify([CELEBS[0], 42, CELEBS[1]])}                            | ${['A']}
+    ${'element lacking a key'} | ${JSON.stringify([CELEBS[0], { Name: 'E', DD: 5 }, CELEBS[1]])}          | ${['A']}
+    ${'"DD" as a string'}      | ${JSON.stringify([CELEBS[0], celebJson('E', '23', 7, 1984), CELEBS[1]])} | ${['A']}
+    ${'"MM" with a fraction'}  | ${JSON.stringify([CELEBS[0], celebJson('E', 23, 7.5, 1984), CELEBS[1]])} | ${['A']}
+  `('a broken file ($case) keeps what was matched before the fault', async ({ file, moolank }) => {
+    const { controller, files } = await launch();
+    enter(controller, '23/07/1984');
+    await settle();
+    files[CELEBS_FILE] = file;
+    const log = captureDebugLines();
+    enter(controller, '23/07/1984');
+    await settle();
+    log.stop();
+    expect(names(controller.moolankCelebs)).toEqual(moolank);
+    expect(log.lines.some((line) => line.startsWith('Unhandled exception: '))).toBe(true);
+  });
+});
+
+describe('birth-day profile record', () => {
+  it.each`
+    date            | day
+    ${'01/03/1990'} | ${1}
+    ${'31/03/1990'} | ${31}
+  `('$date selects the record of day $day', async ({ date, day }) => {
+    const { controller } = await launch();
+    enter(controller, date);
+    await settle();
+    expect(controller.userData).toEqual({ day, personality: `p${day}` });
+  });
+
+  it('keeps a record whose "health" is a number', async () => {
+    const { controller, files } = await launch();
+    files[PROFILES_FILE] = profilesJson([{ health: 42, personality: 'p1' }]);
+    const log = captureDebugLines();
+    enter(controller, '01/03/1990');
+    await settle();
+    log.stop();
+    expect(controller.userData).toEqual({ health: 42, personality: 'p1' });
+    expect(log.lines.some((line) => line.startsWith('Unhandled exception: '))).toBe(false);
+  });
+
+  it.each`
+    case                      | file
+    ${'missing file'}         | ${undefined}
+    ${'not JSON'}             | ${'{"data": ['}
+    ${'top level a list'}     | ${JSON.stringify(dayRecords(31))}
+    ${'"data" missing'}       | ${JSON.stringify({ foot_note: 'f', 'term _n_condition': 't' })}
+    ${'"data" not a list'}    | ${JSON.stringify({ data: { 1: {} }, foot_note: 'f', 'term _n_condition': 't' })}
+    ${'fewer than 15 days'}   | ${profilesJson(dayRecords(14))}
+    ${'record not an object'} | ${profilesJson([...dayRecords(14), 'fifteen', ...dayRecords(16)])}
+    ${'record a list'}        | ${profilesJson([...dayRecords(14), ['p15'], ...dayRecords(16)])}
+  `('a broken file ($case) keeps the previous record', async ({ file }) => {
+    const { controller, files } = await launch();
+    enter(controller, '01/08/1990');
+    await settle();
+    files[PROFILES_FILE] = file;
+    const log = captureDebugLines();
+    enter(controller, '15/08/1990');
+    await settle();
+    log.stop();
+    expect(controller.userData).toEqual({ day: 1, personality: 'p1' });
+    expect(log.lines.some((line) => line.startsWith('Unhandled exception: '))).toBe(true);
+  });
+
+  it.each`
+    case                                  | notes
+    ${'"foot_note" missing'}              | ${{ 'term _n_condition': 't' }}
+    ${'"term _n_condition" not a string'} | ${{ foot_note: 'f', 'term _n_condition': 7 }}
+  `('$case: the record is taken, the document is not logged', async ({ notes }) => {
+    const { controller, files } = await launch();
+    files[PROFILES_FILE] = profilesJson(dayRecords(31), notes);
+    const log = captureDebugLines();
+    enter(controller, '15/08/1990');
+    await settle();
+    log.stop();
+    expect(controller.userData).toEqual({ day: 15, personality: 'p15' });
+    expect(log.lines.some((line) => line.startsWith('Unhandled exception: '))).toBe(true);
+    expect(log.lines.some((line) => line.startsWith('{data: '))).toBe(false);
+  });
+});
+
+// ---- Preferences and the daily quota
+
+describe('daily reading quota', () => {
+  const stored = (storage: MemoryStorage) => ({
+    prevDate: storage.values.get('prevDate'),
+    availableAttempts: storage.values.get('availableAttempts'),
+  });
+
+  it.each`
+    case                      | before                                                | after
+    ${'first launch'}         | ${{}}                                                 | ${{ prevDate: '2024-02-05', availableAttempts: '3' }}
+    ${'same day, none left'}  | ${{ prevDate: '2024-02-05', availableAttempts: '0' }} | ${{ prevDate: '2024-02-05', availableAttempts: '0' }}
+    ${'later day, none left'} | ${{ prevDate: '2024-02-04', availableAttempts: '0' }} | ${{ prevDate: '2024-02-05', availableAttempts: '3' }}
+  `('start-up on $case', async ({ before, after }) => {
+    const { storage } = await launch({ storage: new MemoryStorage(before) });
+    expect(stored(storage)).toEqual(after);
+  });
+
+  it('answers "null" for a key that holds nothing', async () => {
+    const { controller } = await launch();
+    await expect(controller.getValue('nothing here')).resolves.toBe('null');
+  });
+
+  it('spends, refills through the rewarded ad, and spends the refill', async () => {
+    const rewarded = { show: jest.fn() };
+    const { controller, storage } = await launch({
+      storage: new MemoryStorage({ prevDate: '2024-02-05', availableAttempts: '0' }),
+      rewarded,
+    });
+    controller.rewardAd1();
+    const openResult = jest.fn();
+    const press = async () => {
+      typeDate(controller, '15/08/1990');
+      const outcome = await controller.submitReading(openResult);
+      await settle();
+      return [outcome, storage.values.get('availableAttempts'), openResult.mock.calls.length, rewarded.show.mock.calls.length];
+    };
+    expect(await press()).toEqual(['refilled', '1', 0, 1]);
+    expect(await press()).toEqual(['showResult', '0', 1, 1]);
+    expect(await press()).toEqual(['refilled', '1', 1, 2]);
+  });
+
+  it.each`
+    case                            | counter      | date            | name     | outcome          | after
+    ${'an accepted press'}          | ${'3'}       | ${'15/08/1990'} | ${'Ram'} | ${'showResult'}  | ${'2'}
+    ${'an invalid date'}            | ${'3'}       | ${'31/02/2000'} | ${'Ram'} | ${'invalidDate'} | ${'3'}
+    ${'an empty name'}              | ${'3'}       | ${'15/08/1990'} | ${''}    | ${'invalidName'} | ${'3'}
+    ${'an invalid date, none left'} | ${'0'}       | ${'31/02/2000'} | ${'Ram'} | ${'invalidDate'} | ${'0'}
+    ${'none left, no ad loaded'}    | ${'0'}       | ${'15/08/1990'} | ${'Ram'} | ${'refilled'}    | ${'1'}
+    ${'a negative counter'}         | ${'-2'}      | ${'15/08/1990'} | ${'Ram'} | ${'refilled'}    | ${'1'}
+    ${'a non-numeric counter'}      | ${'abc'}     | ${'15/08/1990'} | ${'Ram'} | ${'refilled'}    | ${'1'}
+    ${'no counter at all'}          | ${undefined} | ${'15/08/1990'} | ${'Ram'} | ${'refilled'}    | ${'1'}
+  `('with counter $counter, $case stores $after', async ({ counter, date, name, outcome, after }) => {
+    const initial: Record<string, string> = { prevDate: '2024-02-05' };
+    if (counter !== undefined) initial.availableAttempts = counter;
+    const { controller, storage } = await launch({ storage: new MemoryStorage(initial) });
+    const openResult = jest.fn();
+    controller.setUserName(name);
+    typeDate(controller, date);
+    await expect(controller.submitReading(openResult)).resolves.toBe(outcome);
+    await settle();
+    expect(storage.values.get('availableAttempts')).toBe(after);
+    expect(openResult).toHaveBeenCalledTimes(outcome === 'showResult' ? 1 : 0);
+  });
+});
+
+// ---- Recent results
+
+describe('recent results', () => {
+  it('starts empty and survives a restart of the store, in order', async () => {
+    const storage = new MemoryStorage();
+    const first = await launch({ storage });
+    expect(first.controller.checkedDobList).toEqual([]);
+    enter(first.controller, '15/08/1990', 'Ram Kumar');
+    await settle();
+    enter(first.controller, '01/01/2000', 'Sita');
+    await settle();
+    const second = await launch({ storage });
+    expect(second.controller.checkedDobList).toEqual(['Ram Kumar:15/08/1990', 'Sita:01/01/2000']);
+    enter(second.controller, '02/02/2002', 'Ravi');
+    await settle();
+    const third = await launch({ storage });
+    expect(third.controller.checkedDobList).toEqual(['Ram Kumar:15/08/1990', 'Sita:01/01/2000', 'Ravi:02/02/2002']);
+  });
+
+  it('never holds an entry twice, also for two Readings in the same moment', async () => {
+    const { controller, storage } = await launch();
+    expect(enter(controller, '15/08/1990', 'Ram')).toBe(true);
+    await settle();
+    expect(enter(controller, '15/08/1990', 'Ram')).toBe(true);
+    expect(enter(controller, '01/01/2000', 'Ram')).toBe(true);
+    expect(enter(controller, '01/01/2000', 'Ram')).toBe(true);
+    expect(enter(controller, '15/08/1990', 'ram')).toBe(true);
+    await settle();
+    const expected = ['Ram:15/08/1990', 'Ram:01/01/2000', 'ram:15/08/1990'];
+    expect(controller.checkedDobList).toEqual(expected);
+    expect(JSON.parse(storage.values.get('checked_dob') ?? '[]')).toEqual(expected);
+  });
+
+  it('records an erased name as ":" and the date, and replays it with an empty name', async () => {
+    const { controller } = await launch();
+    enter(controller, '15/08/1990', '');
+    await settle();
+    expect(controller.checkedDobList).toEqual([':15/08/1990']);
+    enter(controller, '01/01/2000', 'Sita');
+    await settle();
+    expect(controller.reViewRecentDate(0)).toBe(true);
+    expect(controller.userName).toBe('');
+    expect(controller.dobText).toBe('15/08/1990');
+  });
+
+  it.each`
+    entry                   | name         | boxes                                       | moolank | bhagyank
+    ${'Guest:01/01/2000'}   | ${'Guest'}   | ${['0', '1', '0', '1', '2', '0', '0', '0']} | ${1}    | ${4}
+    ${'Dr: Ram:15/08/1990'} | ${'Dr: Ram'} | ${['1', '5', '0', '8', '1', '9', '9', '0']} | ${6}    | ${6}
+  `('replays $entry without adding an entry', async ({ entry, name, boxes, moolank, bhagyank }) => {
+    const storage = new MemoryStorage({ checked_dob: JSON.stringify([entry]) });
+    const { controller } = await launch({ storage });
+    enter(controller, '29/11/1999', 'Other');
+    await settle();
+    const log = captureDebugLines();
+    expect(controller.reViewRecentDate(0)).toBe(true);
+    log.stop();
+    await settle();
+    expect(controller.dobDigitFields.map((field) => field.text)).toEqual(boxes);
+    expect(controller.nameField.text).toBe(name);
+    expect(controller.userName).toBe(name);
+    expect([controller.moolank, controller.bhagyank]).toEqual([moolank, bhagyank]);
+    expect(controller.checkedDobList).toEqual([entry, 'Other:29/11/1999']);
+    expect(log.lines.some((line) => line.startsWith('date parsed2=> '))).toBe(true);
+  });
+
+  it('replays to the same Reading as typing it', async () => {
+    const { controller: typed } = await launch();
+    enter(typed, '29/11/1999', 'Ram');
+    const { controller: replayed } = await launch({
+      storage: new MemoryStorage({ checked_dob: JSON.stringify(['Ram:29/11/1999']) }),
+    });
+    enter(replayed, '01/01/2000');
+    expect(replayed.reViewRecentDate(0)).toBe(true);
+    expect(readingOf(replayed)).toEqual(readingOf(typed));
+  });
+
+  it.each`
+    case                    | stored                | index
+    ${'index past the end'} | ${['Ram:15/08/1990']} | ${2}
+    ${'negative index'}     | ${['Ram:15/08/1990']} | ${-1}
+    ${'no colon'}           | ${['Ram 15/08/1990']} | ${0}
+    ${'not a date'}         | ${['Ram:someday']}    | ${0}
+    ${'a short date'}       | ${['Ram:5/08/1990']}  | ${0}
+  `('a failed replay ($case) answers false and changes nothing', async ({ stored, index }) => {
+    const { controller } = await launch({ storage: new MemoryStorage({ checked_dob: JSON.stringify(stored) }) });
+    enter(controller, '29/11/1999', 'Other');
+    await settle();
+    const before = { ...readingOf(controller), name: controller.userName, boxes: controller.dobDigitFields.map((f) => f.text) };
+    const log = captureDebugLines();
+    expect(controller.reViewRecentDate(index)).toBe(false);
+    log.stop();
+    expect({ ...readingOf(controller), name: controller.userName, boxes: controller.dobDigitFields.map((f) => f.text) }).toEqual(
+      before,
+    );
+    expect(log.lines.some((line) => line.startsWith('Error: '))).toBe(true);
+  });
+});

@@ -1,0 +1,91 @@
+import { decodeUtf8Fallback, expertTexts, parseExpertsDocument, textForm, textFormWithoutBrackets } from './expert';
+
+describe('textForm of document values', () => {
+  test.each([
+    ['a string unchanged', '"हिन्दी"', 'हिन्दी'],
+    ['an integer as written', '10', '10'],
+    ['a decimal keeps one digit after the point', '499.00', '499.0'],
+    ['a decimal in its shortest form', '299.50', '299.5'],
+    ['a zero decimal', '0.0', '0.0'],
+    ['an exponent is a decimal', '1e3', '1000.0'],
+    ['a negative integer', '-7', '-7'],
+    ['an array joined in brackets', '["हिन्दी", "English"]', '[हिन्दी, English]'],
+    ['nested arrays and numbers', '[1, [2.50, "a"]]', '[1, [2.5, a]]'],
+    ['an object with its keys in order', '{"b": 1, "a": [true, null]}', '{b: 1, a: [true, null]}'],
+  ])('%s', (_case, json, expected) => {
+    expect(textForm(parseExpertsDocument(json))).toBe(expected);
+  });
+
+  test.each([
+    ['an array of two languages', '["हिन्दी", "English"]', 'हिन्दी, English'],
+    ['one language', '"हिन्दी"', 'हिन्दी'],
+    ['brackets inside a string go too', '"Hindi [fluent]"', 'Hindi fluent'],
+  ])('the language line: %s', (_case, json, expected) => {
+    expect(textFormWithoutBrackets(parseExpertsDocument(json))).toBe(expected);
+  });
+});
+
+describe('decodeUtf8Fallback agrees with the platform decoder', () => {
+  const platform = new TextDecoder('utf-8');
+  test.each([
+    ['Hindi text', Array.from(new TextEncoder().encode('आचार्य रमेश शर्मा, ₹ 499'))],
+    ['a four-byte character', Array.from(new TextEncoder().encode('a😀b'))],
+    ['a byte-order mark', [0xef, 0xbb, 0xbf, 0x41]],
+    ['a sequence cut short at the end', [0x41, 0xe0, 0xa4]],
+    ['a sequence broken by an ASCII byte', [0xe0, 0xa4, 0x41, 0x42]],
+    ['an overlong form', [0xc0, 0xaf, 0xe0, 0x80, 0xaf]],
+    ['an encoded surrogate', [0xed, 0xa0, 0x80]],
+    ['a stray continuation byte', [0x80, 0x41]],
+    ['beyond U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
+  ])('%s', (_case, bytes) => {
+    const input = Uint8Array.from(bytes);
+    expect(decodeUtf8Fallback(input)).toBe(platform.decode(input));
+  });
+});
+
+describe('expertTexts', () => {
+  const record = (overrides: Record<string, unknown>) =>
+    parseExpertsDocument(
+      JSON.stringify({
+        profile_pic: 'https://example.com/a.jpg',
+        name: 'आचार्य',
+        specialisation: 'अंक ज्योतिष',
+        language: ['हिन्दी', 'English'],
+        experience: '12 वर्ष',
+        charges: 299,
+        offers: '',
+        about_me: 'परिचय',
+        email: 'a@example.com',
+        ...overrides,
+      }),
+    );
+
+  test('no offer: the fee alone, not struck', () => {
+    const texts = expertTexts(record({}));
+    expect(texts.feeText).toBe(' 299 ');
+    expect(texts.offerText).toBeNull();
+    expect(texts.language).toBe('हिन्दी, English');
+  });
+
+  test('an offer follows the fee with a space on each side', () => {
+    const texts = expertTexts(parseExpertsDocument('{"charges": 499.00, "offers": "20% छूट"}'));
+    expect(texts.feeText).toBe(' 499.0 ');
+    expect(texts.offerText).toBe(' 20% छूट ');
+  });
+
+  test.each([
+    ['https', 'https://example.com/a.jpg', 'https://example.com/a.jpg'],
+    ['http', 'http://example.com/a.jpg', 'http://example.com/a.jpg'],
+    ['a relative path', '/uploads/a.jpg', null],
+    ['a data address', 'data:image/png;base64,AAAA', null],
+    ['a script address', 'javascript:alert(1)', null],
+    ['not a string', 12, null],
+  ])('the picture is loaded only from an http(s) address: %s', (_case, address, expected) => {
+    expect(expertTexts(record({ profile_pic: address })).pictureAddress).toBe(expected);
+  });
+
+  test('a missing key shows as nothing, and a record that is no object gives empty texts', () => {
+    expect(expertTexts(parseExpertsDocument('{"name": "x"}')).experience).toBe('');
+    expect(expertTexts(null)).toMatchObject({ name: '', feeText: '  ', offerText: null, pictureAddress: null });
+  });
+});

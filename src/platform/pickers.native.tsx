@@ -1,0 +1,43 @@
+// Native variant of pickers.web.tsx: the platform's date and time dialogs.
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { Pressable, Text } from 'react-native';
+
+import { localMidnight } from '../dates';
+import type { DatePickerBox as DatePickerBoxType, TimePickerBox as TimePickerBoxType } from './pickers_types';
+
+export const DatePickerBox: DatePickerBoxType = ({ text, accessibilityLabel, earliest, latest, onPicked, style, textStyle }) => {
+  const open = () =>
+    DateTimePickerAndroid.open({
+      mode: 'date',
+      value: latest,
+      minimumDate: earliest,
+      maximumDate: latest,
+      // The dialog keeps the time of `value`; a birth date is a calendar day.
+      onValueChange: (_event, date) => onPicked(localMidnight(date.getFullYear(), date.getMonth() + 1, date.getDate())),
+      onDismiss: () => onPicked(null),
+    });
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={open} style={style}>
+      <Text numberOfLines={1} style={textStyle}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+};
+
+export const TimePickerBox: TimePickerBoxType = ({ text, accessibilityLabel, onPicked, style, textStyle }) => {
+  const open = () =>
+    DateTimePickerAndroid.open({
+      mode: 'time',
+      value: new Date(),
+      onValueChange: (_event, date) => onPicked({ hours: date.getHours(), minutes: date.getMinutes() }),
+      onDismiss: () => onPicked(null),
+    });
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={open} style={style}>
+      <Text numberOfLines={1} style={textStyle}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+};

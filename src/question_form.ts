@@ -1,0 +1,108 @@
+// The question form's rules: the texts of the picked date and time, the order of the entry checks
+// and the e-mail built from the entries.
+import { localMidnight } from './dates';
+
+export const DATE_PLACEHOLDER = 'DD/MM/YYYY';
+export const TIME_PLACEHOLDER = 'HH:MM';
+export const MOBILE_MAX_LENGTH = 10;
+export const EARLIEST_BIRTH_DATE = { year: 1950, month: 1, day: 1 } as const;
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** "dd/MM/yyyy" of a picked date. */
+export function birthDateText(date: Date): string {
+  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${String(date.getFullYear()).padStart(4, '0')}`;
+}
+
+/** The 24-hour "HH:MM" of a picked time, whatever form the picker showed. */
+export function birthTimeText(hours: number, minutes: number): string {
+  return `${two(hours)}:${two(minutes)}`;
+}
+
+/** The mobile number as typed, cut to its ten characters. */
+export function limitMobileText(typed: string): string {
+  const characters = Array.from(typed);
+  return characters.length <= MOBILE_MAX_LENGTH ? typed : characters.slice(0, MOBILE_MAX_LENGTH).join('');
+}
+
+export function mobileCounterText(text: string): string {
+  return `${Array.from(text).length}/${MOBILE_MAX_LENGTH}`;
+}
+
+/** The entries as the checks and the e-mail see them. */
+export type QuestionEntries = {
+  name: string;
+  mobile: string;
+  birthDate: string;
+  place: string;
+  birthTime: string;
+  number: string;
+  question: string;
+};
+
+/**
+ * The submit checks in the order they run. Only emptiness is tested: a name of spaces passes. The
+ * order is not the order on screen; the mobile number comes second and the time after the place.
+ */
+const QUESTION_CHECKS: readonly { fails: (entries: QuestionEntries) => boolean; message: string }[] = [
+  { fails: (e) => e.name.length === 0, message: 'Please enter a valid Name.' },
+  { fails: (e) => e.mobile.length === 0, message: 'Please enter a valid mobile number.' },
+  { fails: (e) => e.birthDate === DATE_PLACEHOLDER, message: 'Please enter a valid date of birth.' },
+  { fails: (e) => e.place.length === 0, message: 'Please enter a valid birth place.' },
+  { fails: (e) => e.birthTime === TIME_PLACEHOLDER, message: 'Please enter a valid birth time.' },
+  { fails: (e) => e.question.length === 0, message: 'Please enter a valid question.' },
+];
+
+/** The message of the first failing check, or null when the entries may be sent. */
+export function firstFailedCheck(entries: QuestionEntries): string | null {
+  return QUESTION_CHECKS.find((check) => check.fails(entries))?.message ?? null;
+}
+
+export const QUESTION_SUBJECT = 'User Question : Ankora kelpa app';
+const SEPARATOR = ' \n ';
+
+/** The seven-line body; the values go in exactly as typed. */
+export function questionEmailBody(entries: QuestionEntries): string {
+  return [
+    'Name: ' + entries.name,
+    'Mobile No: ' + entries.mobile,
+    'DOB: ' + entries.birthDate,
+    'Place: ' + entries.place,
+    'Time: ' + entries.birthTime,
+    'Number: ' + entries.number,
+    'Question: ' + entries.question,
+  ].join(SEPARATOR);
+}
+
+/**
+ * One plain e-mail address: a single "@" with something on both sides, and none of the characters
+ * that would let the address carry a second recipient, a query or a header.
+ */
+export function isPlainEmailAddress(text: string): boolean {
+  return /^[^\s@?&,;:<>()[\]\\"'%#/]+@[^\s@?&,;:<>()[\]\\"'%#/]+$/.test(text);
+}
+
+/** A "yyyy-MM-dd" value of the browser's date field as a local date, or null when empty, malformed or out of range. */
+export function dateFromInputValue(value: string, latest: Date): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  if (!match) return null;
+  const [year, month, day] = match.slice(1).map(Number);
+  const date = localMidnight(year, month, day);
+  if (date.getFullYear() !== year || date.getMonth() + 1 !== month || date.getDate() !== day) return null;
+  const earliest = localMidnight(EARLIEST_BIRTH_DATE.year, EARLIEST_BIRTH_DATE.month, EARLIEST_BIRTH_DATE.day);
+  const lastDay = localMidnight(latest.getFullYear(), latest.getMonth() + 1, latest.getDate());
+  return date < earliest || date > lastDay ? null : date;
+}
+
+/** The "yyyy-MM-dd" form the browser's date field takes for its bounds. */
+export function inputDateValue(date: Date): string {
+  return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+/** A "HH:MM" (or "HH:MM:SS") value of the browser's time field, or null when empty or malformed. */
+export function timeFromInputValue(value: string): { hours: number; minutes: number } | null {
+  const match = /^(\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?$/.exec(value);
+  if (!match) return null;
+  const [hours, minutes] = [Number(match[1]), Number(match[2])];
+  return hours < 24 && minutes < 60 ? { hours, minutes } : null;
+}

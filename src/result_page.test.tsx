@@ -1,0 +1,263 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { BaseController } from './base_controller';
+import { CELEBS_FILE, HomePageController, PROFILES_FILE } from './home_page_controller';
+import { pop, push } from './navigation';
+import type { AdsService } from './platform/ads_types';
+import { PreferencesStore, type PreferencesProvider } from './platform/preferences';
+import { ResultPage } from './result_page';
+import { CELEB_PAGE_KINDS } from './result_rules';
+import { settings } from './settings';
+import { put, resetRegistry } from './state/registry';
+
+// The navigator is the platform's; the chart only asks it to push or pop.
+jest.mock('./navigation', () => ({ push: jest.fn(), pop: jest.fn(), navigateBack: jest.fn() }));
+
+const noAds: AdsService = { initialise() {}, loadBanner: async () => null, loadRewarded() {} };
+
+function memoryPreferences(): PreferencesProvider {
+  const store = new PreferencesStore(new Map(), { getAllKeys: async () => [], multiGet: async () => [], setItem: async () => {} });
+  return { obtain: async () => store };
+}
+
+// Celebrities for 29/11/1993 (Moolank 2, Bhagyank 8), one of each kind of match.
+const celebs = [
+  { Name: 'Birthday Twin', DOB: '29 Nov 1980', DD: 29, MM: 11, YYYY: 1980 }, // birthday, Moolank 2, Bhagyank 4
+  { Name: 'Driver Two', DOB: '2 Jan 1990', DD: 2, MM: 1, YYYY: 1990 }, // Moolank 2, Bhagyank 4
+  { Name: 'Conductor Eight', DOB: '1 Jan 1995', DD: 1, MM: 1, YYYY: 1995 }, // Moolank 1, Bhagyank 8
+  { Name: 'Both Numbers', DOB: '20 Jan 1994', DD: 20, MM: 1, YYYY: 1994 }, // Moolank 2, Bhagyank 8
+  { Name: 'Nobody', DOB: '3 Mar 1970', DD: 3, MM: 3, YYYY: 1970 }, // Moolank 3, Bhagyank 3
+];
+
+const day29 = { personality: 'Warm and quick.', suggestion: 'Pause first.', health: 7, profession: 'Teaching', favorable_time: 'Morning', favorable_day: '2, 11' };
+const profiles = { data: [...Array.from({ length: 28 }, () => ({})), day29, {}, {}], foot_note: '', 'term _n_condition': '' };
+
+/** A controller with fake edges; the profile file arrives only when `deliverProfiles` is called. */
+async function readingFor(name: string, digits: string) {
+  let deliverProfiles: () => void = () => {};
+  const profilesArrived = new Promise<void>((resolve) => (deliverProfiles = resolve));
+  put(new BaseController({ ads: noAds, cookies: { getCookies: async () => [] }, settings }));
+  const controller = put(
+    new HomePageController({
+      preferences: memoryPreferences(),
+      ads: noAds,
+      settings,
+      fetchBytes: async () => ({ status: 404, body: new Uint8Array() }),
+      now: () => new Date(2024, 0, 15, 10),
+      assets: async (path) => {
+        if (path === CELEBS_FILE) return JSON.stringify(celebs);
+        if (path === PROFILES_FILE) {
+          await profilesArrived;
+          return JSON.stringify(profiles);
+        }
+        throw new Error(`No asset ${path}`);
+      },
+    }),
+  );
+  await waitFor(() => expect(controller.gridMap.size).toBe(9));
+  controller.setUserName(name);
+  [...digits].forEach((digit, index) => controller.dobDigitFields[index].setText(digit));
+  expect(controller.checkInputDate()).toBe(true);
+  // Let the celebrity file settle, as it does before anyone taps the idea button.
+  await waitFor(() => expect(controller.twinCelebs.length).toBe(1));
+  return { controller, deliverProfiles };
+}
+
+beforeEach(() => {
+  // Animations then run only as far as a test lets the clock go.
+  jest.useFakeTimers();
+  resetRegistry();
+  jest.mocked(push).mockClear();
+  jest.mocked(pop).mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const phoneMetrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+async function renderChart() {
+  render(
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
+      <ResultPage />
+    </SafeAreaProvider>,
+  );
+  // The icon font finishes loading a moment after the first draw.
+  await act(async () => {});
+}
+
+const cellText = (digit: number) => within(screen.getByLabelText(`Lo Shu cell ${digit}`));
+
+describe('the chart of 29/11/1993', () => {
+  test('header, grid, planes, missing numbers, rudraksha and the combination reading', async () => {
+    const { controller } = await readingFor('ram kumar', '29111993');
+    await renderChart();
+
+    expect(screen.getByText('आपकी अंक ज्योतिषीय कुण्डली ')).toBeOnTheScreen();
+    expect(screen.getByText('Ram Kumar')).toBeOnTheScreen();
+    expect(screen.getByText('29/11/1993')).toBeOnTheScreen();
+    expect(within(screen.getByLabelText('Driver')).getByText('2')).toBeOnTheScreen();
+    expect(within(screen.getByLabelText('Driver')).getByText('मूलांक')).toBeOnTheScreen();
+    expect(within(screen.getByLabelText('Conductor')).getByText('8')).toBeOnTheScreen();
+    expect(within(screen.getByLabelText('Conductor')).getByText('भाग्यांक')).toBeOnTheScreen();
+
+    // Centre texts count the date's own digits only; the core numbers are the green marks.
+    expect(cellText(1).getByText('111')).toBeOnTheScreen();
+    expect(cellText(9).getByText('999')).toBeOnTheScreen();
+    expect(cellText(3).getByText('3')).toBeOnTheScreen();
+    expect(cellText(2).getByLabelText('Moolank 2')).toHaveTextContent('2', { exact: true });
+    expect(cellText(2).queryByLabelText(/^Bhagyank/)).toBeNull();
+    expect(cellText(8).getByLabelText('Bhagyank 8')).toHaveTextContent('8', { exact: true });
+    expect(cellText(8).queryByLabelText(/^Moolank/)).toBeNull();
+    for (const digit of [4, 5, 6, 7]) expect(screen.getByLabelText(`Lo Shu cell ${digit}`)).toHaveTextContent('', { exact: true });
+
+    const rows = within(screen.getByLabelText('Plane percentages'));
+    expect(rows.getAllByText(/Plane$|Link\d$/).map((row) => row.props.children)).toEqual([
+      'Memory Plane',
+      'Spiritual Plane',
+      'Practical Plane',
+      'Thought Plane',
+      'Will Power Plane',
+      'Action Plane',
+      'Success Link1',
+      'Success Link2',
+    ]);
+    expect(rows.getAllByText(/%$/).map((score) => score.props.children)).toEqual(['67%', '34%', '67%', '67%', '67%', '34%', '0%', '67%']);
+    expect(within(screen.getByLabelText('Missing numbers')).getAllByText(/./).map((word) => word.props.children)).toEqual([
+      'Four',
+      'Five',
+      'Six',
+      'Seven',
+    ]);
+
+    expect(screen.getByLabelText('Rudraksha')).toHaveTextContent(
+      'आपके लिए रुद्राक्षआपको आपके जन्मतिथि के अनुसार 4, 6, 8, 9 मुखी रुद्राक्ष  धारण करना चाहिए।',
+    );
+    const reading = within(screen.getByLabelText('Combination reading'));
+    expect(reading.getByText('लो  शू  ग्रिड विश्लेषण')).toBeOnTheScreen();
+    expect(reading.getByText(controller.combinationReadings.get('28')!)).toBeOnTheScreen();
+  });
+
+  test('the profile cards fill in when the day record arrives; the lucky number is there at once', async () => {
+    const { deliverProfiles } = await readingFor('Asha', '29111993');
+    await renderChart();
+    const special = () => screen.getByLabelText('विशेष जानकारी');
+
+    expect(screen.getByLabelText('आपका सामान्य व्यक्तित्व')).toHaveTextContent('आपका सामान्य व्यक्तित्व', { exact: true });
+    expect(special()).toHaveTextContent('विशेष जानकारीभाग्यशाली अंक : 8अनुकूल समय : अनुकूल तिथियाँ : दोष : ');
+
+    await act(async () => deliverProfiles());
+
+    await waitFor(() => expect(screen.getByLabelText('आपका सामान्य व्यक्तित्व')).toHaveTextContent('आपका सामान्य व्यक्तित्वWarm and quick.'));
+    expect(screen.getByLabelText('आपको सलाह')).toHaveTextContent('आपको सलाहPause first.');
+    expect(screen.getByLabelText('आपका स्वास्थ्य')).toHaveTextContent('आपका स्वास्थ्य7');
+    expect(screen.getByLabelText('व्यवसाय')).toHaveTextContent('व्यवसायTeaching');
+    // The record has no "dosh": its line keeps the label only.
+    expect(special()).toHaveTextContent('विशेष जानकारीभाग्यशाली अंक : 8अनुकूल समय : Morningअनुकूल तिथियाँ : 2, 11दोष : ');
+  });
+});
+
+describe('celebrity popup', () => {
+  const titles = CELEB_PAGE_KINDS.map((kind) => kind.title);
+
+  test('one page per kind with matches, the title and dot follow the page, reopening starts on the first page', async () => {
+    const { controller } = await readingFor('Asha', '29111993');
+    await renderChart();
+    expect(screen.queryByText('Close')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Famous people' }));
+
+    expect(screen.getByRole('header')).toHaveTextContent(titles[0]);
+    expect(screen.getByLabelText('Page 1 of 4')).toBeOnTheScreen();
+    const page = (kind: number) => within(screen.getByLabelText(titles[kind]));
+    const entries = (kind: number) => page(kind).getAllByText(/\)$/).map((entry) => entry.props.children);
+    expect(page(0).getByText('1')).toBeOnTheScreen();
+    expect(page(0).getByText('Birthday Twin (29 Nov 1980 )')).toBeOnTheScreen();
+    expect(page(1).getByText('Both Numbers (20 Jan 1994 )')).toBeOnTheScreen();
+    expect(entries(0)).toHaveLength(1);
+    expect(entries(1)).toHaveLength(1);
+    expect(page(2).getAllByText(/^[0-9]+$/).map((number) => number.props.children)).toEqual([1, 2, 3]);
+    expect(page(2).getByText('Driver Two (2 Jan 1990 )')).toBeOnTheScreen();
+    expect(entries(3)).toHaveLength(2);
+    expect(page(3).getByText('Conductor Eight (1 Jan 1995 )')).toBeOnTheScreen();
+
+    const pager = screen.getByLabelText('Celebrity pages');
+    const pageWidth = pager.props.style.width;
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: pageWidth * 2, y: 0 } } });
+    expect(screen.getByRole('header')).toHaveTextContent(titles[2]);
+    expect(screen.getByLabelText('Page 3 of 4')).toBeOnTheScreen();
+    expect(controller.celebsPageController.page).toBe(2);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Close')).toBeNull();
+    expect(controller.celebsPopupVisible).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Famous people' }));
+    expect(screen.getByRole('header')).toHaveTextContent(titles[0]);
+    expect(screen.getByLabelText('Page 1 of 4')).toBeOnTheScreen();
+    expect(controller.celebsPageController.page).toBe(0);
+  });
+
+  test('without birthday matches the pages close up', async () => {
+    const { controller } = await readingFor('Asha', '29111993');
+    controller.birthdayCelebs = [];
+    await renderChart();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Famous people' }));
+
+    expect(screen.getByRole('header')).toHaveTextContent(titles[1]);
+    expect(screen.getByLabelText('Page 1 of 3')).toBeOnTheScreen();
+    expect(screen.queryByLabelText(titles[0])).toBeNull();
+  });
+});
+
+describe('floating actions and navigation', () => {
+  test.each([
+    [0, false],
+    [50, false],
+    [50.5, true],
+    [400, true],
+  ])('at a scroll offset of %d the wide ask bar shows: %s', async (offset, isWide) => {
+    await readingFor('Asha', '29111993');
+    await renderChart();
+
+    fireEvent.scroll(screen.getByLabelText('Numerology chart'), { nativeEvent: { contentOffset: { x: 0, y: offset } } });
+
+    expect(screen.queryByText('अपना सवाल पूछें') !== null).toBe(isWide);
+    expect(screen.queryByRole('button', { name: 'Ask a question' }) !== null).toBe(!isWide);
+  });
+
+  test('a new chart starts with the small ask button even when the last one was left scrolled', async () => {
+    const { controller } = await readingFor('Asha', '29111993');
+    controller.resultScrollController.notifyScrolled(300);
+    await renderChart();
+    expect(screen.getByRole('button', { name: 'Ask a question' })).toBeOnTheScreen();
+  });
+
+  test.each(['Ask a question', 'अपना सवाल पूछें'])('"%s" selects the experts tab and closes the chart', async (control) => {
+    const { controller } = await readingFor('Asha', '29111993');
+    await renderChart();
+    if (control !== 'Ask a question') {
+      fireEvent.scroll(screen.getByLabelText('Numerology chart'), { nativeEvent: { contentOffset: { x: 0, y: 120 } } });
+    }
+
+    fireEvent.press(screen.getByRole('button', { name: control }));
+
+    expect(controller.baseController.selectedTab).toBe(2);
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['उपाय', () => expect(push).toHaveBeenCalledWith('MissingNumberUpay')],
+    ['Back', () => expect(pop).toHaveBeenCalledTimes(1)],
+    ['Edit date', () => expect(pop).toHaveBeenCalledTimes(1)],
+  ])('"%s" navigates', async (button, expectNavigation) => {
+    const { controller } = await readingFor('Asha', '29111993');
+    await renderChart();
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expectNavigation();
+    expect(controller.baseController.selectedTab).toBe(0);
+  });
+});

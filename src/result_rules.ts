@@ -1,0 +1,95 @@
+import type { Celeb } from './models/Celeb';
+import { textForm } from './models/expert';
+
+/** Font size of the name in the chart header, by its length in UTF-16 code units. */
+export function nameFontSize(name: string): number {
+  if (name.length <= 30) return 42;
+  if (name.length <= 40) return 35;
+  return 28;
+}
+
+/**
+ * A plane score as a whole percentage, rounded up: 33.33 shows as 34%, 99.99 as 100%.
+ * The scores are sums of 33.33, so float noise is dropped at two decimals first; otherwise
+ * a sum landing a hair above a whole number would be rounded up one too far.
+ */
+export function planePercentText(score: number): string {
+  return `${Math.ceil(Math.round(score * 100) / 100)}%`;
+}
+
+const NUMBER_WORDS: Readonly<Record<string, string>> = {
+  '1': 'One',
+  '2': 'Two',
+  '3': 'Three',
+  '4': 'Four',
+  '5': 'Five',
+  '6': 'Six',
+  '7': 'Seven',
+  '8': 'Eight',
+  '9': 'Nine',
+};
+
+/** The English word of a digit 1 to 9; any other text has no word. */
+export function numberWord(digit: string): string {
+  return NUMBER_WORDS[digit] ?? '';
+}
+
+/** The reading of a Moolank and Bhagyank pair: Moolank 9 with Bhagyank 1 reads key "91". */
+export function combinationReading(readings: ReadonlyMap<string, string>, moolank: number, bhagyank: number): string {
+  return readings.get(`${moolank}${bhagyank}`) ?? '';
+}
+
+/** A profile value as text; a key the record lacks shows as nothing. */
+export function profileValue(record: Readonly<Record<string, unknown>>, key: string): string {
+  return Object.prototype.hasOwnProperty.call(record, key) ? textForm(record[key]) : '';
+}
+
+// ---- Celebrity popup
+
+export type CelebLists = {
+  birthdayCelebs: readonly Celeb[];
+  twinCelebs: readonly Celeb[];
+  moolankCelebs: readonly Celeb[];
+  bhagyankCelebs: readonly Celeb[];
+};
+
+/** The four kinds of popup page, in their fixed order. */
+export const CELEB_PAGE_KINDS = [
+  { title: 'आप इनके साथ अपना जन्मदिन मनाते हैं।', source: 'birthdayCelebs' },
+  { title: 'प्रसिद्ध व्यक्तित्व जिनका मूलांक और भाग्यांक आप जैसा है', source: 'twinCelebs' },
+  { title: 'आपके मूलांक से संबंधित प्रसिद्ध व्यक्तित्व', source: 'moolankCelebs' },
+  { title: 'आपके भाग्यांक से संबंधित प्रसिद्ध व्यक्तित्व', source: 'bhagyankCelebs' },
+] as const satisfies readonly { title: string; source: keyof CelebLists }[];
+
+export const MAX_CELEBS_PER_PAGE = 10;
+
+/** The kinds that get a page: only those with at least one match, in the fixed order. */
+export function celebPageKinds(lists: CelebLists): number[] {
+  return CELEB_PAGE_KINDS.flatMap((kind, index) => (lists[kind.source].length > 0 ? [index] : []));
+}
+
+/** The entries one page lists: at most the first ten of its kind. */
+export function celebPageEntries(lists: CelebLists, kind: number): readonly Celeb[] {
+  return lists[CELEB_PAGE_KINDS[kind].source].slice(0, MAX_CELEBS_PER_PAGE);
+}
+
+/** The first dot shown when at most `maxVisible` of `count` dots fit: the window follows the active dot. */
+export function firstVisibleDot(count: number, active: number, maxVisible: number): number {
+  if (count <= maxVisible) return 0;
+  const centred = active - Math.floor(maxVisible / 2);
+  return Math.min(Math.max(centred, 0), count - maxVisible);
+}
+
+// ---- Remedies screen
+
+/** The missing numbers as the remedies sentence names them: 4, 6, 8. */
+export function missingNumbersText(missingNumbers: readonly string[]): string {
+  return missingNumbers.join(', ');
+}
+
+/** A "planet:mukhi" entry split into its two parts. */
+export function splitPlanetRudraksha(entry: string): { planet: string; mukhi: string } {
+  const colon = entry.indexOf(':');
+  if (colon < 0) return { planet: entry, mukhi: '' };
+  return { planet: entry.slice(0, colon), mukhi: entry.slice(colon + 1) };
+}
