@@ -28,7 +28,8 @@ export type AppSession = {
   baseUrl: string;
   browser: Browser;
   /** A fresh phone-sized page with empty storage, on the app's home screen. */
-  openApp(path?: string): Promise<Page>;
+  /** `storedBeforeStart` puts values into the page's storage before the app first starts. */
+  openApp(path?: string, storedBeforeStart?: Record<string, string>): Promise<Page>;
   close(): Promise<void>;
 };
 
@@ -48,10 +49,18 @@ export async function startAppSession(): Promise<AppSession> {
   return {
     baseUrl,
     browser,
-    async openApp(path = '/') {
+    async openApp(path = '/', storedBeforeStart) {
       const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true, isMobile: true });
       contexts.push(context);
       const page = await context.newPage();
+      if (storedBeforeStart) {
+        // Any page of the same origin shares the app's storage.
+        await page.goto(baseUrl + '/about-us/');
+        // Plain ES5 inside the page: the test's compiler helpers do not exist there.
+        await page.evaluate((values) => {
+          Object.keys(values).forEach((key) => window.localStorage.setItem(key, values[key]));
+        }, storedBeforeStart);
+      }
       await page.goto(baseUrl + path);
       await page.getByText('परिणाम देखें').waitFor();
       return page;

@@ -113,3 +113,20 @@ test('eight digits fill the boxes in order; a ninth is refused and the focus sta
   expect(values.join('')).toBe('12345678');
   expect(await isFocused(page, 7)).toBe(true);
 });
+
+test('a corrupted store: the app starts, shows no recent list, and an unreadable counter takes the refill path', async () => {
+  const today = new Date();
+  const pad = (value: number) => String(value).padStart(2, '0');
+  const todayText = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
+  const page = await session.openApp('/', {
+    prevDate: todayText,
+    availableAttempts: 'many',
+    checked_dob: '{"not":"a list"',
+  });
+  expect(await page.getByText('Recent Viewed Results').count()).toBe(0);
+  await submitReading(page, 'Asha', '15081990');
+  await page.waitForFunction(() => window.localStorage.getItem('availableAttempts') === '1');
+  // The reading was still recorded: the broken list is replaced by a good one.
+  await page.getByText('Recent Viewed Results').waitFor();
+  expect(JSON.parse((await storedValue(page, 'checked_dob')) ?? 'null')).toEqual(['Asha:15/08/1990']);
+});

@@ -173,6 +173,7 @@ export class HomePageController {
       setWebPageLoading: actionBound,
       showCelebsPopup: actionBound,
       closeCelebsPopup: actionBound,
+      setCelebsPages: actionBound,
       setCelebsPage: actionBound,
       setSelectedGender: actionBound,
       setBirthDate: actionBound,
@@ -523,6 +524,10 @@ export class HomePageController {
 
   closeCelebsPopup(): void {
     this.celebsPopupVisible = false;
+  }
+
+  setCelebsPages(kinds: number[]): void {
+    this.celebsPages = kinds;
   }
 
   setCelebsPage(index: number, title: string): void {

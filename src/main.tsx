@@ -164,6 +164,7 @@ const BottomBar = observer(function BottomBar({
             key={item.label}
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => _onItemTapped(index)}
             style={styles.tabItem}
           >

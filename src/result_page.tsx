@@ -1,7 +1,6 @@
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { BlurTargetView, BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import {
@@ -422,7 +421,7 @@ function CelebsPopup({ controller, sizing }: { controller: HomePageController; s
   // title, the page in view and the active dot agree. The lists are read as they are now.
   useLayoutEffect(() => {
     const pages = celebPageKinds(controller);
-    runInAction(() => (controller.celebsPages = pages));
+    controller.setCelebsPages(pages);
     controller.setCelebsPage(0, pages.length > 0 ? CELEB_PAGE_KINDS[pages[0]].title : controller.celebsPopupTitle);
     pageController.jumpToPage(0);
   }, [controller, pageController]);
