@@ -1,6 +1,6 @@
 // Native variant of pickers.web.tsx: the platform's date and time dialogs.
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { localMidnight } from '../dates';
 import type { DatePickerBox as DatePickerBoxType, TimePickerBox as TimePickerBoxType } from './pickers_types';
@@ -16,13 +16,7 @@ export const DatePickerBox: DatePickerBoxType = ({ text, accessibilityLabel, ear
       onValueChange: (_event, date) => onPicked(localMidnight(date.getFullYear(), date.getMonth() + 1, date.getDate())),
       onDismiss: () => onPicked(null),
     });
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={open} style={style}>
-      <Text numberOfLines={1} style={textStyle}>
-        {text}
-      </Text>
-    </Pressable>
-  );
+  return <OpenerBox text={text} accessibilityLabel={accessibilityLabel} onPress={open} style={style} textStyle={textStyle} />;
 };
 
 export const TimePickerBox: TimePickerBoxType = ({ text, accessibilityLabel, onPicked, style, textStyle }) => {
@@ -33,11 +27,22 @@ export const TimePickerBox: TimePickerBoxType = ({ text, accessibilityLabel, onP
       onValueChange: (_event, date) => onPicked({ hours: date.getHours(), minutes: date.getMinutes() }),
       onDismiss: () => onPicked(null),
     });
+  return <OpenerBox text={text} accessibilityLabel={accessibilityLabel} onPress={open} style={style} textStyle={textStyle} />;
+};
+
+/** The box that shows the chosen value and opens its dialog when tapped. */
+function OpenerBox(props: {
+  text: string;
+  accessibilityLabel: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={open} style={style}>
-      <Text numberOfLines={1} style={textStyle}>
-        {text}
+    <Pressable accessibilityRole="button" accessibilityLabel={props.accessibilityLabel} onPress={props.onPress} style={props.style}>
+      <Text numberOfLines={1} style={props.textStyle}>
+        {props.text}
       </Text>
     </Pressable>
   );
-};
+}
