@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { capitaliseFirst } from './digit_rules';
@@ -84,7 +85,15 @@ export function buildInputContainer(controller: HomePageController, sizing: Scre
       <View style={styles.digitRow}>
         {controller.dobDigitFields.map((field, index) => (
           <View key={index} style={[styles.digitSlot, index === 2 || index === 4 ? styles.digitGap : null]}>
-            {textBox(DIGIT_HINTS[index], DIGIT_LABELS[index], field, digitChangeHandler(controller, index), controller.dobDigitFocus[index], index < 7 ? 'next' : 'done')}
+            {textBox(
+              DIGIT_HINTS[index],
+              DIGIT_LABELS[index],
+              field,
+              digitChangeHandler(controller, index),
+              controller.dobDigitFocus[index],
+              index < 7 ? 'next' : 'done',
+              () => (index < 7 ? controller.dobDigitFocus[index + 1].requestFocus() : Keyboard.dismiss()),
+            )}
           </View>
         ))}
       </View>
@@ -127,8 +136,19 @@ export function textBox(
   onChange: (text: string) => void,
   focus: FocusHandle,
   keyboardAction: 'next' | 'done',
+  onKeyboardAction: () => void,
 ) {
-  return <DigitBox hint={hint} accessibilityLabel={accessibilityLabel} field={field} onChange={onChange} focus={focus} keyboardAction={keyboardAction} />;
+  return (
+    <DigitBox
+      hint={hint}
+      accessibilityLabel={accessibilityLabel}
+      field={field}
+      onChange={onChange}
+      focus={focus}
+      keyboardAction={keyboardAction}
+      onKeyboardAction={onKeyboardAction}
+    />
+  );
 }
 
 const DigitBox = observer(function DigitBox({
@@ -138,6 +158,7 @@ const DigitBox = observer(function DigitBox({
   onChange,
   focus,
   keyboardAction,
+  onKeyboardAction,
 }: {
   hint: string;
   accessibilityLabel: string;
@@ -145,7 +166,10 @@ const DigitBox = observer(function DigitBox({
   onChange: (text: string) => void;
   focus: FocusHandle;
   keyboardAction: 'next' | 'done';
+  onKeyboardAction: () => void;
 }) {
+  // Only the outline follows the focus; the focus itself is moved through the handles.
+  const [isFocused, setFocused] = useState(false);
   return (
     <TextInput
       ref={focus.attach}
@@ -158,7 +182,9 @@ const DigitBox = observer(function DigitBox({
       returnKeyType={keyboardAction}
       cursorColor="#01FFFFFF"
       selectionColor="#01FFFFFF"
-      style={styles.digitBox}
+      style={[styles.digitBox, isFocused ? styles.digitBoxFocused : null]}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
       selectTextOnFocus={false}
       onChangeText={(typed) => {
         const accepted = acceptDigitInput(field.text, typed);
@@ -166,7 +192,7 @@ const DigitBox = observer(function DigitBox({
         field.setText(accepted);
         onChange(accepted);
       }}
-      onSubmitEditing={() => (keyboardAction === 'done' ? Keyboard.dismiss() : undefined)}
+      onSubmitEditing={onKeyboardAction}
       submitBehavior={keyboardAction === 'done' ? 'blurAndSubmit' : 'submit'}
     />
   );
@@ -295,6 +321,7 @@ const styles = StyleSheet.create({
     backgroundColor: colours.white,
     padding: 0,
   },
+  digitBoxFocused: { borderColor: colours.primary },
   resultButtonWrap: { marginTop: 12, alignSelf: 'stretch' },
   resultButton: { borderRadius: 30, paddingVertical: 12, alignItems: 'center' },
   resultButtonText: { color: colours.white, fontFamily: fonts.bold },
