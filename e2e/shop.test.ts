@@ -181,6 +181,16 @@ describe('side drawer', () => {
     await page.getByRole('button', { name: 'परिचय' }).waitFor({ state: 'detached' });
   });
 
+  test('a swipe from the leading edge opens the drawer', async () => {
+    const page = await session.openApp();
+    const touch = await page.context().newCDPSession(page);
+    const at = (x: number) => [{ x, y: 500 }];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(4) });
+    for (let x = 14; x <= 154; x += 14) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.getByRole('button', { name: 'परिचय' }).waitFor();
+  });
+
   test('"शेयर करे" hands the share sheet the sentence, a line break and the link between spaces', async () => {
     const page = await session.openApp();
     await page.addInitScript(`

@@ -129,7 +129,7 @@ export const MyApp = observer(function MyApp() {
       </GradientBox>
       <View style={styles.body}>{getCurrentPage(baseController.selectedTab)}</View>
       <BottomBar baseController={baseController} bottomInset={insets.bottom} />
-      <MyDrawer isOpen={isDrawerOpen} onClose={() => setDrawerOpen(false)} />
+      <MyDrawer isOpen={isDrawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)} />
     </View>
   );
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, BackHandler, Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, BackHandler, Image, PanResponder, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DrawerItem } from './my_widgets/drawer_item';
 import { GradientBox } from './my_widgets/gradient_box';
@@ -14,8 +14,26 @@ import { startDetached } from './uncaught_errors';
 
 type MyDrawerProps = {
   isOpen: boolean;
+  /** Asked for by a swipe from the leading edge. */
+  onOpen: () => void;
   onClose: () => void;
 };
+
+const EDGE_WIDTH = 12;
+const SWIPE_TO_OPEN = 40;
+
+/** A thin strip along the leading edge: a swipe from it opens the drawer. */
+function EdgeSwipe({ onOpen }: { onOpen: () => void }) {
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) => gesture.dx > 8 && Math.abs(gesture.dy) < Math.abs(gesture.dx),
+      onPanResponderMove: (_event, gesture) => {
+        if (gesture.dx > SWIPE_TO_OPEN) onOpen();
+      },
+    }),
+  );
+  return <View testID="drawer-edge" style={styles.edge} {...responder.panHandlers} />;
+}
 
 /** The application's identifier in the app store. */
 export const STORE_ID = 'app.ankora_dhamin_kelpa';
@@ -42,7 +60,7 @@ const SLIDE_MS = 220;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** The side drawer: a panel from the leading edge over a dim scrim, with the shop's pages, share and rate. */
-export function MyDrawer({ isOpen, onClose }: MyDrawerProps) {
+export function MyDrawer({ isOpen, onOpen, onClose }: MyDrawerProps) {
   const { wp } = useSizing();
   const panelWidth = wp(PANEL_WIDTH_PERCENT);
   const [progress] = useState(() => new Animated.Value(0));
@@ -70,7 +88,7 @@ export function MyDrawer({ isOpen, onClose }: MyDrawerProps) {
     return () => subscription.remove();
   }, [isOpen, onClose]);
 
-  if (!isMounted) return null;
+  if (!isMounted) return <EdgeSwipe onOpen={onOpen} />;
 
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-panelWidth, 0] });
   return (
@@ -133,6 +151,7 @@ async function shareApp(): Promise<void> {
 }
 
 const styles = StyleSheet.create({
+  edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: EDGE_WIDTH },
   scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
   panel: {
     position: 'absolute',
