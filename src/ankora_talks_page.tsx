@@ -1,12 +1,12 @@
-import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
 import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { HomePageController } from './home_page_controller';
 import { expertTexts, type ExpertRecord, type ExpertTexts } from './models/expert';
 import { BannerBand } from './my_widgets/banner_band';
+import { ExpertNameRow, ExpertPicture, PriceRow } from './my_widgets/expert_particulars';
 import { GradientBox } from './my_widgets/gradient_box';
 import { useSizing, type ScreenSizing } from './my_widgets/sizing';
 import { push } from './navigation';
@@ -68,12 +68,7 @@ export function getExpertCard(texts: ExpertTexts, sizing: ScreenSizing, onOpenPr
           <ExpertPicture address={texts.pictureAddress} />
         </View>
         <View style={styles.details}>
-          <View style={styles.nameRow}>
-            <Text style={[styles.name, { fontSize: sizing.sp(16) }]} numberOfLines={1}>
-              {texts.name}
-            </Text>
-            <MaterialIcons name="verified" size={18} color={colours.green} style={styles.tick} />
-          </View>
+          <ExpertNameRow name={texts.name} fontSize={sizing.sp(16)} colour={colours.black} />
           <View style={styles.line}>
             <Image source={require('../assets/images/numerology.jpeg')} style={styles.iconNumerology} />
             <Text style={[styles.detailText, styles.specialisation, { fontSize: sizing.sp(13) }]} numberOfLines={2}>
@@ -105,40 +100,6 @@ export function getExpertCard(texts: ExpertTexts, sizing: ScreenSizing, onOpenPr
   );
 }
 
-/** The round picture frame; it stays pale while the picture loads or when it fails. */
-export function ExpertPicture({ address }: { address: string | null }) {
-  return (
-    <View style={styles.pictureFrame}>
-      {address ? <Image source={{ uri: address }} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors /> : null}
-    </View>
-  );
-}
-
-/** The rupee sign, the fee (struck through when there is an offer) and the offer. */
-export function PriceRow({
-  texts,
-  sizing,
-  colour,
-  style,
-}: {
-  texts: ExpertTexts;
-  sizing: ScreenSizing;
-  colour: string;
-  style?: StyleProp<ViewStyle>;
-}) {
-  const isFeeStruck = texts.offerText !== null;
-  return (
-    <View style={[styles.priceRow, style]}>
-      <FontAwesome name="rupee" size={sizing.sp(14)} color={colour} />
-      {/* No line limit here: a one-line text would drop the spaces around the fee and the offer on the web. */}
-      <Text style={[styles.fee, { fontSize: sizing.sp(14), color: colour }, isFeeStruck ? styles.struck : null]}>{texts.feeText}</Text>
-      {texts.offerText !== null ? (
-        <Text style={[styles.offer, { fontSize: sizing.sp(13), color: colour }]}>{texts.offerText}</Text>
-      ) : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingTop: 10, backgroundColor: colours.white },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
@@ -156,23 +117,14 @@ const styles = StyleSheet.create({
   },
   cardBody: { flexDirection: 'row', paddingVertical: 10, paddingRight: 10 },
   pictureArea: { width: '25%', height: 120, alignItems: 'center', justifyContent: 'center' },
-  pictureFrame: { width: 80, height: 80, borderRadius: 75, overflow: 'hidden', backgroundColor: colours.paleTint },
-  picture: { width: 80, height: 80 },
   details: { width: '75%', paddingLeft: 6, gap: 5 },
-  nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, fontFamily: fonts.bold, color: colours.black },
-  tick: { marginLeft: 'auto', paddingLeft: 6 },
   line: { flexDirection: 'row', alignItems: 'center' },
   detailText: { flexShrink: 1, marginLeft: 6, fontFamily: fonts.regular, color: colours.black },
   specialisation: { maxWidth: 180 },
   iconNumerology: { width: 20, height: 20 },
   iconLanguage: { width: 15, height: 15, marginHorizontal: 2.5 },
   iconExperience: { width: 18, height: 18, marginHorizontal: 1 },
-  priceRow: { flexDirection: 'row', alignItems: 'center' },
   priceBesideButton: { height: 40, paddingRight: 80 },
-  fee: { fontFamily: fonts.medium },
-  struck: { textDecorationLine: 'line-through' },
-  offer: { flexShrink: 1, fontFamily: fonts.semiBold },
   askButtonWrap: {
     position: 'absolute',
     right: 10,

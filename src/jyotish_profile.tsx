@@ -1,11 +1,11 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ExpertPicture, PriceRow } from './ankora_talks_page';
 import { HomePageController } from './home_page_controller';
 import { expertTexts, type ExpertTexts } from './models/expert';
+import { ExpertNameRow, ExpertPicture, PriceRow } from './my_widgets/expert_particulars';
 import { GradientBox } from './my_widgets/gradient_box';
 import { useSizing, type ScreenSizing } from './my_widgets/sizing';
 import { pop, push } from './navigation';
@@ -52,12 +52,7 @@ export function buildHeader(texts: ExpertTexts, sizing: ScreenSizing, topInset: 
           <ExpertPicture address={texts.pictureAddress} />
         </View>
         <View style={styles.details}>
-          <View style={styles.nameRow}>
-            <Text style={[styles.name, { fontSize: sizing.sp(17) }]} numberOfLines={1}>
-              {texts.name}
-            </Text>
-            <MaterialIcons name="verified" size={18} color={colours.green} style={styles.tick} />
-          </View>
+          <ExpertNameRow name={texts.name} fontSize={sizing.sp(17)} colour={colours.white} />
           <Text style={[styles.detail, styles.specialisation, { fontSize: sizing.sp(13) }]} numberOfLines={2}>
             {texts.specialisation}
           </Text>
@@ -89,9 +84,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   pictureArea: { width: '25%', height: 120, justifyContent: 'center' },
   details: { width: '75%', paddingLeft: 8, gap: 5, justifyContent: 'center' },
-  nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, fontFamily: fonts.bold, color: colours.white },
-  tick: { marginLeft: 'auto', paddingLeft: 6 },
   detail: { fontFamily: fonts.regular, color: colours.white },
   specialisation: { maxWidth: 180 },
   divider: { height: 1, backgroundColor: colours.white, marginVertical: 10 },
