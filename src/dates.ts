@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 const pad = (value: number, width: number) => String(Math.abs(value)).padStart(width, '0');
 

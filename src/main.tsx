@@ -1,17 +1,15 @@
-import {
-  Poppins_300Light,
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-  Poppins_800ExtraBold,
-  Poppins_900Black,
-  useFonts,
-} from '@expo-google-fonts/poppins';
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
+import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import MaskedView from '@react-native-masked-view/masked-view';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -101,8 +99,8 @@ export function Main() {
 
 const TAB_ITEMS = [
   { label: 'Home', icon: 'home' },
-  { label: 'Astro Shop', icon: 'office-building' },
-  { label: 'Ankora Talks', icon: 'chat' },
+  { label: 'Astro Shop', icon: 'business' },
+  { label: 'Ankora Talks', icon: 'chatbubbles' },
 ] as const;
 
 /** The root screen: app bar with the cart button, the selected tab, the bottom bar and the drawer. */
@@ -123,7 +121,7 @@ export const MyApp = observer(function MyApp() {
           Ankora Dhamin Kelpa
         </Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Cart" onPress={openCart} style={styles.cartButton}>
-          <MaterialCommunityIcons name="cart-outline" size={24} color={colours.white} />
+          <Ionicons name="cart-outline" size={24} color={colours.white} />
           <CartDot baseController={baseController} />
         </Pressable>
       </GradientBox>
@@ -171,7 +169,7 @@ const BottomBar = observer(function BottomBar({
             {isSelected ? (
               <GradientIcon name={item.icon} />
             ) : (
-              <MaterialCommunityIcons name={item.icon} size={26} color={colours.grey} />
+              <Ionicons name={item.icon} size={26} color={colours.grey} />
             )}
             <Text style={[styles.tabLabel, { color: isSelected ? colours.darkest : colours.grey }]}>{item.label}</Text>
           </Pressable>
@@ -183,7 +181,7 @@ const BottomBar = observer(function BottomBar({
 
 function GradientIcon({ name }: { name: (typeof TAB_ITEMS)[number]['icon'] }) {
   return (
-    <MaskedView maskElement={<MaterialCommunityIcons name={name} size={26} color={colours.black} />}>
+    <MaskedView maskElement={<Ionicons name={name} size={26} color={colours.black} />}>
       <GradientBox colours={[colours.light, colours.darkest]} style={styles.gradientIcon} />
     </MaskedView>
   );
