@@ -6,7 +6,6 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaskedView from '@react-native-masked-view/masked-view';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
@@ -25,6 +24,7 @@ import { JyotishProfile } from './jyotish_profile';
 import { MissingNumberUpay } from './missing_number_upay';
 import { MyDrawer } from './my_drawer';
 import { GradientBox } from './my_widgets/gradient_box';
+import { GradientIcon } from './my_widgets/gradient_icon';
 import { MessageBarHost } from './my_widgets/message_bar';
 import { navigationRef, push, type RootStackParams } from './navigation';
 import { adsService } from './platform/ads';
@@ -167,7 +167,7 @@ const BottomBar = observer(function BottomBar({
             style={styles.tabItem}
           >
             {isSelected ? (
-              <GradientIcon name={item.icon} />
+              <GradientIcon name={item.icon} size={26} />
             ) : (
               <Ionicons name={item.icon} size={26} color={colours.grey} />
             )}
@@ -178,14 +178,6 @@ const BottomBar = observer(function BottomBar({
     </View>
   );
 });
-
-function GradientIcon({ name }: { name: (typeof TAB_ITEMS)[number]['icon'] }) {
-  return (
-    <MaskedView maskElement={<Ionicons name={name} size={26} color={colours.black} />}>
-      <GradientBox colours={[colours.light, colours.darkest]} style={styles.gradientIcon} />
-    </MaskedView>
-  );
-}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
@@ -203,5 +195,4 @@ const styles = StyleSheet.create({
   },
   tabItem: { flex: 1, alignItems: 'center', paddingVertical: 6 },
   tabLabel: { fontFamily: fonts.medium, fontSize: 12 },
-  gradientIcon: { width: 26, height: 26 },
 });
