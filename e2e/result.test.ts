@@ -253,14 +253,18 @@ describe('ask a question', () => {
           const control = button.parentElement!;
           const seen: number[] = [];
           const started = performance.now();
+          (window as unknown as { isSamplingWidth: boolean }).isSamplingWidth = true;
+          // Until the bar has stood at its full width for a few frames (or 5 s have passed).
           const sample = () => {
             seen.push(control.getBoundingClientRect().width);
-            if (performance.now() - started < 1200) requestAnimationFrame(sample);
+            const settled = seen.length > 5 && seen.slice(-5).every((width) => width === 150);
+            if (!settled && performance.now() - started < 5000) requestAnimationFrame(sample);
             else done(seen);
           };
           sample();
         }),
     );
+    await page.waitForFunction(() => (window as unknown as { isSamplingWidth?: boolean }).isSamplingWidth === true);
     await scrollChart(page, 400);
     await bar.waitFor();
     const recorded = await widths;
