@@ -104,6 +104,9 @@ test('digit focus steps forward on a digit and back on deletion', async () => {
   expect(await isFocused(page, 1)).toBe(true);
   await expect(digitBox(page, 1).inputValue()).resolves.toBe('5');
   await expect(digitBox(page, 2).inputValue()).resolves.toBe('');
+  // The keyboard's "next" action moves on as well.
+  await page.keyboard.press('Enter');
+  expect(await isFocused(page, 2)).toBe(true);
 });
 
 test('eight digits fill the boxes in order; a ninth is refused and the focus stays on the last box', async () => {
