@@ -1,6 +1,14 @@
-// Web variant of galaxy_animation.native.tsx: the player's runtime comes from the app's own origin.
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+// Web variant of galaxy_animation.native.tsx. The player is large, so the web loads it in its own
+// chunk after the first screen is up; its place is kept empty until then.
+import { lazy, Suspense } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-export { GalaxyLottie as GalaxyAnimation } from './galaxy_lottie';
+const LazyGalaxy = lazy(() => import('./galaxy_web_player').then((player) => ({ default: player.GalaxyLottie })));
 
-setWasmUrl('/dotlottie-player.wasm');
+export function GalaxyAnimation({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <Suspense fallback={<View pointerEvents="none" style={style} />}>
+      <LazyGalaxy style={style} />
+    </Suspense>
+  );
+}
