@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { dateTimeText, localMidnight } from './dates';
+import { dateTimeText } from './dates';
 import { debugLog } from './debug_log';
 import { HomePageController } from './home_page_controller';
 import { GradientBox } from './my_widgets/gradient_box';
@@ -15,7 +15,7 @@ import type { PickedTime } from './platform/pickers_types';
 import {
   birthDateText,
   birthTimeText,
-  EARLIEST_BIRTH_DATE,
+  earliestBirthDate,
   firstFailedCheck,
   limitMobileText,
   MOBILE_MAX_LENGTH,
@@ -96,10 +96,6 @@ export const AskYourQuestion = observer(function AskYourQuestion() {
     </View>
   );
 });
-
-function earliestBirthDate(): Date {
-  return localMidnight(EARLIEST_BIRTH_DATE.year, EARLIEST_BIRTH_DATE.month, EARLIEST_BIRTH_DATE.day);
-}
 
 /** One entry row: the label in its column and the control's bordered box beside it. */
 export function buildEntryRow(label: string, sizing: ScreenSizing, control: ReactNode) {

@@ -2,9 +2,8 @@ import { action, makeObservable, observable, runInAction, observableRef, actionB
 
 import { BaseController, parseDecimalInteger } from './base_controller';
 import { loadBannerInto } from './banner_loading';
-import { dateTimeText, formatDate, localMidnight, parseDateLenient, parseDateStrict } from './dates';
+import { dateTimeText, formatDate, parseDateLenient, parseDateStrict } from './dates';
 import { debugLog } from './debug_log';
-import { digitalRoot } from './digit_rules';
 import { Celeb } from './models/Celeb';
 import { decodeUtf8, parseExpertsDocument, textForm, type ExpertRecord } from './models/expert';
 import { adsService as defaultAds } from './platform/ads';
@@ -608,4 +607,3 @@ function mapText(map: Map<number, string[]>): string {
   return `{${[...map].map(([key, list]) => `${key}: [${list.join(', ')}]`).join(', ')}}`;
 }
 
-export { localMidnight, digitalRoot };

@@ -7,6 +7,11 @@ export const TIME_PLACEHOLDER = 'HH:MM';
 export const MOBILE_MAX_LENGTH = 10;
 export const EARLIEST_BIRTH_DATE = { year: 1950, month: 1, day: 1 } as const;
 
+/** The earliest birth date the form offers, as a local date. */
+export function earliestBirthDate(): Date {
+  return localMidnight(EARLIEST_BIRTH_DATE.year, EARLIEST_BIRTH_DATE.month, EARLIEST_BIRTH_DATE.day);
+}
+
 const two = (value: number) => String(value).padStart(2, '0');
 
 /** "dd/MM/yyyy" of a picked date. */
@@ -89,7 +94,7 @@ export function dateFromInputValue(value: string, latest: Date): Date | null {
   const [year, month, day] = match.slice(1).map(Number);
   const date = localMidnight(year, month, day);
   if (date.getFullYear() !== year || date.getMonth() + 1 !== month || date.getDate() !== day) return null;
-  const earliest = localMidnight(EARLIEST_BIRTH_DATE.year, EARLIEST_BIRTH_DATE.month, EARLIEST_BIRTH_DATE.day);
+  const earliest = earliestBirthDate();
   const lastDay = localMidnight(latest.getFullYear(), latest.getMonth() + 1, latest.getDate());
   return date < earliest || date > lastDay ? null : date;
 }
