@@ -11,7 +11,7 @@ import { GradientBox } from './my_widgets/gradient_box';
 import { useSizing, type ScreenSizing } from './my_widgets/sizing';
 import { push } from './navigation';
 import { useController } from './state/use_controller';
-import { buttonGradient, colours, fonts } from './theme';
+import { buttonGradient, buttonShadow, cardShadow, colours, fonts } from './theme';
 
 const BANNER_HEIGHT = 50;
 
@@ -109,11 +109,7 @@ const styles = StyleSheet.create({
     marginVertical: 5,
     borderRadius: 12,
     backgroundColor: colours.white,
-    elevation: 3,
-    shadowColor: colours.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    ...cardShadow,
   },
   cardBody: { flexDirection: 'row', paddingVertical: 10, paddingRight: 10 },
   pictureArea: { width: '25%', height: 120, alignItems: 'center', justifyContent: 'center' },
@@ -131,11 +127,7 @@ const styles = StyleSheet.create({
     bottom: 10,
     borderRadius: 20,
     backgroundColor: colours.white,
-    elevation: 3,
-    shadowColor: colours.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
+    ...buttonShadow,
   },
   askButton: { width: 70, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   // Poppins carries the Devanagari letters that a browser's default font may lack.

@@ -24,7 +24,7 @@ import {
 import { messageBarColours, messageBars } from './state/message_bars';
 import type { TextFieldController } from './state/text_field_controller';
 import { useController } from './state/use_controller';
-import { buttonGradient, colours, fonts } from './theme';
+import { buttonGradient, cardShadow, colours, fonts } from './theme';
 import { startDetached } from './uncaught_errors';
 
 const INTRODUCTION =
@@ -268,11 +268,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colours.lightGrey,
     backgroundColor: colours.white,
-    elevation: 3,
-    shadowColor: colours.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    ...cardShadow,
   },
   dropdownItem: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 10 },
   dropdownItemText: { fontSize: 17, fontFamily: fonts.regular, color: colours.black },

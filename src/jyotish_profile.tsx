@@ -10,7 +10,7 @@ import { GradientBox } from './my_widgets/gradient_box';
 import { useSizing, type ScreenSizing } from './my_widgets/sizing';
 import { pop, push } from './navigation';
 import { useController } from './state/use_controller';
-import { buttonGradient, colours, fonts } from './theme';
+import { buttonGradient, buttonShadow, colours, fonts } from './theme';
 
 const PROFILE_NOTE = 'नोट - हम आपके प्रश्न का उत्तर जल्द से जल्द देने का प्रयास करेंगे ';
 
@@ -95,11 +95,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     borderRadius: 20,
     backgroundColor: colours.white,
-    elevation: 3,
-    shadowColor: colours.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
+    ...buttonShadow,
   },
   askButton: { height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   askButtonText: { color: colours.white, fontSize: 18 },

@@ -25,3 +25,21 @@ export const fonts = {
   extraBold: 'Poppins_800ExtraBold',
   black: 'Poppins_900Black',
 };
+
+/** The soft shadow of raised cards and lists. */
+export const cardShadow = {
+  elevation: 3,
+  shadowColor: colours.black,
+  shadowOpacity: 0.15,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 2 },
+} as const;
+
+/** The light drop shadow of the gradient pill buttons. */
+export const buttonShadow = {
+  elevation: 3,
+  shadowColor: colours.black,
+  shadowOpacity: 0.2,
+  shadowRadius: 3,
+  shadowOffset: { width: 0, height: 2 },
+} as const;
