@@ -133,3 +133,20 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   await page.screenshot({ path, fullPage: false });
   return path;
 }
+
+/**
+ * Retries an assertion until it passes or `withinMs` runs out, for states an animation
+ * reaches after a while (a slow machine takes longer than a fixed pause allows).
+ */
+export async function eventually(assertion: () => Promise<void>, withinMs = 5000): Promise<void> {
+  const deadline = Date.now() + withinMs;
+  for (;;) {
+    try {
+      await assertion();
+      return;
+    } catch (failure) {
+      if (Date.now() > deadline) throw failure;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { readingsByCombination } from '../src/reference/combination_readings';
 import { buildNumberRemedies, buildPlanetRudraksha } from '../src/reference/reference_tables';
-import { saveScreenshot, startAppSession, submitReading, type AppSession } from './harness';
+import { eventually, saveScreenshot, startAppSession, submitReading, type AppSession } from './harness';
 
 const CHART_TITLE = 'आपकी अंक ज्योतिषीय कुण्डली ';
 const POPUP_TITLES = [
@@ -200,12 +200,13 @@ describe('celebrity popup', () => {
     for (const expected of pages) await expect(entryTexts(page, expected.title)).resolves.toEqual(expected.entries);
 
     // The active dot is the orange, larger one.
-    await page.waitForTimeout(400);
     const active = page.getByLabel('Page dot 1');
     const inactive = page.getByLabel('Page dot 2');
-    await expect(active.evaluate((dot) => getComputedStyle(dot).backgroundColor)).resolves.toBe('rgb(224, 133, 49)');
-    await expect(inactive.evaluate((dot) => getComputedStyle(dot).backgroundColor)).resolves.toBe('rgb(255, 255, 255)');
-    expect((await box(active)).width).toBeCloseTo((await box(inactive)).width * 1.5, 0);
+    await eventually(async () => {
+      await expect(active.evaluate((dot) => getComputedStyle(dot).backgroundColor)).resolves.toBe('rgb(224, 133, 49)');
+      await expect(inactive.evaluate((dot) => getComputedStyle(dot).backgroundColor)).resolves.toBe('rgb(255, 255, 255)');
+      expect((await box(active)).width).toBeCloseTo((await box(inactive)).width * 1.5, 0);
+    });
 
     const pager = page.getByLabel('Celebrity pages');
     const pagerBox = await box(pager);
@@ -275,8 +276,7 @@ describe('ask a question', () => {
 
     await scrollChart(page, -2000);
     await disc.waitFor();
-    await page.waitForTimeout(400);
-    await expect(box(disc)).resolves.toMatchObject({ width: 50, height: 50 });
+    await eventually(() => expect(box(disc)).resolves.toMatchObject({ width: 50, height: 50 }));
     await expect(bar.count()).resolves.toBe(0);
   });
 
