@@ -1,6 +1,7 @@
 import { makeObservable, observable, runInAction, observableRef, actionBound } from 'mobx';
 
 import { debugLog } from './debug_log';
+import { parseDecimalInteger } from './digit_rules';
 import { adsService as defaultAds } from './platform/ads';
 import type { AdsService, BannerAd } from './platform/ads_types';
 import { createCookieStore } from './platform/cookies';
@@ -59,8 +60,3 @@ export class BaseController {
   }
 }
 
-/** A whole decimal number with an optional sign, or null. */
-export function parseDecimalInteger(text: string): number | null {
-  const trimmed = text.trim();
-  return /^[+-]?\d+$/.test(trimmed) ? parseInt(trimmed, 10) : null;
-}

@@ -27,3 +27,9 @@ export function capitaliseWords(text: string): string {
 export function capitaliseFirst(text: string): string {
   return text.length === 0 ? text : text[0].toUpperCase() + text.slice(1).toLowerCase();
 }
+
+/** A whole decimal number with an optional sign, or null. */
+export function parseDecimalInteger(text: string): number | null {
+  const trimmed = text.trim();
+  return /^[+-]?\d+$/.test(trimmed) ? parseInt(trimmed, 10) : null;
+}

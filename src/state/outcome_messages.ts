@@ -1,0 +1,20 @@
+import { messageBarColours, messageBars, type MessageBarColours } from './message_bars';
+
+/** What the user is told after an action: a message bar's title, text and look. */
+export type UserMessage = { title: 'Alert' | 'Success' | string; text: string; tone: keyof typeof messageBarColours };
+
+export const alertMessage = (text: string): UserMessage => ({ title: 'Alert', text, tone: 'alert' });
+export const formAlertMessage = (text: string): UserMessage => ({ title: 'Alert', text, tone: 'formAlert' });
+export const successMessage = (text: string): UserMessage => ({ title: 'Success', text, tone: 'success' });
+
+/** An action's result as the screens see it: a message to show, or nothing to say. */
+export type MessageOutcome = { message?: UserMessage | null };
+
+/** The one place where the outcome of an action becomes a message bar. */
+export function showOutcomeMessage(outcome: MessageOutcome | UserMessage | null | undefined): void {
+  if (!outcome) return;
+  const message = 'text' in outcome ? outcome : outcome.message;
+  if (!message) return;
+  const colours: MessageBarColours = messageBarColours[message.tone];
+  messageBars.show(message.title, message.text, colours);
+}
