@@ -118,3 +118,39 @@ describe('birth-day profile file', () => {
     expect(faults).toEqual([]);
   });
 });
+
+// Numerology is often used to frighten people into paying for remedies; our texts never
+// predict harm, hurry the user, threaten or hint at a paid service. A new file of texts
+// the user reads adds its entry to the list below.
+const FRIGHTENING_WORDS = ['दुर्घटना', 'देर न करें', 'करवाना', 'करवाएँ', 'वरना'].map((word) => word.normalize('NFC'));
+
+const profileTexts = (): Array<[string, string]> => {
+  const decoded = readJson('data.json');
+  const document = isObject(decoded) ? decoded : {};
+  const records = Array.isArray(document['data']) ? (document['data'] as unknown[]) : [];
+  const notes = Object.entries(document).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+  return [
+    ...records.flatMap((record, index) =>
+      Object.entries(isObject(record) ? record : {})
+        .filter((entry): entry is [string, string] => typeof entry[1] === 'string')
+        .map(([key, text]): [string, string] => [`day ${index + 1} ${key}`, text]),
+    ),
+    ...notes,
+  ];
+};
+
+const TEXTS_THE_USER_READS: Array<[string, () => Array<[string, string]>]> = [
+  ['combination readings', () => [...buildCombinationReadings()]],
+  ['birth-day profiles', profileTexts],
+];
+
+describe('tone of the texts', () => {
+  it.each(TEXTS_THE_USER_READS)('%s hold none of the frightening words', (_, texts) => {
+    const all = texts();
+    expect(all.length).toBeGreaterThan(0);
+    const found = all.flatMap(([where, text]) =>
+      FRIGHTENING_WORDS.filter((word) => text.normalize('NFC').includes(word)).map((word) => `${where}: ${word}`),
+    );
+    expect(found).toEqual([]);
+  });
+});
