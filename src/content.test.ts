@@ -124,7 +124,7 @@ describe('birth-day profile file', () => {
 // the user reads adds its entry to the list below.
 const FRIGHTENING_WORDS = ['दुर्घटना', 'देर न करें', 'करवाना', 'करवाएँ', 'वरना'].map((word) => word.normalize('NFC'));
 
-const profileTexts = (): Array<[string, string]> => {
+const profileTexts = (): [string, string][] => {
   const decoded = readJson('data.json');
   const document = isObject(decoded) ? decoded : {};
   const records = Array.isArray(document['data']) ? (document['data'] as unknown[]) : [];
@@ -139,7 +139,7 @@ const profileTexts = (): Array<[string, string]> => {
   ];
 };
 
-const TEXTS_THE_USER_READS: Array<[string, () => Array<[string, string]>]> = [
+const TEXTS_THE_USER_READS: [string, () => [string, string][]][] = [
   ['combination readings', () => [...buildCombinationReadings()]],
   ['birth-day profiles', profileTexts],
 ];
