@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { HomePageController } from './home_page_controller';
+import { makeHomePageController } from './app_controllers';
+import type { HomePageController } from './home_page_controller';
 import { expertTexts, type ExpertRecord, type ExpertTexts } from './models/expert';
 import { BannerBand } from './my_widgets/banner_band';
 import { ExpertNameRow, ExpertPicture, PriceRow } from './my_widgets/expert_particulars';
@@ -17,7 +18,7 @@ const BANNER_HEIGHT = 50;
 
 /** The third tab: one card per expert, or the empty line, with the banner over the lower part. */
 export const AnkoraTalksPage = observer(function AnkoraTalksPage() {
-  const controller = useController(() => new HomePageController());
+  const controller = useController(makeHomePageController);
   const sizing = useSizing();
   // Both are read once, when the tab is built: a list or banner that arrives later shows the next time.
   const [experts] = useState(() => controller.experts);

@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dateTimeText } from './dates';
 import { debugLog } from './debug_log';
-import { HomePageController } from './home_page_controller';
+import { makeHomePageController } from './app_controllers';
+import type { HomePageController } from './home_page_controller';
 import { GradientBox } from './my_widgets/gradient_box';
 import { useSizing, type ScreenSizing } from './my_widgets/sizing';
 import { navigateBack, pop } from './navigation';
@@ -40,7 +41,7 @@ export function showMessage(message: string): void {
 
 /** The question form: the particulars of a reading and the question, sent to the chosen expert. */
 export const AskYourQuestion = observer(function AskYourQuestion() {
-  const controller = useController(() => new HomePageController());
+  const controller = useController(makeHomePageController);
   const sizing = useSizing();
   const insets = useSafeAreaInsets();
   const today = new Date();

@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { HomePageController } from './home_page_controller';
+import { makeHomePageController } from './app_controllers';
+import type { HomePageController } from './home_page_controller';
 import { BannerBand } from './my_widgets/banner_band';
 import { useSizing } from './my_widgets/sizing';
 import { push } from './navigation';
@@ -33,7 +34,7 @@ export type ShopCategory = { label: string; imageFile: string; address: string }
 
 /** The second tab: the shop's categories as a grid of tiles, each opening its page of the site. */
 export const AstroShopPage = observer(function AstroShopPage() {
-  const controller = useController(() => new HomePageController());
+  const controller = useController(makeHomePageController);
   const { width } = useSizing();
   // Read once when the tab is built: a banner that loads later shows the next time the tab opens.
   const [bannerAd] = useState(() => untracked(() => controller.bannerAd));

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { capitaliseFirst } from './digit_rules';
-import { HomePageController } from './home_page_controller';
+import { makeHomePageController } from './app_controllers';
+import type { HomePageController } from './home_page_controller';
 import { BannerBand } from './my_widgets/banner_band';
 import { GalaxyAnimation } from './my_widgets/galaxy_animation';
 import { GradientBox } from './my_widgets/gradient_box';
@@ -27,7 +28,7 @@ const SUBMIT_MESSAGES = {
 
 /** The first tab: name and birth-date entry, the result button and the recent results. */
 export const HomePage = observer(function HomePage() {
-  const controller = useController(() => new HomePageController());
+  const controller = useController(makeHomePageController);
   const sizing = useSizing();
   const greeting = controller.getGreetingText();
 

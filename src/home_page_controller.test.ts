@@ -1,51 +1,11 @@
-import { BaseController } from './base_controller';
 import { captureDebugLines } from './debug_log';
 import { CELEBS_FILE, HomePageController, PLANE_NAMES, PROFILES_FILE } from './home_page_controller';
-import type { AdsService, RewardedAd } from './platform/ads_types';
-import { createPreferencesProvider, type KeyValueStorage } from './platform/preferences';
-import type { Settings } from './settings';
+import type { RewardedAd } from './platform/ads_types';
+import { createPreferencesProvider } from './platform/preferences';
 import { put, resetRegistry } from './state/registry';
+import { fakeAds, fakeBaseController, fakeHomePageDeps, MemoryStorage, testSettings } from './test_fakes';
 
-// ---- Fakes
-
-/** The device storage behind the preferences store; survives a simulated restart of the app. */
-class MemoryStorage implements KeyValueStorage {
-  readonly values = new Map<string, string>();
-
-  constructor(initial: Record<string, string> = {}) {
-    for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
-  }
-
-  async getAllKeys() {
-    return [...this.values.keys()];
-  }
-
-  async multiGet(keys: readonly string[]) {
-    return keys.map((key) => [key, this.values.get(key) ?? null] as const);
-  }
-
-  async setItem(key: string, value: string) {
-    this.values.set(key, value);
-  }
-}
-
-const settings: Settings = {
-  shopBaseUrl: 'http://shop.test',
-  bannerAdUnitId: 'banner-unit',
-  rewardedAdUnitId: 'rewarded-unit',
-  appShareLink: 'http://share.test',
-};
-
-/** Ads that load nothing, except a rewarded ad when the test hands one in. */
-function fakeAds(rewarded: RewardedAd | null = null): AdsService {
-  return {
-    initialise: () => undefined,
-    loadBanner: async () => null,
-    loadRewarded: (_unitId, callbacks) => {
-      if (rewarded) callbacks.onLoaded(rewarded);
-    },
-  };
-}
+const settings = testSettings;
 
 type Files = Record<string, string | undefined>;
 
@@ -80,9 +40,10 @@ type LaunchOptions = { storage?: MemoryStorage; files?: Files; now?: Date; rewar
 async function launch({ storage = new MemoryStorage(), files = defaultFiles(), now = TODAY, rewarded = null }: LaunchOptions = {}) {
   resetRegistry();
   const ads = fakeAds(rewarded);
-  put(new BaseController({ ads, cookies: { getCookies: async () => [] }, settings }));
+  const baseController = put(fakeBaseController(settings, ads));
   const controller = put(
     new HomePageController({
+      ...fakeHomePageDeps({ baseController }),
       preferences: createPreferencesProvider(storage),
       assets: async (path) => {
         const text = files[path];
@@ -214,9 +175,9 @@ describe('a Reading from the eight boxes', () => {
 
   it('reports a date as invalid when start-up has not made the grid lists yet', () => {
     resetRegistry();
-    put(new BaseController({ ads: fakeAds(), cookies: { getCookies: async () => [] }, settings }));
     // Not registered, so its start-up never runs.
     const controller = new HomePageController({
+      ...fakeHomePageDeps(),
       preferences: createPreferencesProvider(new MemoryStorage()),
       assets: async () => '[]',
       ads: fakeAds(),

@@ -4,6 +4,7 @@ import type { HttpResponse } from './platform/http';
 import type { MailComposer, MailDraft, MailOutcome } from './platform/mail_types';
 import type { Settings } from './settings';
 import { messageBars } from './state/message_bars';
+import { fakeHomePageDeps } from './test_fakes';
 import { startDetached } from './uncaught_errors';
 
 const settings: Settings = { shopBaseUrl: 'https://shop.example.in', bannerAdUnitId: '', rewardedAdUnitId: '', appShareLink: '' };
@@ -22,7 +23,7 @@ function respond(status: number, text: string): HttpResponse {
 }
 
 function makeController(deps: Partial<HomePageDeps> = {}) {
-  return new HomePageController({ settings, ...deps });
+  return new HomePageController(fakeHomePageDeps({ settings, ...deps }));
 }
 
 afterEach(() => {

@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HomePageController } from './home_page_controller';
+import { makeHomePageController } from './app_controllers';
+import type { HomePageController } from './home_page_controller';
 import { expertTexts, type ExpertTexts } from './models/expert';
 import { ExpertNameRow, ExpertPicture, PriceRow } from './my_widgets/expert_particulars';
 import { GradientBox } from './my_widgets/gradient_box';
@@ -16,7 +17,7 @@ const PROFILE_NOTE = 'नोट - हम आपके प्रश्न का 
 
 /** One expert in full: the fixed header with the card's particulars, then the description. */
 export const JyotishProfile = observer(function JyotishProfile() {
-  const controller = useController(() => new HomePageController());
+  const controller = useController(makeHomePageController);
   const sizing = useSizing();
   const insets = useSafeAreaInsets();
   const texts = expertTexts(controller.experts[controller.selectedExpert]);

@@ -18,7 +18,8 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { AnkoraTalksPage } from './ankora_talks_page';
 import { AskYourQuestion } from './ask_your_question';
 import { AstroShopPage } from './astro_shop_page';
-import { BaseController } from './base_controller';
+import { makeBaseController } from './app_controllers';
+import type { BaseController } from './base_controller';
 import { HomePage } from './home_page';
 import { JyotishProfile } from './jyotish_profile';
 import { MissingNumberUpay } from './missing_number_upay';
@@ -105,7 +106,7 @@ const TAB_ITEMS = [
 
 /** The root screen: app bar with the cart button, the selected tab, the bottom bar and the drawer. */
 export const MyApp = observer(function MyApp() {
-  const baseController = useController(() => new BaseController());
+  const baseController = useController(makeBaseController);
   const insets = useSafeAreaInsets();
   const [isDrawerOpen, setDrawerOpen] = useState(false);
 

@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HomePageController } from './home_page_controller';
+import { makeHomePageController } from './app_controllers';
+import type { HomePageController } from './home_page_controller';
 import { BannerBand } from './my_widgets/banner_band';
 import { GradientBox } from './my_widgets/gradient_box';
 import { useSizing, type ScreenSizing } from './my_widgets/sizing';
@@ -15,7 +16,7 @@ import { useController } from './state/use_controller';
 
 /** The remedies for the numbers missing from the birth date, and the gem for it. */
 export const MissingNumberUpay = observer(function MissingNumberUpay() {
-  const controller = useController(() => new HomePageController());
+  const controller = useController(makeHomePageController);
   const resultPageController = useController(() => new ResultPageController());
   const sizing = useSizing();
   const insets = useSafeAreaInsets();

@@ -6,7 +6,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { debugLog } from './debug_log';
-import { HomePageController } from './home_page_controller';
+import { makeHomePageController } from './app_controllers';
+import type { HomePageController } from './home_page_controller';
 import { GradientBox } from './my_widgets/gradient_box';
 import { navigateBack, type RootStackParams } from './navigation';
 import { WebPageView } from './platform/web_view';
@@ -22,7 +23,7 @@ const BLOCKED_ADDRESS_TEXT = 'यह पता ऐप में नहीं ख
 /** A page of the shop web site in the in-app web view, under a title bar with a back button. */
 export const ProductSubCategory = observer(function ProductSubCategory() {
   const { params } = useRoute<RouteProp<RootStackParams, 'ProductSubCategory'>>();
-  const controller = useController(() => new HomePageController());
+  const controller = useController(makeHomePageController);
   const insets = useSafeAreaInsets();
   // The address is marked once, when the screen is made; later redraws keep it as it is.
   const [address] = useState(() => {

@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BaseController } from './base_controller';
 import { CELEBS_FILE, HomePageController, PROFILES_FILE } from './home_page_controller';
 import { pop, push } from './navigation';
 import type { AdsService } from './platform/ads_types';
 import { PreferencesStore, type PreferencesProvider } from './platform/preferences';
 import { ResultPage } from './result_page';
-import { CELEB_PAGE_KINDS } from './result_rules';
+import { CELEB_PAGE_KINDS } from './state/celebs_popup_store';
 import { settings } from './settings';
 import { put, resetRegistry } from './state/registry';
+import { fakeBaseController, fakeHomePageDeps } from './test_fakes';
 
 // The navigator is the platform's; the chart only asks it to push or pop.
 jest.mock('./navigation', () => ({ push: jest.fn(), pop: jest.fn(), navigateBack: jest.fn() }));
@@ -38,9 +38,9 @@ const profiles = { data: [...Array.from({ length: 28 }, () => ({})), day29, {}, 
 async function readingFor(name: string, digits: string) {
   let deliverProfiles: () => void = () => {};
   const profilesArrived = new Promise<void>((resolve) => (deliverProfiles = resolve));
-  put(new BaseController({ ads: noAds, cookies: { getCookies: async () => [] }, settings }));
   const controller = put(
     new HomePageController({
+      ...fakeHomePageDeps({ baseController: put(fakeBaseController(settings, noAds)) }),
       preferences: memoryPreferences(),
       ads: noAds,
       settings,
@@ -202,7 +202,7 @@ describe('celebrity popup', () => {
 
   test('without birthday matches the pages close up', async () => {
     const { controller } = await readingFor('Asha', '29111993');
-    controller.birthdayCelebs = [];
+    controller.celebsPopup.lists = { ...controller.celebLists, birthdayCelebs: [] };
     await renderChart();
 
     fireEvent.press(screen.getByRole('button', { name: 'Famous people' }));

@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BlurTargetView, BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
   Easing,
@@ -20,22 +20,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BaseController } from './base_controller';
 import { capitaliseWords } from './digit_rules';
-import { HomePageController, PLANE_NAMES } from './home_page_controller';
+import { makeHomePageController } from './app_controllers';
+import { type HomePageController, PLANE_NAMES } from './home_page_controller';
 import { BannerBand } from './my_widgets/banner_band';
 import { GradientBox } from './my_widgets/gradient_box';
 import { PageDots } from './my_widgets/page_dots';
 import { useSizing, type ScreenSizing } from './my_widgets/sizing';
 import { pop, push } from './navigation';
 import {
-  CELEB_PAGE_KINDS,
-  celebPageEntries,
-  celebPageKinds,
   combinationReading,
   nameFontSize,
   numberWord,
   planePercentText,
   profileValue,
 } from './result_rules';
+import { CELEB_PAGE_KINDS, celebPageEntries } from './state/celebs_popup_store';
 import { useController } from './state/use_controller';
 import { barGradient, buttonGradient, colours, fonts } from './theme';
 
@@ -66,7 +65,7 @@ const headerGradientStops = [0, 0.2, 0.6, 1] as const;
 
 /** The numerology chart of the current Reading. */
 export const ResultPage = observer(function ResultPage() {
-  const controller = useController(() => new HomePageController());
+  const controller = useController(makeHomePageController);
   const sizing = useSizing();
   const insets = useSafeAreaInsets();
   const pageRef = useRef<View | null>(null);
@@ -404,35 +403,20 @@ export function getCelebsPopup(controller: HomePageController, sizing: ScreenSiz
   return <CelebsPopup controller={controller} sizing={sizing} />;
 }
 
-function CelebsPopup({ controller, sizing }: { controller: HomePageController; sizing: ScreenSizing }) {
-  const kinds = celebPageKinds(controller);
-  const titles = kinds.map((kind) => CELEB_PAGE_KINDS[kind].title);
+const CelebsPopup = observer(function CelebsPopup({ controller, sizing }: { controller: HomePageController; sizing: ScreenSizing }) {
+  const kinds = controller.celebsPages;
   const pageWidth = sizing.width - 10;
   const pageHeight = Math.min(POPUP_PAGE_HEIGHT, sizing.height - 280);
   const pageController = controller.celebsPageController;
 
-  // A ref callback, so the view is attached before the opening step below scrolls it.
   const attachPager = useCallback(
     (view: ScrollView | null) =>
       pageController.attach(view ? { scrollToPage: (page, animated) => view.scrollTo({ x: page * pageWidth, animated }) } : null),
     [pageController, pageWidth],
   );
 
-  // Opening (also on a new chart with the popup left open) starts on the first page, so the
-  // title, the page in view and the active dot agree. The lists are read as they are now.
-  useLayoutEffect(() => {
-    const pages = celebPageKinds(controller);
-    controller.setCelebsPages(pages);
-    controller.setCelebsPage(0, pages.length > 0 ? CELEB_PAGE_KINDS[pages[0]].title : controller.celebsPopupTitle);
-    pageController.jumpToPage(0);
-  }, [controller, pageController]);
-
-  const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
-    if (page < 0 || page >= titles.length || page === controller.celebsPageIndex) return;
-    pageController.pageChanged(page);
-    controller.setCelebsPage(page, titles[page]);
-  };
+  const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    controller.setCelebsPage(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
 
   return (
     <View style={styles.popup}>
@@ -466,7 +450,7 @@ function CelebsPopup({ controller, sizing }: { controller: HomePageController; s
       </View>
     </View>
   );
-}
+});
 
 const PopupTitle = observer(function PopupTitle({ controller, sizing }: { controller: HomePageController; sizing: ScreenSizing }) {
   return (
@@ -486,7 +470,7 @@ const PopupDots = observer(function PopupDots({ controller }: { controller: Home
 
 /** One page of the popup: the first ten celebrities of a kind, numbered. */
 export function getListPage(controller: HomePageController, kind: number, sizing: ScreenSizing) {
-  const entries = celebPageEntries(controller, kind);
+  const entries = celebPageEntries(controller.celebLists, kind);
   return (
     <ScrollView bounces accessibilityLabel={CELEB_PAGE_KINDS[kind].title} contentContainerStyle={styles.listPage}>
       {entries.map((celeb, index) => (

@@ -1,8 +1,5 @@
 import { capitaliseWords } from './digit_rules';
-import { Celeb } from './models/Celeb';
 import {
-  celebPageEntries,
-  celebPageKinds,
   combinationReading,
   firstVisibleDot,
   missingNumbersText,
@@ -11,7 +8,6 @@ import {
   planePercentText,
   profileValue,
   splitPlanetRudraksha,
-  type CelebLists,
 } from './result_rules';
 
 describe('name in the chart header', () => {
@@ -118,36 +114,6 @@ describe('profile values', () => {
     ['an inherited name as a missing key', 'toString', ''],
   ])('shows %s', (_case, key, shown) => {
     expect(profileValue(record, key)).toBe(shown);
-  });
-});
-
-describe('celebrity pages', () => {
-  const celeb = (name: string) => new Celeb(name, '1 जनवरी 1990', 1, 1, 1990);
-  const many = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => celeb(`${prefix}${i + 1}`));
-  const lists = (counts: [number, number, number, number]): CelebLists => ({
-    birthdayCelebs: many('b', counts[0]),
-    twinCelebs: many('t', counts[1]),
-    moolankCelebs: many('m', counts[2]),
-    bhagyankCelebs: many('g', counts[3]),
-  });
-
-  test.each([
-    ['all four kinds', [1, 1, 1, 1], [0, 1, 2, 3]],
-    ['no double matches', [3, 0, 25, 12], [0, 2, 3]],
-    ['no birthday matches', [0, 2, 2, 2], [1, 2, 3]],
-    ['nothing at all', [0, 0, 0, 0], []],
-  ] as const)('%s (list sizes %j)', (_case, counts, kinds) => {
-    expect(celebPageKinds(lists([...counts]))).toEqual(kinds);
-  });
-
-  test.each([
-    [3, 3],
-    [10, 10],
-    [11, 10],
-    [25, 10],
-  ])('a list of %i shows its first %i, in order', (count, shown) => {
-    const entries = celebPageEntries(lists([0, 0, count, 0]), 2);
-    expect(entries.map((entry) => entry.name)).toEqual(many('m', shown).map((entry) => entry.name));
   });
 });
 

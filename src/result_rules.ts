@@ -1,4 +1,3 @@
-import type { Celeb } from './models/Celeb';
 import { textForm } from './models/expert';
 
 /** Font size of the name in the chart header, by its length in UTF-16 code units. */
@@ -42,35 +41,6 @@ export function combinationReading(readings: ReadonlyMap<string, string>, moolan
 /** A profile value as text; a key the record lacks shows as nothing. */
 export function profileValue(record: Readonly<Record<string, unknown>>, key: string): string {
   return Object.prototype.hasOwnProperty.call(record, key) ? textForm(record[key]) : '';
-}
-
-// ---- Celebrity popup
-
-export type CelebLists = {
-  birthdayCelebs: readonly Celeb[];
-  twinCelebs: readonly Celeb[];
-  moolankCelebs: readonly Celeb[];
-  bhagyankCelebs: readonly Celeb[];
-};
-
-/** The four kinds of popup page, in their fixed order. */
-export const CELEB_PAGE_KINDS = [
-  { title: 'आप इनके साथ अपना जन्मदिन मनाते हैं।', source: 'birthdayCelebs' },
-  { title: 'प्रसिद्ध व्यक्तित्व जिनका मूलांक और भाग्यांक आप जैसा है', source: 'twinCelebs' },
-  { title: 'आपके मूलांक से संबंधित प्रसिद्ध व्यक्तित्व', source: 'moolankCelebs' },
-  { title: 'आपके भाग्यांक से संबंधित प्रसिद्ध व्यक्तित्व', source: 'bhagyankCelebs' },
-] as const satisfies readonly { title: string; source: keyof CelebLists }[];
-
-export const MAX_CELEBS_PER_PAGE = 10;
-
-/** The kinds that get a page: only those with at least one match, in the fixed order. */
-export function celebPageKinds(lists: CelebLists): number[] {
-  return CELEB_PAGE_KINDS.flatMap((kind, index) => (lists[kind.source].length > 0 ? [index] : []));
-}
-
-/** The entries one page lists: at most the first ten of its kind. */
-export function celebPageEntries(lists: CelebLists, kind: number): readonly Celeb[] {
-  return lists[CELEB_PAGE_KINDS[kind].source].slice(0, MAX_CELEBS_PER_PAGE);
 }
 
 /** The first dot shown when at most `maxVisible` of `count` dots fit: the window follows the active dot. */

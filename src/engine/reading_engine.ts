@@ -177,15 +177,24 @@ export type CelebMatches = {
   twinCelebs: Celeb[];
 };
 
-/** The celebrities who share the birthday (day and month), the Moolank, the Bhagyank, or both numbers. */
+/**
+ * The celebrities who share the birthday (day and month), the Moolank, the Bhagyank, or both
+ * numbers. The records are read in order; a broken one ends the matching, and what was matched
+ * before it is kept, with the reason.
+ */
 export function matchCelebs(
   records: readonly unknown[],
   { moolank, bhagyank }: CoreNumbers,
   birthday: { day: number | null; month: number | null },
-): CelebMatches {
+): { matches: CelebMatches; problem: Error | null } {
   const matches: CelebMatches = { birthdayCelebs: [], moolankCelebs: [], bhagyankCelebs: [], twinCelebs: [] };
   for (const record of records) {
-    const celeb = Celeb.fromJson(record);
+    let celeb: Celeb;
+    try {
+      celeb = Celeb.fromJson(record);
+    } catch (error) {
+      return { matches, problem: error instanceof Error ? error : new Error(String(error)) };
+    }
     const sharesBhagyank = celeb.isBhagyankMatched(bhagyank);
     const sharesMoolank = celeb.isMoolankMatched(moolank);
     if (sharesMoolank) matches.moolankCelebs.push(celeb);
@@ -193,7 +202,7 @@ export function matchCelebs(
     if (birthday.day === celeb.dd && birthday.month === celeb.mm) matches.birthdayCelebs.push(celeb);
     if (sharesBhagyank && sharesMoolank) matches.twinCelebs.push(celeb);
   }
-  return matches;
+  return { matches, problem: null };
 }
 
 // ---- Birth-day profiles

@@ -1,0 +1,79 @@
+import { makeObservable, observable, observableRef, actionBound } from 'mobx';
+
+import type { CelebMatches } from '../engine/reading_engine';
+import type { Celeb } from '../models/Celeb';
+import { PageController } from './page_controller';
+
+/** The four kinds of popup page, in their fixed order. */
+export const CELEB_PAGE_KINDS = [
+  { title: 'आप इनके साथ अपना जन्मदिन मनाते हैं।', source: 'birthdayCelebs' },
+  { title: 'प्रसिद्ध व्यक्तित्व जिनका मूलांक और भाग्यांक आप जैसा है', source: 'twinCelebs' },
+  { title: 'आपके मूलांक से संबंधित प्रसिद्ध व्यक्तित्व', source: 'moolankCelebs' },
+  { title: 'आपके भाग्यांक से संबंधित प्रसिद्ध व्यक्तित्व', source: 'bhagyankCelebs' },
+] as const satisfies readonly { title: string; source: keyof CelebMatches }[];
+
+export const MAX_CELEBS_PER_PAGE = 10;
+
+export type CelebLists = { readonly [K in keyof CelebMatches]: readonly Celeb[] };
+
+/** The kinds that get a page: only those with at least one match, in the fixed order. */
+export function celebPageKinds(lists: CelebLists): number[] {
+  return CELEB_PAGE_KINDS.flatMap((kind, index) => (lists[kind.source].length > 0 ? [index] : []));
+}
+
+/** The entries one page lists: at most the first ten of its kind. */
+export function celebPageEntries(lists: CelebLists, kind: number): readonly Celeb[] {
+  return lists[CELEB_PAGE_KINDS[kind].source].slice(0, MAX_CELEBS_PER_PAGE);
+}
+
+export const emptyCelebMatches = (): CelebMatches => ({ birthdayCelebs: [], moolankCelebs: [], bhagyankCelebs: [], twinCelebs: [] });
+
+/** The celebrity popup: its pages are fixed when it opens, from the lists as they are then. */
+export class CelebsPopupStore {
+  readonly pageController = new PageController(0);
+  isVisible = false;
+  title = '';
+  pageIndex = 0;
+  pages: number[] = [];
+  /** The lists of the current Reading; plain, read when the popup opens. */
+  lists: CelebMatches = emptyCelebMatches();
+
+  constructor() {
+    makeObservable(this, {
+      isVisible: observable,
+      title: observable,
+      pageIndex: observable,
+      pages: observableRef,
+      open: actionBound,
+      close: actionBound,
+      showPage: actionBound,
+    });
+  }
+
+  /** Opens on the first page, so the title, the page in view and the active dot agree. */
+  open(): void {
+    this.pages = celebPageKinds(this.lists);
+    this.pageIndex = 0;
+    if (this.pages.length > 0) this.title = CELEB_PAGE_KINDS[this.pages[0]].title;
+    this.pageController.jumpToPage(0);
+    this.isVisible = true;
+  }
+
+  close(): void {
+    this.isVisible = false;
+  }
+
+  /** The page the user paged to; a page outside the popup or the current one changes nothing. */
+  showPage(index: number): void {
+    if (index < 0 || index >= this.pages.length || index === this.pageIndex) return;
+    this.pageController.pageChanged(index);
+    this.pageIndex = index;
+    this.title = CELEB_PAGE_KINDS[this.pages[index]].title;
+  }
+
+  /** The entries of the popup's page at `index`. */
+  entriesOfPage(index: number): readonly Celeb[] {
+    const kind = this.pages[index];
+    return kind === undefined ? [] : celebPageEntries(this.lists, kind);
+  }
+}

@@ -1,0 +1,137 @@
+import { makeObservable, observable, observableRef, runInAction, actionBound } from 'mobx';
+
+import { debugLog } from '../debug_log';
+import { isPlainObject } from '../engine/reading_engine';
+import { decodeUtf8, parseExpertsDocument, textForm, type ExpertRecord } from '../models/expert';
+import type { FetchBytes } from '../platform/http';
+import type { MailComposer } from '../platform/mail_types';
+import {
+  DATE_PLACEHOLDER,
+  firstFailedCheck,
+  isPlainEmailAddress,
+  QUESTION_SUBJECT,
+  questionEmailBody,
+  TIME_PLACEHOLDER,
+  type QuestionEntries,
+} from '../question_form';
+import { formAlertMessage, showOutcomeMessage, successMessage, type UserMessage } from './outcome_messages';
+import { TextFieldController } from './text_field_controller';
+
+export const EXPERTS_PATH = '/wp-admin/experts/list.json';
+export const EXPERTS_TIMEOUT_MS = 15_000;
+
+export const QUESTION_MESSAGES = {
+  invalidRecipient: formAlertMessage("This expert's e-mail address is not valid."),
+  noMailApp: formAlertMessage('No mail app is available to send your question.'),
+  sent: successMessage('Email sent'),
+} as const;
+
+export type ExpertsStoreDeps = { fetchBytes: FetchBytes; mail: MailComposer; shopBaseUrl: () => string };
+
+/** What a tap on the form's ask button led to. */
+export type QuestionSubmitOutcome = { kind: 'invalidEntry' | 'invalidRecipient' | 'handedOver'; message: UserMessage | null };
+
+/** The experts from the web site, the expert chosen, and the question form addressed to that expert. */
+export class ExpertsStore {
+  experts: ExpertRecord[] = [];
+  /** Plain: the screens read it when they are built. */
+  selectedExpert = 0;
+  readonly genders: readonly string[] = ['Male', 'Female', 'Other'];
+  selectedGender = 'Male';
+  birthTime = TIME_PLACEHOLDER;
+  birthDate = DATE_PLACEHOLDER;
+  readonly questionNameField = new TextFieldController();
+  readonly questionMobileField = new TextFieldController();
+  readonly questionPlaceField = new TextFieldController();
+  readonly questionNumberField = new TextFieldController();
+  readonly questionTextField = new TextFieldController();
+
+  constructor(private readonly deps: ExpertsStoreDeps) {
+    makeObservable(this, {
+      experts: observableRef,
+      selectedGender: observable,
+      birthTime: observable,
+      birthDate: observable,
+      setSelectedGender: actionBound,
+      setBirthDate: actionBound,
+      setBirthTime: actionBound,
+    });
+  }
+
+  async fetchExpertList(): Promise<void> {
+    const response = await this.deps.fetchBytes(this.deps.shopBaseUrl() + EXPERTS_PATH, EXPERTS_TIMEOUT_MS);
+    if (response.status !== 200) throw new Error('Failed to load experts');
+    const document = parseExpertsDocument(decodeUtf8(response.body));
+    if (!isPlainObject(document)) throw new TypeError('The experts document must be an object');
+    const data = document['data'];
+    debugLog('experts resp=> ' + textForm(document));
+    if (!Array.isArray(data)) throw new TypeError(`"data" must be a list, got ${textForm(data)}`);
+    runInAction(() => (this.experts = data as ExpertRecord[]));
+  }
+
+  /** A tap on an expert's card or its button chooses the expert the profile shows and a question goes to. */
+  selectExpert(index: number): void {
+    this.selectedExpert = index;
+  }
+
+  setSelectedGender(gender: string): void {
+    this.selectedGender = gender;
+  }
+
+  setBirthDate(text: string): void {
+    this.birthDate = text;
+  }
+
+  setBirthTime(text: string): void {
+    this.birthTime = text;
+  }
+
+  /** The question form's entries, as typed. */
+  questionEntries(): QuestionEntries {
+    return {
+      name: this.questionNameField.text,
+      mobile: this.questionMobileField.text,
+      birthDate: this.birthDate,
+      place: this.questionPlaceField.text,
+      birthTime: this.birthTime,
+      number: this.questionNumberField.text,
+      question: this.questionTextField.text,
+    };
+  }
+
+  /** The selected expert's address when it is one plain address; the site's data could otherwise add recipients. */
+  private recipient(): string | null {
+    const expert = this.experts[this.selectedExpert];
+    const address = textForm(isPlainObject(expert) ? expert['email'] : undefined);
+    return isPlainEmailAddress(address) ? address : null;
+  }
+
+  /**
+   * The ask button: the entries and the expert's address are checked first, and the form stays open
+   * with the message when one fails; otherwise the form closes and the draft is handed over.
+   */
+  submitQuestion(closeForm: () => void): { outcome: QuestionSubmitOutcome; handOver: Promise<void> | null } {
+    const failedCheck = firstFailedCheck(this.questionEntries());
+    if (failedCheck !== null) return { outcome: { kind: 'invalidEntry', message: formAlertMessage(failedCheck) }, handOver: null };
+    if (this.recipient() === null) return { outcome: { kind: 'invalidRecipient', message: QUESTION_MESSAGES.invalidRecipient }, handOver: null };
+    closeForm();
+    return { outcome: { kind: 'handedOver', message: null }, handOver: this.sendEmail() };
+  }
+
+  /** Hands the question to the mail composer, addressed to the selected expert, and says how that went. */
+  async sendEmail(): Promise<void> {
+    const body = questionEmailBody(this.questionEntries());
+    const recipient = this.recipient();
+    if (recipient === null) {
+      showOutcomeMessage(QUESTION_MESSAGES.invalidRecipient);
+      return;
+    }
+    if (!(await this.deps.mail.isAvailable())) {
+      showOutcomeMessage(QUESTION_MESSAGES.noMailApp);
+      return;
+    }
+    const outcome = await this.deps.mail.compose({ recipients: [recipient], subject: QUESTION_SUBJECT, body });
+    if (outcome === 'cancelled') return;
+    showOutcomeMessage(QUESTION_MESSAGES.sent);
+  }
+}

@@ -1,0 +1,11 @@
+/** Every key the app stores under, in one place: stored values outlive app versions, so these never change. */
+export const PREFERENCE_KEYS = {
+  /** The day ("yyyy-MM-dd") the daily readings were last reset. */
+  quotaDay: 'prevDate',
+  /** Readings left today, as a decimal text. */
+  readingsLeft: 'availableAttempts',
+  /** The recent results, oldest first, each "name:dd/MM/yyyy". */
+  recentResults: 'checked_dob',
+} as const;
+
+export type PreferenceKey = (typeof PREFERENCE_KEYS)[keyof typeof PREFERENCE_KEYS];

@@ -1,0 +1,73 @@
+// Fakes of the platform edges for controller and screen tests. Only adapters are replaced here,
+// never the app's own logic.
+import { BaseController } from './base_controller';
+import type { HomePageDeps } from './home_page_controller';
+import type { AdsService, RewardedAd } from './platform/ads_types';
+import type { MailComposer } from './platform/mail_types';
+import { createPreferencesProvider, type KeyValueStorage } from './platform/preferences';
+import type { Settings } from './settings';
+
+/** The device storage behind the preferences store; survives a simulated restart of the app. */
+export class MemoryStorage implements KeyValueStorage {
+  readonly values = new Map<string, string>();
+
+  constructor(initial: Record<string, string> = {}) {
+    for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
+  }
+
+  async getAllKeys() {
+    return [...this.values.keys()];
+  }
+
+  async multiGet(keys: readonly string[]) {
+    return keys.map((key) => [key, this.values.get(key) ?? null] as const);
+  }
+
+  async setItem(key: string, value: string) {
+    this.values.set(key, value);
+  }
+}
+
+export const testSettings: Settings = {
+  shopBaseUrl: 'http://shop.test',
+  bannerAdUnitId: 'banner-unit',
+  rewardedAdUnitId: 'rewarded-unit',
+  appShareLink: 'http://share.test',
+};
+
+/** Ads that load nothing, except a rewarded ad when the test hands one in. */
+export function fakeAds(rewarded: RewardedAd | null = null): AdsService {
+  return {
+    initialise: () => undefined,
+    loadBanner: async () => null,
+    loadRewarded: (_unitId, callbacks) => {
+      if (rewarded) callbacks.onLoaded(rewarded);
+    },
+  };
+}
+
+/** A mail composer that never opens. */
+export const noMail: MailComposer = { isAvailable: async () => false, compose: async () => 'cancelled' };
+
+export function fakeBaseController(settings: Settings = testSettings, ads: AdsService = fakeAds()): BaseController {
+  return new BaseController({ ads, cookies: { getCookies: async () => [] }, settings });
+}
+
+/** Every edge of the reading controller faked; a test overrides what it looks at. */
+export function fakeHomePageDeps(overrides: Partial<HomePageDeps> = {}): HomePageDeps {
+  const settings = overrides.settings ?? testSettings;
+  const ads = overrides.ads ?? fakeAds();
+  return {
+    preferences: createPreferencesProvider(new MemoryStorage()),
+    assets: async (path) => {
+      throw new Error(`Unable to load asset: "${path}".`);
+    },
+    ads,
+    fetchBytes: async () => ({ status: 404, body: new Uint8Array() }),
+    mail: noMail,
+    now: () => new Date(2024, 1, 5, 14, 30),
+    baseController: fakeBaseController(settings, ads),
+    ...overrides,
+    settings,
+  };
+}
