@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { Main } from './src/main';
+import { Main, startUp } from './src/main';
 
+startUp();
 registerRootComponent(Main);

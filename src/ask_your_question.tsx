@@ -4,8 +4,6 @@ import { useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { dateTimeText } from './dates';
-import { debugLog } from './debug_log';
 import { makeHomePageController } from './app_controllers';
 import type { HomePageController } from './home_page_controller';
 import { GradientBox } from './my_widgets/gradient_box';
@@ -14,30 +12,21 @@ import { navigateBack, pop } from './navigation';
 import { DatePickerBox, TimePickerBox } from './platform/pickers';
 import type { PickedTime } from './platform/pickers_types';
 import {
-  birthDateText,
-  birthTimeText,
   earliestBirthDate,
-  firstFailedCheck,
   limitMobileText,
   MOBILE_MAX_LENGTH,
   mobileCounterText,
 } from './question_form';
-import { messageBarColours, messageBars } from './state/message_bars';
+import { showOutcomeMessage } from './state/outcome_messages';
 import type { TextFieldController } from './state/text_field_controller';
 import { useController } from './state/use_controller';
 import { buttonGradient, cardShadow, colours, fonts } from './theme';
-import { startDetached } from './uncaught_errors';
 
 const INTRODUCTION =
   'अगर आप हमारे अंक ज्योतिषाचार्य से कोई प्रश्न पूछना चाहते है , तो आप अपना प्रश्न  निःसंकोच पूछ सकते है हम आपके हर सवाल का जवाब जल्द से जल्द देने की पूरी कोशिश करेंगे । ' +
   '\n\n' +
   'आपका पहला प्रश्न निःशुल्क होगा । ';
 const FORM_NOTE = 'नोट - हम आपके प्रश्न का उत्तर जल्द से जल्द देने का प्रयास करेंगे ।';
-
-/** Shows an "Alert" bar for an entry the form cannot send. */
-export function showMessage(message: string): void {
-  messageBars.show('Alert', message, messageBarColours.formAlert);
-}
 
 /** The question form: the particulars of a reading and the question, sent to the chosen expert. */
 export const AskYourQuestion = observer(function AskYourQuestion() {
@@ -46,23 +35,9 @@ export const AskYourQuestion = observer(function AskYourQuestion() {
   const insets = useSafeAreaInsets();
   const today = new Date();
 
-  const onDatePicked = (date: Date | null) => {
-    debugLog('Date picked: ' + (date ? dateTimeText(date) : 'null'));
-    if (date) controller.setBirthDate(birthDateText(date));
-  };
-  const onTimePicked = (time: PickedTime | null) => {
-    if (time) controller.setBirthTime(birthTimeText(time.hours, time.minutes));
-    debugLog('Time picked: ' + controller.birthTime);
-  };
   const onAsk = () => {
     Keyboard.dismiss();
-    const message = firstFailedCheck(controller.questionEntries());
-    if (message !== null) {
-      showMessage(message);
-      return;
-    }
-    startDetached(controller.sendEmail());
-    navigateBack();
+    showOutcomeMessage(controller.submitQuestion(navigateBack));
   };
 
   return (
@@ -82,9 +57,9 @@ export const AskYourQuestion = observer(function AskYourQuestion() {
         {buildEntryRow(
           'जन्मतिथि : ',
           sizing,
-          <BirthDateBox controller={controller} earliest={earliestBirthDate()} latest={today} onPicked={onDatePicked} />,
+          <BirthDateBox controller={controller} earliest={earliestBirthDate()} latest={today} onPicked={controller.pickBirthDate} />,
         )}
-        {buildEntryRow('जन्म का समय : ', sizing, <BirthTimeBox controller={controller} onPicked={onTimePicked} />)}
+        {buildEntryRow('जन्म का समय : ', sizing, <BirthTimeBox controller={controller} onPicked={controller.pickBirthTime} />)}
         {buildEntryRow('जन्म का स्थान : ', sizing, <FormTextField field={controller.questionPlaceField} label="जन्म का स्थान" />)}
         {buildEntryRow('मोबाइल नं : ', sizing, <MobileField field={controller.questionMobileField} />)}
         <QuestionBox field={controller.questionTextField} sizing={sizing} />

@@ -11,7 +11,7 @@ import { GradientBox } from './my_widgets/gradient_box';
 import { useSizing, type ScreenSizing } from './my_widgets/sizing';
 import { push } from './navigation';
 import { recentEntryLines } from './recent_entries';
-import { messageBars } from './state/message_bars';
+import { showOutcomeMessage } from './state/outcome_messages';
 import type { TextFieldController } from './state/text_field_controller';
 import type { FocusHandle } from './state/focus_handle';
 import { useController } from './state/use_controller';
@@ -21,10 +21,7 @@ import { startDetached } from './uncaught_errors';
 const DIGIT_HINTS = ['D', 'D', 'M', 'M', 'Y', 'Y', 'Y', 'Y'] as const;
 const DIGIT_LABELS = ['Day, first digit', 'Day, second digit', 'Month, first digit', 'Month, second digit', 'Year, first digit', 'Year, second digit', 'Year, third digit', 'Year, fourth digit'];
 
-const SUBMIT_MESSAGES = {
-  invalidDate: 'Please enter a valid date.',
-  invalidName: 'Please enter a valid Name.',
-} as const;
+const openResult = () => push('ResultPage');
 
 /** The first tab: name and birth-date entry, the result button and the recent results. */
 export const HomePage = observer(function HomePage() {
@@ -33,16 +30,11 @@ export const HomePage = observer(function HomePage() {
   const greeting = controller.getGreetingText();
 
   const onSubmit = async () => {
-    controller.rewardAd1();
     Keyboard.dismiss();
-    const outcome = await controller.submitReading(() => push('ResultPage'));
-    if (outcome === 'invalidDate' || outcome === 'invalidName') messageBars.show('Alert', SUBMIT_MESSAGES[outcome]);
+    showOutcomeMessage(await controller.requestResult(openResult));
   };
 
-  const onRecentTapped = (index: number) => {
-    controller.reViewRecentDate(index);
-    push('ResultPage');
-  };
+  const onRecentTapped = (index: number) => showOutcomeMessage(controller.openRecentResult(index, openResult));
 
   return (
     <View style={styles.screen}>
@@ -217,10 +209,7 @@ const NameField = observer(function NameField({
       returnKeyType="next"
       submitBehavior="submit"
       onSubmitEditing={onNext}
-      onChangeText={(text) => {
-        controller.nameField.setText(text);
-        controller.setUserName(text);
-      }}
+      onChangeText={controller.typeName}
       style={[styles.nameField, { height: Math.max(sizing.hp(5), 40), fontSize: sizing.sp(15) }]}
     />
   );

@@ -21,6 +21,7 @@ import type { AdsService, BannerAd, RewardedAd } from './platform/ads_types';
 import type { AssetLoader } from './platform/assets_types';
 import type { FetchBytes } from './platform/http';
 import type { MailComposer } from './platform/mail_types';
+import type { PickedTime } from './platform/pickers_types';
 import type { PreferencesProvider } from './platform/preferences';
 import type { QuestionEntries } from './question_form';
 import {
@@ -139,6 +140,7 @@ export class HomePageController {
       rewardedAd: observableRef,
       isSubmitting: observable,
       setUserName: actionBound,
+      typeName: actionBound,
       setWebPageLoading: actionBound,
       isValidDate: action,
       reViewRecentDate: action,
@@ -346,6 +348,17 @@ export class HomePageController {
     }
   }
 
+  /**
+   * A tap on the result button: a rewarded ad starts loading for a later refill, then the quota
+   * rules run. Answers the message to show, if any.
+   */
+  async requestResult(openResult: () => void): Promise<{ outcome: SubmitOutcome; message: UserMessage | null }> {
+    this.rewardAd1();
+    const outcome = await this.submitReading(openResult);
+    const message = outcome === 'invalidDate' || outcome === 'invalidName' ? SUBMIT_MESSAGES[outcome] : null;
+    return { outcome, message };
+  }
+
   // ---- Recent results
 
   get checkedDobList(): string[] {
@@ -526,6 +539,10 @@ export class HomePageController {
   setBirthDate = (text: string): void => this.expertsStore.setBirthDate(text);
 
   setBirthTime = (text: string): void => this.expertsStore.setBirthTime(text);
+
+  pickBirthDate = (date: Date | null): void => this.expertsStore.pickBirthDate(date);
+
+  pickBirthTime = (time: PickedTime | null): void => this.expertsStore.pickBirthTime(time);
 
   questionEntries = (): QuestionEntries => this.expertsStore.questionEntries();
 

@@ -42,10 +42,8 @@ const Stack = createNativeStackNavigator<RootStackParams>();
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: colours.primary, background: colours.white } };
 
-let hasStarted = false;
-function startUp(): void {
-  if (hasStarted) return;
-  hasStarted = true;
+/** The start-up steps before the first screen: error handler, ads, orientation, the address the app starts at. */
+export function startUp(): void {
   installUncaughtErrorHandler();
   adsService.initialise();
   allowPortraitOnly();
@@ -69,7 +67,6 @@ const linking = {
 
 /** The entry point: start-up steps, then the navigation stack with `MyApp` at its root. */
 export function Main() {
-  startUp();
   const [fontsLoaded, fontError] = useFonts({
     Poppins_300Light,
     Poppins_400Regular,

@@ -1,11 +1,15 @@
 import { makeObservable, observable, observableRef, runInAction, actionBound } from 'mobx';
 
+import { dateTimeText } from '../dates';
 import { debugLog } from '../debug_log';
 import { isPlainObject } from '../engine/reading_engine';
 import { decodeUtf8, parseExpertsDocument, textForm, type ExpertRecord } from '../models/expert';
 import type { FetchBytes } from '../platform/http';
 import type { MailComposer } from '../platform/mail_types';
+import type { PickedTime } from '../platform/pickers_types';
 import {
+  birthDateText,
+  birthTimeText,
   DATE_PLACEHOLDER,
   firstFailedCheck,
   isPlainEmailAddress,
@@ -55,6 +59,8 @@ export class ExpertsStore {
       setSelectedGender: actionBound,
       setBirthDate: actionBound,
       setBirthTime: actionBound,
+      pickBirthDate: actionBound,
+      pickBirthTime: actionBound,
     });
   }
 
@@ -84,6 +90,18 @@ export class ExpertsStore {
 
   setBirthTime(text: string): void {
     this.birthTime = text;
+  }
+
+  /** The date picker closed: a picked date is shown as "dd/MM/yyyy"; a dismissed picker keeps the text. */
+  pickBirthDate(date: Date | null): void {
+    debugLog('Date picked: ' + (date ? dateTimeText(date) : 'null'));
+    if (date) this.setBirthDate(birthDateText(date));
+  }
+
+  /** The time picker closed: a picked time is shown as 24-hour "HH:MM"; a dismissed picker keeps the text. */
+  pickBirthTime(time: PickedTime | null): void {
+    if (time) this.setBirthTime(birthTimeText(time.hours, time.minutes));
+    debugLog('Time picked: ' + this.birthTime);
   }
 
   /** The question form's entries, as typed. */
