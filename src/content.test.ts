@@ -38,6 +38,9 @@ describe('combination readings', () => {
   });
 });
 
+// Who appears: people a user is glad to share a birthday or numbers with, politicians of every party and artists and
+// sportspeople of every country, but nobody whose public record is a conviction for a violent or sexual crime, trafficking
+// or match-fixing (the sentences of a freedom struggle aside), nor anyone known mainly for a controversy.
 describe('celebrity file', () => {
   const decoded = readJson('date_of_birth.json');
   const records = Array.isArray(decoded) ? decoded : [];
@@ -80,6 +83,11 @@ describe('celebrity file', () => {
       (pair) => !celebs.some((celeb) => celeb.isMoolankMatched(Number(pair[0])) && celeb.isBhagyankMatched(Number(pair[1]))),
     );
     expect(withoutTwin).toEqual([]);
+  });
+
+  // Already left out under the rule above; a data update must not bring them back.
+  it.each(['माइक टायसन', 'दलेर मेहंदी', 'सुशील कुमार'])('leaves out %s', (name) => {
+    expect(celebs.map((celeb) => celeb.name.trim().normalize('NFC'))).not.toContain(name.normalize('NFC'));
   });
 
   it('spreads the birthdays over at least 250 day-months', () => {
