@@ -32,7 +32,23 @@ describe('isWebAddress', () => {
     ['https://user@evil.example/?app=true', false],
     [' https://shop.example/?app=true', false],
     ['/cart/?app=true', false],
-  ])('%s → %s', (address, expected) => {
+    // An http(s) address anywhere but at the very start is no http(s) address.
+    ['javascript:alert("https://evil.example/")', false],
+    ['javascript://https://evil.example/%0Aalert(1)?app=true', false],
+    ['data:text/html,https://evil.example/?app=true', false],
+    ['file:///sdcard/https://evil.example/?app=true', false],
+    ['xhttps://shop.example/?app=true', false],
+    ['\thttps://shop.example/?app=true', false],
+    ['\u00a0https://shop.example/?app=true', false],
+    ['\ufeffhttps://shop.example/?app=true', false],
+    ['https://shop.example/?app=true\njavascript:alert(1)', false],
+    ['https://shop.example/?app=true ', false],
+    ['https://shop .example/?app=true', false],
+    ['https:shop.example/?app=true', false],
+    ['https:/shop.example/?app=true', false],
+    ['ftp://shop.example/?app=true', false],
+    ['HtTp://shop.example:8443/a/?b=1&app=true#c', true],
+  ])('%j → %s', (address, expected) => {
     expect(isWebAddress(address)).toBe(expected);
   });
 });

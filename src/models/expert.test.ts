@@ -80,6 +80,15 @@ describe('expertTexts', () => {
     ['a data address', 'data:image/png;base64,AAAA', null],
     ['a script address', 'javascript:alert(1)', null],
     ['not a string', 12, null],
+    ['upper-case scheme', 'HTTPS://EXAMPLE.COM/A.JPG', 'HTTPS://EXAMPLE.COM/A.JPG'],
+    ['a script address quoting an https one', 'javascript:alert("https://evil.example/")', null],
+    ['a data address ending in an https one', 'data:image/svg+xml,<svg onload=alert(1)>https://x.example/a.svg', null],
+    ['a file address holding an https one', 'file:///sdcard/https://x.example/a.jpg', null],
+    ['a leading space', ' https://example.com/a.jpg', null],
+    ['a leading tab', '\thttps://example.com/a.jpg', null],
+    ['a second line', 'https://example.com/a.jpg\njavascript:alert(1)', null],
+    ['a trailing space', 'https://example.com/a.jpg ', null],
+    ['the scheme alone', 'https://', null],
   ])('the picture is loaded only from an http(s) address: %s', (_case, address, expected) => {
     expect(expertTexts(record({ profile_pic: address })).pictureAddress).toBe(expected);
   });
