@@ -1,0 +1,92 @@
+import { SQUARE_LINES } from '../engine/more_calculations';
+import {
+  ARROW_NAMES,
+  DIRECTION_NAMES,
+  FRIENDSHIP_TABLE_NAME,
+  kuaEarlyYearNote,
+  meaningOf,
+  NAME_HINTS,
+  NAME_NUMBER_MEANINGS,
+  PERSONAL_DAY_MEANINGS,
+  PERSONAL_MONTH_MEANINGS,
+  PERSONAL_YEAR_MEANINGS,
+  RELATION_TEXTS,
+  STRENGTH_MEANINGS,
+  THRICE_MEANINGS,
+  TWICE_MEANINGS,
+  WEAKNESS_MEANINGS,
+} from './more_meanings';
+
+const NUMBERS = [1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
+const LINE_IDS = SQUARE_LINES.map((line) => line.id);
+
+const numberTables = {
+  'name number': NAME_NUMBER_MEANINGS,
+  'twice': TWICE_MEANINGS,
+  'three times or more': THRICE_MEANINGS,
+  'personal year': PERSONAL_YEAR_MEANINGS,
+  'personal month': PERSONAL_MONTH_MEANINGS,
+  'personal day': PERSONAL_DAY_MEANINGS,
+};
+const lineTables = { strength: STRENGTH_MEANINGS, weakness: WEAKNESS_MEANINGS };
+
+const everyText = [
+  ...Object.values(numberTables).flatMap((table) => NUMBERS.map((n) => table[n])),
+  ...Object.values(lineTables).flatMap((table) => LINE_IDS.map((id) => table[id])),
+  ...Object.values(RELATION_TEXTS),
+  ...Object.values(NAME_HINTS),
+  FRIENDSHIP_TABLE_NAME,
+  kuaEarlyYearNote(1992, 3),
+];
+
+describe('meaning texts', () => {
+  test.each(Object.entries(numberTables))('%s: a Hindi text of 35 to 320 characters for each of 1 to 9', (_name, table) => {
+    expect(Object.keys(table).sort()).toEqual(NUMBERS.map(String));
+    for (const n of NUMBERS) {
+      expect(table[n]).toMatch(/[\u0900-\u097F]/);
+      expect(table[n].length).toBeGreaterThanOrEqual(35);
+      expect(table[n].length).toBeLessThanOrEqual(320);
+    }
+  });
+
+  test.each(Object.entries(lineTables))('%s: a Hindi text of 60 to 320 characters for each line of the square', (_name, table) => {
+    expect(Object.keys(table).sort()).toEqual([...LINE_IDS].sort());
+    for (const id of LINE_IDS) {
+      expect(table[id]).toMatch(/[\u0900-\u097F]/);
+      expect(table[id].length).toBeGreaterThanOrEqual(60);
+      expect(table[id].length).toBeLessThanOrEqual(320);
+    }
+  });
+
+  test('no two texts are the same, and none is another with a different number', () => {
+    expect(new Set(everyText).size).toBe(everyText.length);
+    const withoutDigits = everyText.map((text) => text.replace(/\d/g, '#'));
+    expect(new Set(withoutDigits).size).toBe(withoutDigits.length);
+  });
+
+  test('each line of the square and each direction has a name of its own', () => {
+    expect(new Set(LINE_IDS.map((id) => ARROW_NAMES[id])).size).toBe(8);
+    expect(new Set(Object.values(DIRECTION_NAMES)).size).toBe(8);
+  });
+
+  test.each(['दुर्घटना', 'देर न करें', 'करवाना', 'करवाएँ', 'करवाएं', 'वरना', 'बुरा होगा', 'अशुभ', 'ख़तरा', 'खतरा'])(
+    'no text says "%s"',
+    (phrase) => {
+      expect(everyText.filter((text) => text.includes(phrase))).toEqual([]);
+    },
+  );
+
+  test('the early-February note names the year and the number', () => {
+    expect(kuaEarlyYearNote(1989, 2)).toContain('1989');
+    expect(kuaEarlyYearNote(1989, 2)).toContain('कुआ अंक 2');
+  });
+
+  test.each([
+    [NAME_NUMBER_MEANINGS, 7, NAME_NUMBER_MEANINGS[7]],
+    [NAME_NUMBER_MEANINGS, 0, ''],
+    [PERSONAL_DAY_MEANINGS, 10, ''],
+    [PERSONAL_DAY_MEANINGS, 2.5, ''],
+  ])('meaningOf picks a number 1 to 9 only', (table, n, expected) => {
+    expect(meaningOf(table, n)).toBe(expected);
+  });
+});
