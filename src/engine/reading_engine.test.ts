@@ -1,0 +1,80 @@
+import { buildPlanetRudraksha, buildZodiacGems } from '../reference/reference_tables';
+import { birthDigitsFromBoxes, computeReading, matchCelebs, profileForDay } from './reading_engine';
+
+const tables = { planetRudraksha: buildPlanetRudraksha(), zodiacGems: buildZodiacGems() };
+
+function readingOf(dateText: string) {
+  const digits = dateText.replace(/\//g, '').split('').map(Number);
+  const [day, month, year] = dateText.split('/').map(Number);
+  return computeReading(digits, new Date(year, month - 1, day), tables);
+}
+
+/** The grid as "digit: count" for the digits that occur. */
+const occurring = (grid: readonly number[]) => Object.fromEntries(grid.flatMap((count, digit) => (count > 0 ? [[digit, count]] : [])));
+
+describe('a reading from the eight digits', () => {
+  test.each`
+    date            | moolank | bhagyank | grid                      | missing                      | rudraksha          | gem         | key
+    ${'29/11/1999'} | ${2}    | ${5}     | ${{ 1: 3, 2: 1, 9: 4 }}   | ${['3', '4', '6', '7', '8']} | ${'5, 6, 7, 8, 9'} | ${'पुखराज'} | ${'25'}
+    ${'10/10/2000'} | ${1}    | ${4}     | ${{ 1: 2, 2: 1 }}         | ${['3', '5', '6', '7', '8', '9']} | ${'3, 4, 5, 6, 7, 9'} | ${'ओपल या हीरा'} | ${'14'}
+    ${'19/01/2001'} | ${1}    | ${5}     | ${{ 1: 3, 2: 1, 9: 1 }}   | ${['3', '4', '6', '7', '8']} | ${'5, 6, 7, 8, 9'} | ${'नीलम'}   | ${'15'}
+    ${'24/12/3589'} | ${6}    | ${7}     | ${{ 1: 1, 2: 2, 3: 1, 4: 1, 5: 1, 8: 1, 9: 1 }} | ${[]} | ${''} | ${'नीलम'} | ${'67'}
+  `('$date', ({ date, moolank, bhagyank, grid, missing, rudraksha, gem, key }) => {
+    const reading = readingOf(date);
+    expect(reading).toMatchObject({ moolank, bhagyank, missingNumbers: missing, rudrakshaText: rudraksha, gem, combinationKey: key });
+    expect(occurring(reading.grid)).toEqual(grid);
+  });
+
+  test('the Moolank and Bhagyank agree with the plain repeated digit sum for every day of 1999', () => {
+    const repeatedSum = (n: number): number => (n < 10 ? n : repeatedSum(String(n).split('').reduce((sum, digit) => sum + Number(digit), 0)));
+    for (let date = new Date(1999, 0, 1); date.getFullYear() === 1999; date.setDate(date.getDate() + 1)) {
+      const text = [date.getDate(), date.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('/') + '/1999';
+      const reading = readingOf(text);
+      const digits = text.replace(/\//g, '').split('').map(Number);
+      expect([reading.moolank, reading.bhagyank]).toEqual([repeatedSum(digits[0] + digits[1]), repeatedSum(digits.reduce((a, b) => a + b, 0))]);
+    }
+  });
+});
+
+describe('date boxes', () => {
+  test.each([
+    ['an empty box', ['2', '9', '1', '1', '', '9', '9', '3']],
+    ['a letter', ['2', '9', '1', '1', '1', 'x', '9', '3']],
+    ['a padded digit', ['2', '9', '1', '1', '1', ' 9', '9', '3']],
+    ['seven boxes', ['2', '9', '1', '1', '1', '9', '9']],
+  ])('%s is refused', (_case, boxes) => {
+    expect(() => birthDigitsFromBoxes(boxes)).toThrow();
+  });
+});
+
+describe('celebrity matching', () => {
+  const celeb = (name: string, dd: number, mm: number, yyyy: number) => ({ Name: name, DOB: `${dd}/${mm}/${yyyy}`, DD: dd, MM: mm, YYYY: yyyy });
+
+  test('a broken record ends the matching and keeps what came before it', () => {
+    const records = [celeb('A', 23, 7, 1984), { Name: 'broken' }, celeb('B', 23, 7, 1984)];
+    const { matches, problem } = matchCelebs(records, { moolank: 5, bhagyank: 7 }, { day: 23, month: 7 });
+    expect(matches.twinCelebs.map((each) => each.name)).toEqual(['A']);
+    expect(matches.birthdayCelebs.map((each) => each.name)).toEqual(['A']);
+    expect(problem).toBeInstanceOf(Error);
+  });
+});
+
+describe('birth-day profiles', () => {
+  const notes = { foot_note: 'f', 'term _n_condition': 't' };
+  test.each([
+    ['not an object', [], 1],
+    ['no "data" list', { data: {} }, 1],
+    ['a day past the list', { data: [{}], ...notes }, 2],
+    ['day 0', { data: [{}], ...notes }, 0],
+    ['a record that is not an object', { data: ['x'], ...notes }, 1],
+  ])('%s is refused', (_case, document, day) => {
+    expect(() => profileForDay(document, day)).toThrow();
+  });
+
+  test('a record survives broken notes, which are reported', () => {
+    expect(profileForDay({ data: [{ personality: 'p' }], foot_note: 3 }, 1)).toEqual({
+      record: { personality: 'p' },
+      notesProblem: '"foot_note" must be a string',
+    });
+  });
+});
