@@ -55,9 +55,6 @@ export const AstroShopPage = observer(function AstroShopPage() {
   );
 });
 
-/** The design names the screen AstroShop. */
-export const AstroShop = AstroShopPage;
-
 /** Splits a category entry, "label|image file|address", into its three fields. */
 export function splitShopCategory(entry: string): ShopCategory {
   const [label = '', imageFile = '', address = ''] = entry.split('|');

@@ -1,12 +1,9 @@
 import { useWindowDimensions } from 'react-native';
 
-export const PHONE_MAX_WIDTH = 599;
-
 /** Lengths as percentages of the window and font sizes that scale with it. */
 export type ScreenSizing = {
   width: number;
   height: number;
-  isPhone: boolean;
   /** `percent` % of the window width. */
   wp(percent: number): number;
   /** `percent` % of the window height. */
@@ -22,7 +19,6 @@ export function screenSizing(width: number, height: number, fontScale = 1): Scre
   return {
     width,
     height,
-    isPhone: width <= PHONE_MAX_WIDTH,
     wp: (percent) => (width * percent) / 100,
     hp: (percent) => (height * percent) / 100,
     sp: (size) => Math.round(size * widthFactor * Math.min(fontScale, 1.4) * 10) / 10,

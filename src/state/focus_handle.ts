@@ -1,4 +1,4 @@
-type Focusable = { focus(): void; blur(): void; isFocused?: () => boolean };
+type Focusable = { focus(): void };
 
 /** A handle a screen attaches its input to, so controllers and handlers can move the focus. */
 export class FocusHandle {
@@ -10,13 +10,5 @@ export class FocusHandle {
 
   requestFocus(): void {
     this.input?.focus();
-  }
-
-  unfocus(): void {
-    this.input?.blur();
-  }
-
-  get hasFocus(): boolean {
-    return this.input?.isFocused?.() ?? false;
   }
 }

@@ -19,10 +19,6 @@ export function put<T extends object>(candidate: T): T {
   return candidate;
 }
 
-export function find<T extends object>(type: abstract new (...args: never[]) => T): T | undefined {
-  return instances.get(type) as T | undefined;
-}
-
 /** Forgets every controller; for tests that simulate a new run of the app. */
 export function resetRegistry(): void {
   instances.clear();
