@@ -1,9 +1,18 @@
-// Measures start-up, navigation and scrolling of the web build in Chromium with a 4x CPU slowdown,
-// and the gzipped size of the web bundle. Run after `npm run bundle:web`:  npm run bench
-import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+// npm run bench: builds this app and a blank Expo app (scripts/blank_app) into temporary folders,
+// then measures both side by side in Chromium at phone size with a 4x CPU slowdown, the two apps'
+// runs interleaved, and prints the medians with the ratios, the bundle sizes and the machine's load.
+//
+//   BENCH_RUNS=9      runs per app (medians need at least 7 to be worth quoting)
+//   BENCH_CLEAR=1     exports with an empty bundler cache
+//   BENCH_KEEP=1      keeps the exports (their folder is printed)
+//   BENCH_JSON=file   also writes every run's figures to a file
+//   BENCH_REF=commit  measures the app as committed at `commit` instead of the working tree
+import { execFileSync, execSync } from 'node:child_process';
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join, resolve } from 'node:path';
+import { cpus, loadavg, tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
@@ -11,54 +20,200 @@ import { chromium } from 'playwright-core';
 const require = createRequire(import.meta.url);
 const { startServer } = require('../shop_standin/server.js');
 
-const APP_DIR = resolve(process.env.APP_DIR ?? 'dist');
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const BLANK_ROOT = join(ROOT, 'scripts', 'blank_app');
+const EXPO_CLI = require.resolve('expo/bin/cli', { paths: [ROOT] });
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const MIN_QUOTABLE_RUNS = 7;
 const CPU_SLOWDOWN = 4;
-const CHART_TITLE = 'आपकी अंक ज्योतिषीय कुण्डली ';
+const VIEWPORT = { width: 412, height: 915 };
+const FRAME_BUDGET_MS = 16.7;
+const BLANK_TEXT = 'Open up App.js to start working on your app!';
+
+const fmtKB = (bytes) => `${Math.round(bytes / 1024)} KB`;
+const fmtMB = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const fmtLoad = (values) => values.map((value) => value.toFixed(2)).join(' / ');
 
 function chromiumPath() {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
-function bundleSizes() {
-  const dir = join(APP_DIR, '_expo', 'static', 'js', 'web');
-  return readdirSync(dir)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => {
-      const bytes = readFileSync(join(dir, name));
-      return { name, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
-    });
+/** A copy of the app as committed at `ref`, sharing this checkout's node_modules. */
+function checkOut(ref, into) {
+  mkdirSync(into, { recursive: true });
+  execSync(`git archive --format=tar ${JSON.stringify(ref)} | tar -x -C ${JSON.stringify(into)}`, { cwd: ROOT, stdio: 'inherit' });
+  symlinkSync(join(ROOT, 'node_modules'), join(into, 'node_modules'), 'dir');
+  // The animation player's runtime is copied in at install time, not committed.
+  const wasm = join('public', 'dotlottie-player.wasm');
+  if (existsSync(join(ROOT, wasm)) && !existsSync(join(into, wasm))) {
+    mkdirSync(join(into, 'public'), { recursive: true });
+    copyFileSync(join(ROOT, wasm), join(into, wasm));
+  }
+  return into;
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+function exportApp(projectRoot, platform, outputDir) {
+  const args = [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outputDir];
+  if (process.env.BENCH_CLEAR === '1') args.push('--clear');
+  process.stderr.write(`exporting ${platform} of ${projectRoot === BLANK_ROOT ? 'the blank app' : 'the app'}…\n`);
+  execFileSync(process.execPath, args, {
+    cwd: projectRoot,
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
 
-async function measureOnce(browser, baseUrl) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true });
+/** The scripts and style sheets that index.html loads before anything else. */
+function webStartBundle(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"|<link[^>]*rel="stylesheet"[^>]*href="([^"]+)"/g)].map(
+    (match) => match[1] ?? match[2],
+  );
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const bytes = readFileSync(join(dir, file.replace(/^\//, '')));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { files, raw, gzip };
+}
+
+/** Fonts the app's config embeds into the Android build through the expo-font config plugin. */
+function embeddedAndroidFonts(projectRoot) {
+  const { getConfig } = require(require.resolve('@expo/config', { paths: [require.resolve('expo/package.json', { paths: [projectRoot] })] }));
+  const { exp } = getConfig(projectRoot, { skipSDKVersionRequirement: true, isPublicConfig: false });
+  const paths = [];
+  for (const plugin of exp.plugins ?? []) {
+    if (!Array.isArray(plugin) || plugin[0] !== 'expo-font' || !plugin[1]) continue;
+    const props = plugin[1];
+    for (const font of [...(props.fonts ?? []), ...(props.android?.fonts ?? [])]) {
+      if (typeof font === 'string') paths.push(font);
+      else for (const definition of font.fontDefinitions ?? []) paths.push(definition.path);
+    }
+  }
+  return [...new Set(paths)].map((path) => ({ path, bytes: statSync(resolve(projectRoot, path)).size }));
+}
+
+function androidExport(dir, projectRoot) {
+  const metadata = JSON.parse(readFileSync(join(dir, 'metadata.json'), 'utf8')).fileMetadata.android;
+  const hbc = statSync(join(dir, metadata.bundle)).size;
+  const groups = { fonts: 0, images: 0, other: 0 };
+  let fontFiles = 0;
+  for (const asset of metadata.assets ?? []) {
+    const bytes = statSync(join(dir, asset.path)).size;
+    if (/^(ttf|otf)$/.test(asset.ext)) {
+      groups.fonts += bytes;
+      fontFiles += 1;
+    } else if (/^(png|jpe?g|gif|webp)$/.test(asset.ext)) groups.images += bytes;
+    else groups.other += bytes;
+  }
+  const embedded = embeddedAndroidFonts(projectRoot);
+  groups.fonts += embedded.reduce((sum, font) => sum + font.bytes, 0);
+  fontFiles += embedded.length;
+  return { hbc, ...groups, fontFiles, total: groups.fonts + groups.images + groups.other };
+}
+
+// Runs inside the page before the app's scripts. Each watched condition is checked in the frame
+// after any change to the document, so a figure ends on the frame that first shows the result;
+// it starts at the navigation (performance.now() = 0) or at the touch that begins a tap.
+function pageProbe() {
+  const text = () => document.body?.textContent ?? '';
+  const buttonWithText = (wanted) =>
+    [...document.querySelectorAll('[role="button"]')].some(
+      (element) => element.getAttribute('aria-label') === wanted || element.textContent.trim() === wanted,
+    );
+  const conditions = {
+    blankHome: () => text().includes('Open up App.js to start working on your app!'),
+    appHome: () => buttonWithText('परिणाम देखें'),
+    chartPushed: () => text().includes('आपकी अंक ज्योतिषीय कुण्डली'),
+    chartDrawn: () => {
+      const all = text();
+      return all.includes('विशेष जानकारी') && /अनुकूल समय : \S/.test(all);
+    },
+    remedies: () =>
+      document.querySelector('[aria-label="Gem"]') !== null && document.querySelector('[aria-label^="Remedy for "]') !== null,
+    popup: () => document.querySelector('[aria-label^="Page 1 of "]') !== null && buttonWithText('Close'),
+    shopTab: () => buttonWithText('मूर्ति'),
+    expertsTab: () => document.querySelector('[aria-label="Experts"] [role="button"]') !== null,
+  };
+  const probe = { startedAt: 0, watching: {}, reached: {} };
+  window.__probe = probe;
+  let framePending = false;
+  const check = () => {
+    framePending = false;
+    const now = performance.now();
+    for (const name of Object.keys(probe.watching)) {
+      if (!conditions[name]()) continue;
+      probe.reached[name] = now - probe.startedAt;
+      delete probe.watching[name];
+    }
+  };
+  const schedule = () => {
+    if (framePending || Object.keys(probe.watching).length === 0) return;
+    framePending = true;
+    requestAnimationFrame(check);
+  };
+  probe.watch = (names) => {
+    probe.startedAt = NaN;
+    probe.watching = {};
+    probe.reached = {};
+    for (const name of names) probe.watching[name] = true;
+  };
+  const touchBegins = () => {
+    if (Number.isNaN(probe.startedAt)) probe.startedAt = performance.now();
+  };
+  addEventListener('touchstart', touchBegins, true);
+  addEventListener('pointerdown', touchBegins, true);
+  new MutationObserver(schedule).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  probe.watching = { blankHome: true, appHome: true };
+}
+
+async function openPage(browser, baseUrl) {
+  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true });
+  await context.addInitScript(pageProbe);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-
-  const started = Date.now();
   await page.goto(baseUrl);
-  await page.getByRole('button', { name: 'परिणाम देखें' }).waitFor();
-  const homeInteractive = Date.now() - started;
+  return { context, page };
+}
 
-  await page.getByPlaceholder('Enter your name here').tap();
-  await page.keyboard.type('Ravi');
-  await page.getByLabel('Day, first digit', { exact: true }).tap();
-  for (const digit of '29111993') await page.keyboard.press(digit);
+async function waitReached(page, name, timeout = 30_000) {
+  const handle = await page.waitForFunction((wanted) => window.__probe.reached[wanted], name, { timeout, polling: 50 });
+  return handle.jsonValue();
+}
 
-  const tapped = Date.now();
-  await page.getByRole('button', { name: 'परिणाम देखें' }).tap();
-  await page.getByText(CHART_TITLE).first().waitFor();
-  const resultPushed = Date.now() - tapped;
-  // Fully drawn: the last section is there and the profile cards carry the day's texts.
-  await page.getByText('विशेष जानकारी').waitFor();
-  await page.waitForFunction(() => /अनुकूल समय : \S/.test(document.body.innerText));
-  const chartDrawn = Date.now() - tapped;
+/** Taps `locator` and returns the milliseconds from the touch to the frame that shows `name`. */
+async function timedTap(page, locator, names) {
+  await page.evaluate((watched) => window.__probe.watch(watched), names);
+  await locator.tap();
+  const figures = {};
+  for (const name of names) figures[name] = await waitReached(page, name);
+  return figures;
+}
 
-  const frames = await page.evaluate(async () => {
+async function fontBytesBefore(page, ms) {
+  return page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name) && entry.startTime <= until)
+        .reduce((sum, entry) => sum + (entry.encodedBodySize || entry.transferSize), 0),
+    ms,
+  );
+}
+
+async function measureBlank(browser, baseUrl) {
+  const { context, page } = await openPage(browser, baseUrl);
+  const home = await waitReached(page, 'blankHome');
+  await context.close();
+  return { home };
+}
+
+async function scrollFrames(page) {
+  return page.evaluate(async (budget) => {
     const scroller = [...document.querySelectorAll('div')].find(
       (element) => element.scrollHeight > element.clientHeight + 200 && getComputedStyle(element).overflowY !== 'visible',
     );
@@ -78,37 +233,167 @@ async function measureOnce(browser, baseUrl) {
       await new Promise((done) => requestAnimationFrame(done));
     }
     running = false;
-    return { count: deltas.length, slow: deltas.filter((delta) => delta > 16.7).length };
-  });
-  await context.close();
-  return { homeInteractive, resultPushed, chartDrawn, frames };
+    return { count: deltas.length, slow: deltas.filter((delta) => delta > budget).length };
+  }, FRAME_BUDGET_MS);
 }
 
-const server = await startServer({ port: 0, appDir: APP_DIR });
-const baseUrl = `http://127.0.0.1:${server.address().port}`;
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-});
-try {
-  const runs = [];
-  for (let run = 0; run < RUNS; run++) runs.push(await measureOnce(browser, baseUrl));
-  const report = {
-    cpuSlowdown: CPU_SLOWDOWN,
-    runs: RUNS,
-    medianMs: {
-      navigationToInteractiveHome: median(runs.map((r) => r.homeInteractive)),
-      resultTapToPushedScreen: median(runs.map((r) => r.resultPushed)),
-      resultTapToFullyDrawnChart: median(runs.map((r) => r.chartDrawn)),
-    },
-    chartScroll: {
-      framesMedian: median(runs.map((r) => r.frames.count)),
-      framesOver16msMedian: median(runs.map((r) => r.frames.slow)),
-    },
-    webBundle: bundleSizes(),
+async function measureApp(browser, baseUrl) {
+  const { context, page } = await openPage(browser, baseUrl);
+  const home = await waitReached(page, 'appHome');
+  const startFontBytes = await fontBytesBefore(page, home);
+
+  await page.getByPlaceholder('Enter your name here').tap();
+  await page.keyboard.type('Ravi');
+  await page.getByLabel('Day, first digit', { exact: true }).tap();
+  for (const digit of '29111993') await page.keyboard.press(digit);
+  // Let the typing's work settle so that the tap starts from an idle page.
+  await page.waitForTimeout(500);
+
+  const chart = await timedTap(page, page.getByRole('button', { name: 'परिणाम देखें' }), ['chartPushed', 'chartDrawn']);
+  await page.waitForTimeout(500);
+  const frames = await scrollFrames(page);
+
+  await page.waitForTimeout(300);
+  const remedies = await timedTap(page, page.getByRole('button', { name: 'उपाय' }), ['remedies']);
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await page.getByRole('button', { name: 'Famous people' }).waitFor();
+  await page.waitForTimeout(300);
+  const popup = await timedTap(page, page.getByRole('button', { name: 'Famous people' }), ['popup']);
+  await page.getByRole('button', { name: 'Close' }).tap();
+  await page.getByRole('button', { name: 'Close' }).waitFor({ state: 'detached' });
+  await page.goBack();
+  await page.getByRole('tablist').waitFor();
+  await page.waitForTimeout(300);
+  const shop = await timedTap(page, page.getByRole('tab', { name: 'Astro Shop' }), ['shopTab']);
+  await page.waitForTimeout(300);
+  const experts = await timedTap(page, page.getByRole('tab', { name: 'Ankora Talks' }), ['expertsTab']);
+  await context.close();
+  return {
+    home,
+    startFontBytes,
+    chartPushed: chart.chartPushed,
+    chartDrawn: chart.chartDrawn,
+    frames,
+    remedies: remedies.remedies,
+    popup: popup.popup,
+    shopTab: shop.shopTab,
+    expertsTab: experts.expertsTab,
   };
-  console.log(JSON.stringify(report, null, 2));
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+function printTable(rows) {
+  const header = ['figure', 'blank Expo app', 'this app', 'ratio / goal'];
+  const widths = header.map((title, column) => Math.max(title.length, ...rows.map((row) => String(row[column]).length)));
+  const line = (cells) => `| ${cells.map((cell, column) => String(cell).padEnd(widths[column])).join(' | ')} |`;
+  console.log(line(header));
+  console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
+  for (const row of rows) console.log(line(row));
+}
+
+const loadAtStart = loadavg();
+const workDir = mkdtempSync(join(tmpdir(), 'bench-'));
+const dirs = {
+  blankWeb: join(workDir, 'blank-web'),
+  blankAndroid: join(workDir, 'blank-android'),
+  appWeb: join(workDir, 'app-web'),
+  appAndroid: join(workDir, 'app-android'),
+};
+try {
+  const appRoot = process.env.BENCH_REF ? checkOut(process.env.BENCH_REF, join(workDir, 'app-source')) : ROOT;
+  exportApp(BLANK_ROOT, 'web', dirs.blankWeb);
+  exportApp(BLANK_ROOT, 'android', dirs.blankAndroid);
+  exportApp(appRoot, 'web', dirs.appWeb);
+  exportApp(appRoot, 'android', dirs.appAndroid);
+  const loadAfterBuild = loadavg();
+
+  const blankServer = await startServer({ port: 0, appDir: dirs.blankWeb });
+  const appServer = await startServer({ port: 0, appDir: dirs.appWeb });
+  const blankUrl = `http://127.0.0.1:${blankServer.address().port}`;
+  const appUrl = `http://127.0.0.1:${appServer.address().port}`;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
+  });
+  const blankRuns = [];
+  const appRuns = [];
+  try {
+    // One warm-up of each so that the browser's own first-start costs land on neither app.
+    await measureBlank(browser, blankUrl);
+    await measureApp(browser, appUrl);
+    for (let run = 0; run < RUNS; run++) {
+      // Alternate which app goes first so that neither always follows the other.
+      if (run % 2 === 0) {
+        blankRuns.push(await measureBlank(browser, blankUrl));
+        appRuns.push(await measureApp(browser, appUrl));
+      } else {
+        appRuns.push(await measureApp(browser, appUrl));
+        blankRuns.push(await measureBlank(browser, blankUrl));
+      }
+      process.stderr.write(`run ${run + 1}/${RUNS}: blank ${Math.round(blankRuns.at(-1).home)} ms, app ${Math.round(appRuns.at(-1).home)} ms\n`);
+    }
+  } finally {
+    await browser.close();
+    blankServer.close();
+    appServer.close();
+  }
+  const loadAtEnd = loadavg();
+
+  const pick = (runs, key) => median(runs.map((run) => run[key]));
+  const ms = (value) => `${Math.round(value)} ms`;
+  const blankHome = pick(blankRuns, 'home');
+  const appHome = pick(appRuns, 'home');
+  const blankWeb = webStartBundle(dirs.blankWeb);
+  const appWeb = webStartBundle(dirs.appWeb);
+  const blankAndroid = androidExport(dirs.blankAndroid, BLANK_ROOT);
+  const appAndroid = androidExport(dirs.appAndroid, appRoot);
+  const ratio = (app, blank) => `${(app / blank).toFixed(2)}×`;
+
+  const source = process.env.BENCH_REF ? `the app at ${execFileSync('git', ['rev-parse', '--short', process.env.BENCH_REF], { cwd: ROOT, encoding: 'utf8' }).trim()}` : 'the app in the working tree';
+  console.log(`\n${source}; Chromium ${VIEWPORT.width} × ${VIEWPORT.height} touch, ${CPU_SLOWDOWN}× CPU slowdown, medians of ${RUNS} interleaved runs`);
+  if (RUNS < MIN_QUOTABLE_RUNS) console.log(`(fewer than ${MIN_QUOTABLE_RUNS} runs: not figures to quote)`);
+  console.log(`machine: ${cpus().length} cores; load average (1/5/15 min) at start ${fmtLoad(loadAtStart)}, after the builds ${fmtLoad(loadAfterBuild)}, at the end ${fmtLoad(loadAtEnd)}\n`);
+  printTable([
+    ['navigation → home interactive', ms(blankHome), ms(appHome), `${ratio(appHome, blankHome)} (goal ≤ 1.5×)`],
+    ['result tap → chart pushed', '—', ms(pick(appRuns, 'chartPushed')), 'goal ≤ 100 ms'],
+    ['result tap → chart fully drawn', '—', ms(pick(appRuns, 'chartDrawn')), 'goal ≤ 150 ms'],
+    [
+      `chart scroll, frames over ${FRAME_BUDGET_MS} ms`,
+      '—',
+      `${median(appRuns.map((run) => run.frames.slow))} of ${median(appRuns.map((run) => run.frames.count))}`,
+      'goal ≤ 2 of 52',
+    ],
+    [
+      'web start-up bundle, raw / gzipped',
+      `${fmtKB(blankWeb.raw)} / ${fmtKB(blankWeb.gzip)}`,
+      `${fmtKB(appWeb.raw)} / ${fmtKB(appWeb.gzip)}`,
+      `${ratio(appWeb.raw, blankWeb.raw)} / ${ratio(appWeb.gzip, blankWeb.gzip)} (goal ≤ 2.5×)`,
+    ],
+    ['web fonts fetched before home interactive', '—', fmtKB(pick(appRuns, 'startFontBytes')), ''],
+    ['Android Hermes bundle (.hbc)', fmtMB(blankAndroid.hbc), fmtMB(appAndroid.hbc), `${ratio(appAndroid.hbc, blankAndroid.hbc)} (goal ≤ 1.6×)`],
+    [
+      'Android fonts and assets shipped',
+      fmtMB(blankAndroid.total),
+      `${fmtMB(appAndroid.total)} (fonts ${fmtKB(appAndroid.fonts)} in ${appAndroid.fontFiles} files, images ${fmtKB(appAndroid.images)}, other ${fmtKB(appAndroid.other)})`,
+      'only what is drawn',
+    ],
+    ['chart → remedies screen', '—', ms(pick(appRuns, 'remedies')), 'no slower than before'],
+    ['chart → celebrity popup', '—', ms(pick(appRuns, 'popup')), 'no slower than before'],
+    ['home → shop tab', '—', ms(pick(appRuns, 'shopTab')), 'no slower than before'],
+    ['home → experts tab', '—', ms(pick(appRuns, 'expertsTab')), 'no slower than before'],
+  ]);
+  if (process.env.BENCH_JSON) {
+    writeFileSync(
+      process.env.BENCH_JSON,
+      JSON.stringify({ loadAtStart, loadAfterBuild, loadAtEnd, blankRuns, appRuns, blankWeb, appWeb, blankAndroid, appAndroid }, null, 2),
+    );
+  }
 } finally {
-  await browser.close();
-  server.close();
+  if (process.env.BENCH_KEEP === '1') console.log(`\nexports kept in ${workDir}`);
+  else if (existsSync(workDir)) rmSync(workDir, { recursive: true, force: true });
 }
