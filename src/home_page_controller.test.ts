@@ -526,6 +526,9 @@ describe('recent results', () => {
     ${'no colon'}           | ${['Ram 15/08/1990']} | ${0}
     ${'not a date'}         | ${['Ram:someday']}    | ${0}
     ${'a short date'}       | ${['Ram:5/08/1990']}  | ${0}
+    ${'a five-digit year'}  | ${['Ram:01/1/20000']} | ${0}
+    ${'an impossible day'}  | ${['Sita:31/02/2000']} | ${0}
+    ${'month thirteen'}     | ${['Sita:10/13/2000']} | ${0}
   `('a failed replay ($case) answers false and changes nothing', async ({ stored, index }) => {
     const { controller } = await launch({ storage: new MemoryStorage({ checked_dob: JSON.stringify(stored) }) });
     enter(controller, '29/11/1999', 'Other');
@@ -538,5 +541,52 @@ describe('recent results', () => {
       before,
     );
     expect(log.lines.some((line) => line.startsWith('Error: '))).toBe(true);
+  });
+});
+
+describe('opening a recent result from the home screen', () => {
+  it.each`
+    case               | stored                 | opens    | message
+    ${'a good entry'}  | ${'Ram:15/08/1990'}    | ${1}     | ${null}
+    ${'a broken date'} | ${'Sita:31/02/2000'}   | ${0}     | ${'यह पुराना परिणाम खोला नहीं जा सका।'}
+  `('$case', async ({ stored, opens, message }) => {
+    const { controller } = await launch({ storage: new MemoryStorage({ checked_dob: JSON.stringify([stored]) }) });
+    const openResult = jest.fn();
+    const outcome = controller.openRecentResult(0, openResult);
+    expect(openResult).toHaveBeenCalledTimes(opens);
+    expect(outcome.message?.text ?? null).toBe(message);
+  });
+});
+
+describe('overlapping taps on the result button', () => {
+  it('answers one tap at a time and spends one reading per opened chart', async () => {
+    const { controller, storage } = await launch({ storage: new MemoryStorage({ prevDate: '2024-02-05', availableAttempts: '3' }) });
+    controller.setUserName('Ram');
+    typeDate(controller, '15/08/1990');
+    const openResult = jest.fn();
+    const outcomes = await Promise.all(Array.from({ length: 10 }, () => controller.submitReading(openResult)));
+    await settle();
+    expect(outcomes.filter((outcome) => outcome === 'showResult')).toHaveLength(1);
+    expect(outcomes.filter((outcome) => outcome === 'busy')).toHaveLength(9);
+    expect(openResult).toHaveBeenCalledTimes(1);
+    expect(storage.values.get('availableAttempts')).toBe('2');
+    // Once the first tap is answered, the next one is taken again.
+    await expect(controller.submitReading(openResult)).resolves.toBe('showResult');
+    await settle();
+    expect(storage.values.get('availableAttempts')).toBe('1');
+  });
+
+  it.each`
+    counter            | after
+    ${'9'.repeat(30)}  | ${'2'}
+    ${'7'}             | ${'2'}
+    ${'1e+30'}         | ${'1'}
+  `('a counter of $counter is kept within the day\'s readings', async ({ counter, after }) => {
+    const { controller, storage } = await launch({ storage: new MemoryStorage({ prevDate: '2024-02-05', availableAttempts: counter }) });
+    controller.setUserName('Ram');
+    typeDate(controller, '15/08/1990');
+    await controller.submitReading(jest.fn());
+    await settle();
+    expect(storage.values.get('availableAttempts')).toBe(after);
   });
 });

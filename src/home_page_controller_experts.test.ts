@@ -51,6 +51,8 @@ describe('fetchExpertList', () => {
   test.each<[string, HttpResponse | Error, string]>([
     ['a status other than 200', respond(404, '<html>Not found</html>'), 'Failed to load experts'],
     ['a server error with a JSON body', respond(500, EXPERTS_DOCUMENT), 'Failed to load experts'],
+    ['a 201 with a good document', respond(201, EXPERTS_DOCUMENT), 'Failed to load experts'],
+    ['a redirect with a good document', respond(302, EXPERTS_DOCUMENT), 'Failed to load experts'],
     ['a body that is not JSON', respond(200, '<html>'), ''],
     ['a document that is not an object', respond(200, '[{"name": "x"}]'), 'The experts document must be an object'],
     ['a "data" that is an object', respond(200, '{"data": {"a": 1}}'), '"data" must be a list, got {a: 1}'],
@@ -167,5 +169,37 @@ describe('sendEmail', () => {
     await controller.sendEmail();
     expect(mail.drafts).toHaveLength(0);
     expect(shownBar()).toEqual(['Alert', "This expert's e-mail address is not valid."]);
+  });
+});
+
+describe('the ask button of the question form', () => {
+  async function formWith(entries: { name?: string; email?: unknown }, mail: MailComposer) {
+    const controller = makeController({ fetchBytes: async () => respond(200, EXPERTS_DOCUMENT), mail });
+    await controller.fetchExpertList();
+    if (entries.email !== undefined) controller.experts = [{ ...controller.experts[0], email: entries.email }];
+    controller.questionNameField.setText(entries.name ?? 'Asha');
+    controller.questionMobileField.setText('9876543210');
+    controller.setBirthDate('05/03/1990');
+    controller.questionPlaceField.setText('इंदौर');
+    controller.setBirthTime('19:30');
+    controller.questionTextField.setText('मेरा करियर?');
+    return controller;
+  }
+
+  test.each`
+    case                      | entries                         | closes | message
+    ${'every entry good'}     | ${{}}                           | ${1}   | ${null}
+    ${'no name'}              | ${{ name: '' }}                 | ${0}   | ${'Please enter a valid Name.'}
+    ${'a bad expert address'} | ${{ email: 'a@b.in?cc=c@d.in' }} | ${0}   | ${"This expert's e-mail address is not valid."}
+  `('$case', async ({ entries, closes, message }) => {
+    const drafts: MailDraft[] = [];
+    const mail: MailComposer = { isAvailable: async () => true, compose: async (draft) => (drafts.push(draft), 'sent') };
+    const controller = await formWith(entries, mail);
+    const closeForm = jest.fn();
+    const outcome = controller.submitQuestion(closeForm);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(closeForm).toHaveBeenCalledTimes(closes);
+    expect(outcome.message?.text ?? null).toBe(message);
+    expect(drafts).toHaveLength(closes);
   });
 });
