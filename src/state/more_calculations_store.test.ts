@@ -1,0 +1,205 @@
+import { createPreferencesProvider, type KeyValueStorage } from '../platform/preferences';
+import { KUA_CHOICES_KEY, MoreCalculationsStore, parseKuaChoices, readingValuesOf, type ReadingValues } from './more_calculations_store';
+
+/** Device storage held in a map; `writes` counts what reached it. */
+class MemoryKeyValues implements KeyValueStorage {
+  readonly values = new Map<string, string>();
+  writes = 0;
+
+  constructor(initial: Record<string, string> = {}) {
+    for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
+  }
+
+  async getAllKeys() {
+    return [...this.values.keys()];
+  }
+
+  async multiGet(keys: readonly string[]) {
+    return keys.map((key) => [key, this.values.get(key) ?? null] as const);
+  }
+
+  async setItem(key: string, value: string) {
+    this.writes++;
+    this.values.set(key, value);
+  }
+}
+
+/** The date digits of 29/11/1993 (Moolank 2, Bhagyank 8): 1 three times, 2 and 3 once, 9 three times. */
+const RAM_1993: ReadingValues = {
+  userName: 'ram kumar',
+  dobText: '29/11/1993',
+  moolank: 2,
+  bhagyank: 8,
+  dateCounts: [3, 1, 1, 0, 0, 0, 0, 0, 3],
+};
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function makeStore(initial: Record<string, string> = {}, today = new Date(2025, 9, 15, 10)) {
+  const device = new MemoryKeyValues(initial);
+  const store = new MoreCalculationsStore(createPreferencesProvider(device), () => today);
+  return { device, store };
+}
+
+describe('reading values from the chart', () => {
+  test('take the counts of the date digits from the grid texts', () => {
+    const grid: Record<number, string> = { 1: '111', 2: '2', 3: '3', 9: '999' };
+    const source = { userName: 'ram kumar', dobText: '29/11/1993', moolank: 2, bhagyank: 8, getGridListData: (d: number) => grid[d] ?? '' };
+    expect(readingValuesOf(source)).toEqual(RAM_1993);
+  });
+});
+
+describe('what the section shows for 29/11/1993', () => {
+  test('steps, name numbers with relations, arrows, repeats, personal numbers', () => {
+    const { store } = makeStore();
+    store.openReading({ ...RAM_1993, userName: 'Hrithik Roshan' });
+
+    expect(store.steps).toEqual({
+      moolankLine: 'मूलांक: 2 + 9 = 11 → 1 + 1 = 2 (मास्टर अंक 11)',
+      bhagyankLine: 'भाग्यांक: 2 + 9 + 1 + 1 + 1 + 9 + 9 + 3 = 35 → 3 + 5 = 8',
+    });
+    expect(store.nameNumbers?.chaldean.line).toBe('कैल्डियन: 43 → 7');
+    expect(store.nameNumbers?.pythagorean.line).toBe('पाइथागोरस: 77 → 14 → 5');
+    expect(store.nameRelations).toEqual({ moolank: 'neutral', bhagyank: 'enemy' });
+    expect(store.arrows).toEqual({ strength: [], weakness: [{ id: 'diagonal456', digitsText: '4-5-6' }] });
+    expect(store.repeats.map((repeat) => repeat.line)).toEqual(['1 × 3', '9 × 3']);
+    // 29 + 11 + 2025 = 2065 → 13 → 4; 4 + 10 = 14 → 5; 5 + 15 = 20 → 2.
+    expect(store.personal).toEqual({ year: 4, month: 5, day: 2 });
+  });
+
+  test('nothing before a chart is opened', () => {
+    const { store } = makeStore();
+    expect([store.steps, store.nameNumbers, store.kua, store.arrows, store.personal, store.entry]).toEqual([null, null, null, null, null, null]);
+    expect(store.repeats).toEqual([]);
+  });
+});
+
+describe('the spelling of a name', () => {
+  test('a Devanagari name is prefilled with its Latin spelling, and the numbers follow the field', () => {
+    const { store } = makeStore();
+    store.openReading({ ...RAM_1993, userName: 'राम कुमार' });
+    expect(store.needsSpelling).toBe(true);
+    expect(store.spelling).toBe('Ram Kumar');
+    expect(store.nameNumbers?.chaldean.line).toBe('कैल्डियन: 22 → 4 (मास्टर अंक 22)');
+
+    store.setSpelling('Raam');
+    expect(store.nameNumbers?.chaldean.line).toBe('कैल्डियन: 8');
+    store.setSpelling('');
+    expect(store.nameNumbers).toBeNull();
+  });
+
+  test.each([
+    ['a Latin name is counted as typed', 'Sunil', false, 'कैल्डियन: 18 → 9'],
+    ['a name with no Latin letter and an empty field has no number', '123', true, null],
+  ])('%s', (_case, userName, needsSpelling, line) => {
+    const { store } = makeStore();
+    store.openReading({ ...RAM_1993, userName });
+    expect(store.needsSpelling).toBe(needsSpelling);
+    expect(store.spelling).toBe('');
+    expect(store.nameNumbers?.chaldean.line ?? null).toBe(line);
+  });
+});
+
+describe('a new chart and the same chart again', () => {
+  test('a new chart folds the toggles and forgets the mobile number; the same chart keeps them', () => {
+    const { store } = makeStore();
+    store.openReading(RAM_1993);
+    store.toggleSteps();
+    store.toggleLetterValues();
+    store.setMobileText('9823456710');
+
+    store.openReading({ ...RAM_1993 });
+    expect([store.isStepsShown, store.areLetterValuesShown, store.mobileText]).toEqual([true, true, '9823456710']);
+
+    store.openReading({ ...RAM_1993, dobText: '29/11/1999', bhagyank: 5, dateCounts: [3, 1, 0, 0, 0, 0, 0, 0, 4] });
+    expect([store.isStepsShown, store.areLetterValuesShown, store.mobileText]).toEqual([false, false, '']);
+  });
+
+  test('the personal numbers are for the day the chart opened', () => {
+    let today = new Date(2020, 9, 15);
+    const store = new MoreCalculationsStore(createPreferencesProvider(new MemoryKeyValues()), () => today);
+    store.openReading({ ...RAM_1993, dobText: '23/04/1990' });
+    expect(store.personal).toEqual({ year: 4, month: 5, day: 2 });
+    today = new Date(2025, 0, 1);
+    expect(store.personal?.year).toBe(4);
+    store.openReading({ ...RAM_1993, dobText: '23/04/1991' });
+    expect(store.personal?.year).toBe(9);
+  });
+});
+
+describe('the mobile number', () => {
+  test('is checked as typed, suits the core numbers by the table, and never reaches the device', async () => {
+    const { device, store } = makeStore();
+    await store.loadKuaChoices();
+    store.openReading(RAM_1993);
+    store.setMobileText('+91 98234 56710');
+    expect(store.mobile).toMatchObject({ kind: 'valid', line: '45 → 9' });
+    // Mars as the Moon sees it is neutral; as Saturn sees it, not friendly.
+    expect(store.mobileRelations).toEqual({ moolank: 'neutral', bhagyank: 'enemy' });
+
+    store.setMobileText('98234');
+    expect(store.mobile.kind).toBe('invalid');
+    expect(store.mobileRelations).toBeNull();
+    await settle();
+    expect(device.writes).toBe(0);
+  });
+});
+
+describe('the Kua choice', () => {
+  test('is remembered for the recent entry and read back in the next run', async () => {
+    const { device, store } = makeStore();
+    await store.loadKuaChoices();
+    store.openReading(RAM_1993);
+    expect(store.kua).toBeNull();
+
+    store.chooseKua('male');
+    expect(store.kua?.kua).toMatchObject({ number: 7, group: 'west' });
+    await settle();
+    expect(JSON.parse(device.values.get(KUA_CHOICES_KEY)!)).toEqual({ 'ram kumar:29/11/1993': 'male' });
+
+    const next = new MoreCalculationsStore(createPreferencesProvider(device), () => new Date());
+    await next.loadKuaChoices();
+    next.openReading(RAM_1993);
+    expect(next.kuaChoice).toBe('male');
+    next.openReading({ ...RAM_1993, userName: 'Ram Kumar' });
+    expect(next.kuaChoice).toBeNull();
+  });
+
+  test('keeps the choices of other entries, and one made before the stored ones arrive', async () => {
+    const { device, store } = makeStore({ [KUA_CHOICES_KEY]: JSON.stringify({ 'Asha:01/01/1990': 'female', 'ram kumar:29/11/1993': 'female' }) });
+    store.openReading(RAM_1993);
+    store.chooseKua('male');
+    await store.loadKuaChoices();
+    await settle();
+    expect(store.kuaChoice).toBe('male');
+    expect(JSON.parse(device.values.get(KUA_CHOICES_KEY)!)).toEqual({ 'Asha:01/01/1990': 'female', 'ram kumar:29/11/1993': 'male' });
+  });
+
+  test('a birth in January also gives the Kua by the previous year', async () => {
+    const { store } = makeStore();
+    store.openReading({ ...RAM_1993, dobText: '15/01/1990' });
+    store.chooseKua('female');
+    expect(store.kua).toEqual({
+      kua: { number: 8, group: 'west', directions: ['SW', 'NW', 'W', 'NE'] },
+      previousYearKua: { number: 4, group: 'east', directions: ['N', 'S', 'E', 'SE'] },
+    });
+  });
+
+  test.each(['not json', '["male"]', 'null', '{"a:01/01/2000":"other","b:01/01/2000":"male"}'])(
+    'a stored value "%s" that is not a map of choices gives what can be read, without a crash',
+    async (raw) => {
+      const { store } = makeStore({ [KUA_CHOICES_KEY]: raw });
+      await store.loadKuaChoices();
+      expect([...store.kuaChoices]).toEqual([...parseKuaChoices(raw)]);
+      expect(store.kuaChoices.get('a:01/01/2000')).toBeUndefined();
+    },
+  );
+
+  test('a choice without a chart does nothing', async () => {
+    const { device, store } = makeStore();
+    store.chooseKua('male');
+    await settle();
+    expect(store.kuaChoices.size).toBe(0);
+    expect(device.writes).toBe(0);
+  });
+});
