@@ -1,4 +1,4 @@
-import { dateTimeText, parseDateLenient, parseDateStrict } from './dates';
+import { dateFromInputValue, dateTimeText, parseDateLenient, parseDateStrict, timeFromInputValue } from './dates';
 
 describe('parseDateStrict', () => {
   it.each(['15/08/1990 ', ' 15/08/1990', '15/08/1990/', '15/08/1990x', '15-08-1990', '15/08', '15//1990', ''])(
@@ -44,5 +44,30 @@ describe('dateTimeText', () => {
 
   it('pads a year below 1000 to four digits', () => {
     expect(dateTimeText(parseDateStrict('01/01/0099'))).toBe('0099-01-01 00:00:00.000');
+  });
+});
+
+describe("the browser's date and time fields", () => {
+  const earliest = new Date(1950, 0, 1, 9, 45);
+  const today = new Date(2025, 5, 15, 18, 30);
+  test.each<[string, string, Date | null]>([
+    ['a day in range', '1990-03-05', new Date(1990, 2, 5)],
+    ['the first day offered', '1950-01-01', new Date(1950, 0, 1)],
+    ['today itself', '2025-06-15', new Date(2025, 5, 15)],
+    ['before 1950', '1949-12-31', null],
+    ['after today', '2025-06-16', null],
+    ['a day that does not exist', '1990-02-30', null],
+    ['a cleared field', '', null],
+  ])('%s', (_case, value, expected) => {
+    expect(dateFromInputValue(value, earliest, today)).toEqual(expected);
+  });
+
+  test.each([
+    ['07:05', { hours: 7, minutes: 5 }],
+    ['19:30:00', { hours: 19, minutes: 30 }],
+    ['', null],
+    ['24:00', null],
+  ])('time %p', (value, expected) => {
+    expect(timeFromInputValue(value)).toEqual(expected);
   });
 });

@@ -48,3 +48,33 @@ export function parseDateLenient(text: string, separator: '/' | '-'): Date {
 }
 
 export const formatDate = (date: Date, pattern: string): string => format(date, pattern);
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * A "yyyy-MM-dd" value of the browser's date field as a local date, or null when empty, malformed or
+ * outside `earliest` to `latest` (whole days; the times of the bounds do not count).
+ */
+export function dateFromInputValue(value: string, earliest: Date, latest: Date): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  if (!match) return null;
+  const [year, month, day] = match.slice(1).map(Number);
+  const date = localMidnight(year, month, day);
+  if (date.getFullYear() !== year || date.getMonth() + 1 !== month || date.getDate() !== day) return null;
+  const firstDay = localMidnight(earliest.getFullYear(), earliest.getMonth() + 1, earliest.getDate());
+  const lastDay = localMidnight(latest.getFullYear(), latest.getMonth() + 1, latest.getDate());
+  return date < firstDay || date > lastDay ? null : date;
+}
+
+/** The "yyyy-MM-dd" form the browser's date field takes for its bounds. */
+export function inputDateValue(date: Date): string {
+  return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+/** A "HH:MM" (or "HH:MM:SS") value of the browser's time field, or null when empty or malformed. */
+export function timeFromInputValue(value: string): { hours: number; minutes: number } | null {
+  const match = /^(\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?$/.exec(value);
+  if (!match) return null;
+  const [hours, minutes] = [Number(match[1]), Number(match[2])];
+  return hours < 24 && minutes < 60 ? { hours, minutes } : null;
+}

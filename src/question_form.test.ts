@@ -1,13 +1,11 @@
 import {
   birthDateText,
   birthTimeText,
-  dateFromInputValue,
   firstFailedCheck,
   isPlainEmailAddress,
   limitMobileText,
   mobileCounterText,
   questionEmailBody,
-  timeFromInputValue,
   type QuestionEntries,
 } from './question_form';
 
@@ -53,30 +51,6 @@ describe('picked values', () => {
     [23, 59, '23:59'],
   ])('%i:%i shows as %s', (hours, minutes, expected) => {
     expect(birthTimeText(hours, minutes)).toBe(expected);
-  });
-});
-
-describe("the browser's date and time fields", () => {
-  const today = new Date(2025, 5, 15, 18, 30);
-  test.each<[string, string, Date | null]>([
-    ['a day in range', '1990-03-05', new Date(1990, 2, 5)],
-    ['the first day offered', '1950-01-01', new Date(1950, 0, 1)],
-    ['today itself', '2025-06-15', new Date(2025, 5, 15)],
-    ['before 1950', '1949-12-31', null],
-    ['after today', '2025-06-16', null],
-    ['a day that does not exist', '1990-02-30', null],
-    ['a cleared field', '', null],
-  ])('%s', (_case, value, expected) => {
-    expect(dateFromInputValue(value, today)).toEqual(expected);
-  });
-
-  test.each([
-    ['07:05', { hours: 7, minutes: 5 }],
-    ['19:30:00', { hours: 19, minutes: 30 }],
-    ['', null],
-    ['24:00', null],
-  ])('time %p', (value, expected) => {
-    expect(timeFromInputValue(value)).toEqual(expected);
   });
 });
 

@@ -86,28 +86,3 @@ export function questionEmailBody(entries: QuestionEntries): string {
 export function isPlainEmailAddress(text: string): boolean {
   return /^[^\s@?&,;:<>()[\]\\"'%#/]+@[^\s@?&,;:<>()[\]\\"'%#/]+$/.test(text);
 }
-
-/** A "yyyy-MM-dd" value of the browser's date field as a local date, or null when empty, malformed or out of range. */
-export function dateFromInputValue(value: string, latest: Date): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
-  if (!match) return null;
-  const [year, month, day] = match.slice(1).map(Number);
-  const date = localMidnight(year, month, day);
-  if (date.getFullYear() !== year || date.getMonth() + 1 !== month || date.getDate() !== day) return null;
-  const earliest = earliestBirthDate();
-  const lastDay = localMidnight(latest.getFullYear(), latest.getMonth() + 1, latest.getDate());
-  return date < earliest || date > lastDay ? null : date;
-}
-
-/** The "yyyy-MM-dd" form the browser's date field takes for its bounds. */
-export function inputDateValue(date: Date): string {
-  return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
-/** A "HH:MM" (or "HH:MM:SS") value of the browser's time field, or null when empty or malformed. */
-export function timeFromInputValue(value: string): { hours: number; minutes: number } | null {
-  const match = /^(\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?$/.exec(value);
-  if (!match) return null;
-  const [hours, minutes] = [Number(match[1]), Number(match[2])];
-  return hours < 24 && minutes < 60 ? { hours, minutes } : null;
-}

@@ -1,4 +1,4 @@
-import { textForm } from './models/expert';
+import { textForm } from './text_form';
 
 /** Font size of the name in the chart header, by its length in UTF-16 code units. */
 export function nameFontSize(name: string): number {
@@ -41,13 +41,6 @@ export function combinationReading(readings: ReadonlyMap<string, string>, moolan
 /** A profile value as text; a key the record lacks shows as nothing. */
 export function profileValue(record: Readonly<Record<string, unknown>>, key: string): string {
   return Object.prototype.hasOwnProperty.call(record, key) ? textForm(record[key]) : '';
-}
-
-/** The first dot shown when at most `maxVisible` of `count` dots fit: the window follows the active dot. */
-export function firstVisibleDot(count: number, active: number, maxVisible: number): number {
-  if (count <= maxVisible) return 0;
-  const centred = active - Math.floor(maxVisible / 2);
-  return Math.min(Math.max(centred, 0), count - maxVisible);
 }
 
 // ---- Remedies screen

@@ -1,4 +1,6 @@
-import { isLosslessNumber, parse, type LosslessNumber } from 'lossless-json';
+import { parse } from 'lossless-json';
+
+import { textForm } from '../text_form';
 
 /** One record of the experts document: the keys the app reads, as the site sent them. */
 export type ExpertRecord = Record<string, unknown>;
@@ -67,29 +69,6 @@ export function decodeUtf8Fallback(bytes: Uint8Array): string {
 /** The experts document parsed so that numbers keep the form they were written in. */
 export function parseExpertsDocument(text: string): unknown {
   return parse(text);
-}
-
-function numberText(value: LosslessNumber | number): string {
-  const written = isLosslessNumber(value) ? value.value : String(value);
-  // Whole numbers are shown as written; a number written with a decimal point or an exponent is a
-  // floating-point value and keeps at least one digit after the point (499.00 shows as 499.0).
-  if (/^-?\d+$/.test(written)) return written;
-  const shortest = String(Number(written));
-  return /[.e]|Infinity|NaN/.test(shortest) ? shortest : `${shortest}.0`;
-}
-
-/** The text form of a document value: strings unchanged, numbers in shortest form, arrays as "[a, b]". */
-export function textForm(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value === null || value === undefined) return 'null';
-  if (isLosslessNumber(value) || typeof value === 'number') return numberText(value as LosslessNumber | number);
-  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
-  if (typeof value === 'object') {
-    return `{${Object.entries(value as Record<string, unknown>)
-      .map(([key, item]) => `${key}: ${textForm(item)}`)
-      .join(', ')}}`;
-  }
-  return String(value);
 }
 
 /** The text form with every "[" and "]" removed, as the language line shows it. */

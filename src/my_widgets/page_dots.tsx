@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { firstVisibleDot } from '../result_rules';
 import { colours } from '../theme';
 
 type PageDotsProps = {
@@ -44,6 +43,13 @@ export function PageDots({ count, activeIndex, maxVisible = 5 }: PageDotsProps) 
       </Animated.View>
     </View>
   );
+}
+
+/** The first dot shown when at most `maxVisible` of `count` dots fit: the window follows the active dot. */
+export function firstVisibleDot(count: number, active: number, maxVisible: number): number {
+  if (count <= maxVisible) return 0;
+  const centred = active - Math.floor(maxVisible / 2);
+  return Math.min(Math.max(centred, 0), count - maxVisible);
 }
 
 function Dot({ index, isActive }: { index: number; isActive: boolean }) {

@@ -3,7 +3,7 @@
 import type { CSSProperties, MouseEvent } from 'react';
 import { Text, View } from 'react-native';
 
-import { dateFromInputValue, inputDateValue, timeFromInputValue } from '../question_form';
+import { dateFromInputValue, inputDateValue, timeFromInputValue } from '../dates';
 import type { DatePickerBox as DatePickerBoxType, TimePickerBox as TimePickerBoxType } from './pickers_types';
 
 const overlay: CSSProperties = {
@@ -40,7 +40,7 @@ export const DatePickerBox: DatePickerBoxType = ({ text, accessibilityLabel, ear
       max={inputDateValue(latest)}
       style={overlay}
       onClick={openPicker}
-      onChange={(event) => onPicked(dateFromInputValue(event.currentTarget.value, latest))}
+      onChange={(event) => onPicked(dateFromInputValue(event.currentTarget.value, earliest, latest))}
     />
   </View>
 );

@@ -3,7 +3,8 @@ import { makeObservable, observable, observableRef, runInAction, actionBound } f
 import { dateTimeText } from '../dates';
 import { debugLog } from '../debug_log';
 import { isPlainObject } from '../engine/reading_engine';
-import { decodeUtf8, parseExpertsDocument, textForm, type ExpertRecord } from '../models/expert';
+import { decodeUtf8, parseExpertsDocument, type ExpertRecord } from '../models/expert';
+import { textForm } from '../text_form';
 import type { FetchBytes } from '../platform/http';
 import type { MailComposer } from '../platform/mail_types';
 import type { PickedTime } from '../platform/pickers_types';
