@@ -28,10 +28,9 @@ const MIN_QUOTABLE_RUNS = 7;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 412, height: 915 };
 const FRAME_BUDGET_MS = 16.7;
-const BLANK_TEXT = 'Open up App.js to start working on your app!';
 
-const fmtKB = (bytes) => `${Math.round(bytes / 1024)} KB`;
-const fmtMB = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const fmtKB = (bytes) => `${Math.round(bytes / 1024)} KiB`;
+const fmtMB = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 const fmtLoad = (values) => values.map((value) => value.toFixed(2)).join(' / ');
 
 function chromiumPath() {
