@@ -1,14 +1,11 @@
-import { debugLog } from './debug_log';
+import { reportError } from './error_reporting';
+
+export { errorText } from './error_reporting';
 
 // Work that nobody waits for (downloads, asset loads, ads, cookies, the mail composer) ends here
-// when it fails: the failure is written to the debug console and the user sees nothing.
+// when it fails: the failure is reported and the user sees nothing.
 export function reportUncaughtError(error: unknown): void {
-  debugLog('Unhandled exception: ' + errorText(error));
-}
-
-export function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message || error.name;
-  return String(error);
+  reportError('Unhandled exception', error);
 }
 
 /** Starts asynchronous work without waiting for it. */

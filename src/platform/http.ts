@@ -1,7 +1,7 @@
-export type HttpResponse = { status: number; body: Uint8Array };
+// One variant for both platforms: fetch and AbortController behave alike on both.
+import type { FetchBytes } from './http_types';
 
-/** One GET request; the body comes back as bytes, whatever charset the response declares. */
-export type FetchBytes = (url: string, timeoutMs: number) => Promise<HttpResponse>;
+export type { FetchBytes, HttpResponse } from './http_types';
 
 export const fetchBytes: FetchBytes = async (url, timeoutMs) => {
   const controller = new AbortController();

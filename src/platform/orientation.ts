@@ -1,10 +1,11 @@
+// One variant for both platforms: the orientation module answers on the web too.
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { debugLog } from '../debug_log';
+import { reportError } from '../error_reporting';
+import type { AllowPortraitOnly } from './orientation_types';
 
-/** Allows portrait up and portrait down only; nobody waits for it. */
-export function allowPortraitOnly(): void {
+export const allowPortraitOnly: AllowPortraitOnly = () => {
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch((error: unknown) =>
-    debugLog('Orientation lock unavailable: ' + String(error)),
+    reportError('Orientation lock unavailable', error),
   );
-}
+};

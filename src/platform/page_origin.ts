@@ -1,4 +1,2 @@
-// Native variant of page_origin.web.ts: an app on a phone has no page origin.
-export function pageOrigin(): string | undefined {
-  return undefined;
-}
+// Fallback for tooling that resolves neither platform variant.
+export { pageOrigin } from './page_origin.native';

@@ -1,8 +1,7 @@
 // Native variant of share.web.ts: the platform's share sheet.
 import { Share } from 'react-native';
 
-import { debugLog } from '../debug_log';
-import { errorText } from '../uncaught_errors';
+import { reportError } from '../error_reporting';
 import type { ShareText } from './share_types';
 
 export const shareText: ShareText = async (text) => {
@@ -10,7 +9,7 @@ export const shareText: ShareText = async (text) => {
     const result = await Share.share({ message: text });
     return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
   } catch (error) {
-    debugLog('Share failed: ' + errorText(error));
+    reportError('Share failed', error);
     return 'unavailable';
   }
 };

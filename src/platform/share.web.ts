@@ -1,8 +1,7 @@
 // Web variant of share.native.ts: the browser's share sheet where it has one, else the clipboard.
 import * as Clipboard from 'expo-clipboard';
 
-import { debugLog } from '../debug_log';
-import { errorText } from '../uncaught_errors';
+import { reportError } from '../error_reporting';
 import type { ShareText } from './share_types';
 
 export const shareText: ShareText = async (text) => {
@@ -14,14 +13,14 @@ export const shareText: ShareText = async (text) => {
     } catch (error) {
       // Closing the sheet is the person's choice; any other refusal falls back to the clipboard.
       if (error instanceof Error && error.name === 'AbortError') return 'dismissed';
-      debugLog('Share failed: ' + errorText(error));
+      reportError('Share failed', error);
     }
   }
   try {
     const isCopied = await Clipboard.setStringAsync(text);
     return isCopied ? 'copied' : 'unavailable';
   } catch (error) {
-    debugLog('Copy failed: ' + errorText(error));
+    reportError('Copy failed', error);
     return 'unavailable';
   }
 };

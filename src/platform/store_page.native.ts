@@ -1,8 +1,7 @@
 // Native variant of store_page.web.ts: the store app, or its web page when the store app is missing.
 import { Linking } from 'react-native';
 
-import { debugLog } from '../debug_log';
-import { errorText } from '../uncaught_errors';
+import { reportError } from '../error_reporting';
 import { storeWebAddress, type OpenStorePage } from './store_page_types';
 
 export const openStorePage: OpenStorePage = async (storeId) => {
@@ -12,7 +11,7 @@ export const openStorePage: OpenStorePage = async (storeId) => {
     try {
       await Linking.openURL(storeWebAddress(storeId));
     } catch (error) {
-      debugLog('Store page failed: ' + errorText(error));
+      reportError('Store page failed', error);
     }
   }
 };

@@ -1,2 +1,2 @@
-// Native variant of web_location.web.ts: an app on a phone always starts on its home screen.
-export function startAtHomeLocation(): void {}
+// Fallback for tooling that resolves neither platform variant.
+export { startAtHomeLocation } from './web_location.native';
