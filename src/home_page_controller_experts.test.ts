@@ -1,5 +1,6 @@
-import { captureDebugLines } from './debug_log';
+import { addErrorReporter, errorText } from './error_reporting';
 import { HomePageController, type HomePageDeps } from './home_page_controller';
+import { expertTexts } from './models/expert';
 import type { HttpResponse } from './platform/http';
 import type { MailComposer, MailDraft, MailOutcome } from './platform/mail_types';
 import type { Settings } from './settings';
@@ -34,18 +35,12 @@ describe('fetchExpertList', () => {
   test('one GET of the experts address with a 15-second time-out; Hindi decodes without a charset', async () => {
     const fetchBytes = jest.fn(async () => respond(200, EXPERTS_DOCUMENT));
     const controller = makeController({ fetchBytes });
-    const debug = captureDebugLines();
     await controller.fetchExpertList();
-    debug.stop();
 
     expect(fetchBytes.mock.calls).toEqual([['https://shop.example.in/wp-admin/experts/list.json', 15_000]]);
     expect(controller.experts.map((record) => record['name'])).toEqual(['आचार्य रमेश शर्मा', 'डॉ. सुनीता वर्मा', 'पंडित मोहन जोशी']);
-    // The debug line carries the whole document, numbers in their text form.
-    expect(debug.lines).toContain(
-      'experts resp=> {status: ok, data: [{name: आचार्य रमेश शर्मा, language: [हिन्दी, English], charges: 499.0, offers: 20% छूट, email: ramesh@example.in, extra: 1}, ' +
-        '{name: डॉ. सुनीता वर्मा, language: हिन्दी, charges: 299, offers: , email: sunita@example.in}, ' +
-        '{name: पंडित मोहन जोशी, language: हिन्दी, charges: 199, offers: , email: mohan@example.in}]}',
-    );
+    // A number written with decimals keeps a decimal place, a whole one shows none.
+    expect(controller.experts.map((record) => expertTexts(record).feeText)).toEqual([' 499.0 ', ' 299 ', ' 199 ']);
   });
 
   test.each<[string, HttpResponse | Error, string]>([
@@ -67,17 +62,18 @@ describe('fetchExpertList', () => {
       },
     });
     controller.experts = earlier;
-    const debug = captureDebugLines();
+    const reported: [string, string][] = [];
+    const stopRecording = addErrorReporter((context, error) => reported.push([context, errorText(error)]));
     const fetch = controller.fetchExpertList();
     startDetached(fetch);
     await fetch.catch(() => undefined);
     await Promise.resolve();
-    debug.stop();
+    stopRecording();
 
     expect(controller.experts).toBe(earlier);
-    const reported = debug.lines.filter((line) => line.startsWith('Unhandled exception: '));
     expect(reported).toHaveLength(1);
-    if (message) expect(reported[0]).toBe('Unhandled exception: ' + message);
+    expect(reported[0][0]).toBe('Unhandled exception');
+    if (message) expect(reported[0][1]).toBe(message);
   });
 
   test('an empty "data" gives an empty list', async () => {
