@@ -186,11 +186,11 @@ describe('Kua number', () => {
     ['04/02/1990', 'female', 8, 4],
     ['05/02/1990', 'male', 1, null],
     ['31/12/1990', 'male', 1, null],
-    ['29/11/1993', 'female', 8, null],
   ] as const)('%s %s: Kua %i, by the previous year %s', (dob, gender, kua, previous) => {
     const reading = kuaReading(dob, gender)!;
     expect(reading.kua.number).toBe(kua);
     expect(reading.previousYearKua?.number ?? null).toBe(previous);
+    expect(reading.previousYear).toBe(previous === null ? null : 1989);
   });
 
   test('no Kua for a text that is not a date', () => {

@@ -277,13 +277,18 @@ export function dateParts(dobText: string): DateParts | null {
   return { day: Number(dobText.slice(0, 2)), month: Number(dobText.slice(3, 5)), year: Number(dobText.slice(6, 10)) };
 }
 
-export type KuaReading = { kua: Kua; previousYearKua: Kua | null };
+/** The Kua of the birth year and, for a birth before early February, of the year before. */
+export type KuaReading = { kua: Kua; previousYear: number | null; previousYearKua: Kua | null };
 
 export function kuaReading(dobText: string, gender: KuaGender): KuaReading | null {
   const parts = dateParts(dobText);
   if (!parts) return null;
   const early = isBeforeEarlyFebruary(parts.day, parts.month);
-  return { kua: kuaFor(parts.year, gender), previousYearKua: early ? kuaFor(parts.year - 1, gender) : null };
+  return {
+    kua: kuaFor(parts.year, gender),
+    previousYear: early ? parts.year - 1 : null,
+    previousYearKua: early ? kuaFor(parts.year - 1, gender) : null,
+  };
 }
 
 // ---- Arrows

@@ -181,6 +181,7 @@ describe('the Kua choice', () => {
     store.chooseKua('female');
     expect(store.kua).toEqual({
       kua: { number: 8, group: 'west', directions: ['SW', 'NW', 'W', 'NE'] },
+      previousYear: 1989,
       previousYearKua: { number: 4, group: 'east', directions: ['N', 'S', 'E', 'SE'] },
     });
   });

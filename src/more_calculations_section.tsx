@@ -1,0 +1,323 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { letterValuesText, type Arrow, type CoreRelations, type KuaReading } from './engine/more_calculations';
+import { CalculationCard, PillButton } from './my_widgets/calculation_card';
+import { GradientBox } from './my_widgets/gradient_box';
+import { useSizing, type ScreenSizing } from './my_widgets/sizing';
+import {
+  ARROW_NAMES,
+  DIRECTION_NAMES,
+  FRIENDSHIP_TABLE_NAME,
+  KUA_GROUP_NAMES,
+  kuaEarlyYearNote,
+  meaningOf,
+  NAME_HINTS,
+  NAME_NUMBER_MEANINGS,
+  PERSONAL_DAY_MEANINGS,
+  PERSONAL_MONTH_MEANINGS,
+  PERSONAL_YEAR_MEANINGS,
+  RELATION_TEXTS,
+  STRENGTH_MEANINGS,
+  THRICE_MEANINGS,
+  TWICE_MEANINGS,
+  WEAKNESS_MEANINGS,
+} from './reference/more_meanings';
+import { MoreCalculationsStore, readingValuesOf, type ReadingSource } from './state/more_calculations_store';
+import { useController } from './state/use_controller';
+import { buttonGradient, colours, fonts } from './theme';
+
+type SectionProps = {
+  /** The chart's reading: its name, date text, core numbers and grid. */
+  controller: ReadingSource;
+};
+
+/** The shared store, given the chart on screen when a view of it first draws. */
+function useMoreCalculations(source: ReadingSource): MoreCalculationsStore {
+  const store = useController(() => new MoreCalculationsStore());
+  useState(() => store.openReading(readingValuesOf(source)));
+  return store;
+}
+
+/** The "गणना देखें" control under the two discs and, once tapped, how both numbers were reached. */
+export const CalculationSteps = observer(function CalculationSteps({ controller }: SectionProps) {
+  const store = useMoreCalculations(controller);
+  const sizing = useSizing();
+  const steps = store.steps;
+  return (
+    <View style={styles.steps}>
+      <PillButton
+        label={store.isStepsShown ? 'गणना छिपाएँ' : 'गणना देखें'}
+        isSelected={store.isStepsShown}
+        onPress={store.toggleSteps}
+        fontSize={sizing.sp(13)}
+      />
+      {store.isStepsShown && steps ? (
+        <View accessibilityLabel="गणना" style={styles.stepLines}>
+          <Text style={[styles.stepLine, { fontSize: sizing.sp(13) }]}>{steps.moolankLine}</Text>
+          <Text style={[styles.stepLine, { fontSize: sizing.sp(13) }]}>{steps.bhagyankLine}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+/** "और गणनाएँ": the name number, Kua, arrows, repeated digits, personal numbers and the mobile check. */
+export const MoreCalculationsSection = observer(function MoreCalculationsSection({ controller }: SectionProps) {
+  const store = useMoreCalculations(controller);
+  const sizing = useSizing();
+  const isReady = useAfterFirstFrame();
+  if (!isReady) return null;
+  return (
+    <View accessibilityLabel="और गणनाएँ" style={styles.section}>
+      <GradientBox colours={buttonGradient} style={styles.heading}>
+        <Text accessibilityRole="header" style={[styles.headingText, { fontSize: sizing.sp(18) }]}>
+          और गणनाएँ
+        </Text>
+      </GradientBox>
+      <NameNumberCard store={store} sizing={sizing} />
+      <KuaCard store={store} sizing={sizing} />
+      <ArrowsCard title="शक्ति के तीर" arrows={store.arrows?.strength ?? []} meanings={STRENGTH_MEANINGS} sizing={sizing} />
+      <ArrowsCard title="कमज़ोरी के तीर" arrows={store.arrows?.weakness ?? []} meanings={WEAKNESS_MEANINGS} sizing={sizing} />
+      <RepeatsCard store={store} sizing={sizing} />
+      <PersonalCard store={store} sizing={sizing} />
+      <MobileCard store={store} sizing={sizing} />
+    </View>
+  );
+});
+
+/** False for the first frame, so the chart above paints before this section is built. */
+function useAfterFirstFrame(): boolean {
+  const [isReady, setReady] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setReady(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return isReady;
+}
+
+type CardProps = { store: MoreCalculationsStore; sizing: ScreenSizing };
+
+const NameNumberCard = observer(function NameNumberCard({ store, sizing }: CardProps) {
+  const numbers = store.nameNumbers;
+  const body = { fontSize: sizing.sp(14) };
+  return (
+    <CalculationCard title="नामांक" titleSize={sizing.sp(18)}>
+      {store.needsSpelling ? (
+        <View style={styles.field}>
+          <Text style={[styles.fieldLabel, { fontSize: sizing.sp(13) }]}>अंग्रेज़ी वर्तनी</Text>
+          <TextInput
+            accessibilityLabel="अंग्रेज़ी वर्तनी"
+            value={store.spelling}
+            onChangeText={store.setSpelling}
+            autoCapitalize="words"
+            autoCorrect={false}
+            placeholder="Name in English letters"
+            placeholderTextColor={colours.grey}
+            style={[styles.input, body]}
+          />
+          {store.spelling.length > 0 ? <Text style={[styles.note, { fontSize: sizing.sp(12) }]}>{NAME_HINTS.spellingHelp}</Text> : null}
+        </View>
+      ) : null}
+      {numbers ? (
+        <>
+          <Text style={[styles.resultLine, body]}>{numbers.chaldean.line}</Text>
+          <Text style={[styles.resultLine, body]}>{numbers.pythagorean.line}</Text>
+          <PillButton
+            label={store.areLetterValuesShown ? 'अक्षरों के मान छिपाएँ' : 'अक्षरों के मान दिखाएँ'}
+            isSelected={store.areLetterValuesShown}
+            onPress={store.toggleLetterValues}
+            fontSize={sizing.sp(12)}
+            style={styles.toggle}
+          />
+          {store.areLetterValuesShown ? (
+            <View accessibilityLabel="अक्षरों के मान">
+              <Text style={[styles.bodyText, body]}>{'कैल्डियन मान: ' + letterValuesText(numbers.chaldean.letters)}</Text>
+              <Text style={[styles.bodyText, body]}>{'पाइथागोरस मान: ' + letterValuesText(numbers.pythagorean.letters)}</Text>
+            </View>
+          ) : null}
+          <Text style={[styles.bodyText, styles.meaning, body]}>{meaningOf(NAME_NUMBER_MEANINGS, numbers.chaldean.number)}</Text>
+          <RelationLines relations={store.nameRelations} store={store} sizing={sizing} />
+        </>
+      ) : (
+        <Text style={[styles.hint, body]}>{NAME_HINTS.noLatinLetters}</Text>
+      )}
+    </CalculationCard>
+  );
+});
+
+function RelationLines({ relations, store, sizing }: { relations: CoreRelations | null } & CardProps) {
+  if (!relations || !store.reading) return null;
+  const body = { fontSize: sizing.sp(14) };
+  return (
+    <View style={styles.relations}>
+      <Text style={[styles.bodyText, body]}>{`मूलांक ${store.reading.moolank} के साथ: ${RELATION_TEXTS[relations.moolank]}`}</Text>
+      <Text style={[styles.bodyText, body]}>{`भाग्यांक ${store.reading.bhagyank} के साथ: ${RELATION_TEXTS[relations.bhagyank]}`}</Text>
+      <Text style={[styles.note, { fontSize: sizing.sp(11) }]}>{FRIENDSHIP_TABLE_NAME}</Text>
+    </View>
+  );
+}
+
+const KuaCard = observer(function KuaCard({ store, sizing }: CardProps) {
+  const choice = store.kuaChoice;
+  return (
+    <CalculationCard title="कुआ अंक" titleSize={sizing.sp(18)}>
+      <View style={styles.choices}>
+        <PillButton label="पुरुष" isSelected={choice === 'male'} onPress={() => store.chooseKua('male')} fontSize={sizing.sp(14)} />
+        <PillButton label="महिला" isSelected={choice === 'female'} onPress={() => store.chooseKua('female')} fontSize={sizing.sp(14)} />
+      </View>
+      {store.kua ? <KuaLines reading={store.kua} sizing={sizing} /> : null}
+    </CalculationCard>
+  );
+});
+
+function KuaLines({ reading, sizing }: { reading: KuaReading; sizing: ScreenSizing }) {
+  const body = { fontSize: sizing.sp(14) };
+  const { kua, previousYear, previousYearKua } = reading;
+  return (
+    <View accessibilityLabel="कुआ अंक का परिणाम">
+      <Text style={[styles.resultLine, body]}>{`कुआ अंक: ${kua.number}`}</Text>
+      <Text style={[styles.bodyText, styles.centred, body]}>{KUA_GROUP_NAMES[kua.group]}</Text>
+      <Text style={[styles.bodyText, styles.centred, body]}>
+        {'शुभ दिशाएँ: ' + kua.directions.map((direction) => DIRECTION_NAMES[direction]).join(', ')}
+      </Text>
+      {previousYear !== null && previousYearKua ? (
+        <Text style={[styles.note, { fontSize: sizing.sp(12) }]}>{kuaEarlyYearNote(previousYear, previousYearKua.number)}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+function ArrowsCard({
+  title,
+  arrows,
+  meanings,
+  sizing,
+}: {
+  title: string;
+  arrows: readonly Arrow[];
+  meanings: Readonly<Record<Arrow['id'], string>>;
+  sizing: ScreenSizing;
+}) {
+  const body = { fontSize: sizing.sp(14) };
+  return (
+    <CalculationCard title={title} titleSize={sizing.sp(18)}>
+      {arrows.length === 0 ? <Text style={[styles.resultLine, body]}>कोई नहीं</Text> : null}
+      {arrows.map((arrow) => (
+        <View key={arrow.id} style={styles.entry}>
+          <Text style={[styles.entryTitle, body]}>{`${arrow.digitsText} ${ARROW_NAMES[arrow.id]}`}</Text>
+          <Text style={[styles.bodyText, body]}>{meanings[arrow.id]}</Text>
+        </View>
+      ))}
+    </CalculationCard>
+  );
+}
+
+const RepeatsCard = observer(function RepeatsCard({ store, sizing }: CardProps) {
+  const body = { fontSize: sizing.sp(14) };
+  const repeats = store.repeats;
+  return (
+    <CalculationCard title="दोहराए गए अंक" titleSize={sizing.sp(18)}>
+      {repeats.length === 0 ? <Text style={[styles.resultLine, body]}>कोई नहीं</Text> : null}
+      {repeats.map((repeat) => (
+        <View key={repeat.digit} style={styles.entry}>
+          <Text style={[styles.entryTitle, body]}>{repeat.line}</Text>
+          <Text style={[styles.bodyText, body]}>{meaningOf(repeat.count === 2 ? TWICE_MEANINGS : THRICE_MEANINGS, repeat.digit)}</Text>
+        </View>
+      ))}
+    </CalculationCard>
+  );
+});
+
+const PersonalCard = observer(function PersonalCard({ store, sizing }: CardProps) {
+  const personal = store.personal;
+  if (!personal) return null;
+  const body = { fontSize: sizing.sp(14) };
+  const rows = [
+    { line: `व्यक्तिगत वर्ष: ${personal.year}`, text: meaningOf(PERSONAL_YEAR_MEANINGS, personal.year) },
+    { line: `व्यक्तिगत माह: ${personal.month}`, text: meaningOf(PERSONAL_MONTH_MEANINGS, personal.month) },
+    { line: `व्यक्तिगत दिन: ${personal.day}`, text: meaningOf(PERSONAL_DAY_MEANINGS, personal.day) },
+  ];
+  return (
+    <CalculationCard title="व्यक्तिगत वर्ष, माह और दिन" titleSize={sizing.sp(18)}>
+      {rows.map((row) => (
+        <View key={row.line} style={styles.entry}>
+          <Text style={[styles.entryTitle, body]}>{row.line}</Text>
+          <Text style={[styles.bodyText, body]}>{row.text}</Text>
+        </View>
+      ))}
+    </CalculationCard>
+  );
+});
+
+const MobileCard = observer(function MobileCard({ store, sizing }: CardProps) {
+  const body = { fontSize: sizing.sp(14) };
+  const check = store.mobile;
+  return (
+    <CalculationCard title="मोबाइल अंक" titleSize={sizing.sp(18)}>
+      <TextInput
+        accessibilityLabel="मोबाइल नंबर"
+        value={store.mobileText}
+        onChangeText={store.setMobileText}
+        keyboardType="phone-pad"
+        inputMode="tel"
+        maxLength={20}
+        autoComplete="off"
+        autoCorrect={false}
+        importantForAutofill="no"
+        textContentType="none"
+        placeholder="10 अंकों का मोबाइल नंबर"
+        placeholderTextColor={colours.grey}
+        style={[styles.input, body]}
+      />
+      <Text style={[styles.note, { fontSize: sizing.sp(11) }]}>यह नंबर न कहीं सहेजा जाता है, न कहीं भेजा जाता है।</Text>
+      {check.kind === 'invalid' ? (
+        <Text accessibilityRole="alert" style={[styles.error, body]}>
+          {check.message}
+        </Text>
+      ) : null}
+      {check.kind === 'valid' ? (
+        <>
+          <Text style={[styles.resultLine, body]}>{check.line}</Text>
+          <RelationLines relations={store.mobileRelations} store={store} sizing={sizing} />
+        </>
+      ) : null}
+    </CalculationCard>
+  );
+});
+
+const styles = StyleSheet.create({
+  steps: { alignSelf: 'stretch', alignItems: 'center', marginTop: 4, marginHorizontal: 16 },
+  stepLines: { marginTop: 8 },
+  stepLine: { color: colours.darkest, fontFamily: fonts.medium, textAlign: 'center', lineHeight: 22 },
+
+  section: { alignSelf: 'stretch', marginTop: 16 },
+  heading: { height: 50, marginHorizontal: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center', boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.22)' },
+  headingText: { color: colours.white, fontFamily: fonts.medium, textAlign: 'center' },
+
+  field: { marginBottom: 10 },
+  fieldLabel: { color: colours.darkest, fontFamily: fonts.medium, marginBottom: 4 },
+  input: {
+    borderWidth: 1,
+    borderColor: colours.paleTint,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    color: colours.black,
+    fontFamily: fonts.regular,
+    backgroundColor: colours.cream,
+  },
+  resultLine: { color: colours.darkest, fontFamily: fonts.semiBold, textAlign: 'center', lineHeight: 24 },
+  bodyText: { color: colours.black, fontFamily: fonts.regular, lineHeight: 22 },
+  centred: { textAlign: 'center' },
+  meaning: { marginTop: 10 },
+  note: { color: colours.grey, fontFamily: fonts.regular, marginTop: 6, lineHeight: 17 },
+  hint: { color: colours.grey, fontFamily: fonts.medium, textAlign: 'center', lineHeight: 22 },
+  error: { color: colours.red, fontFamily: fonts.medium, marginTop: 8, lineHeight: 22 },
+  toggle: { alignSelf: 'center', marginVertical: 8 },
+  relations: { marginTop: 10 },
+  choices: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginBottom: 10 },
+  entry: { marginBottom: 10 },
+  entryTitle: { color: colours.darkest, fontFamily: fonts.semiBold, lineHeight: 24 },
+});
