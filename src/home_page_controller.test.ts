@@ -3,7 +3,7 @@ import { CELEBS_FILE, HomePageController, PLANE_NAMES, PROFILES_FILE } from './h
 import type { RewardedAd } from './platform/ads_types';
 import { createPreferencesProvider } from './platform/preferences';
 import { put, resetRegistry } from './state/registry';
-import { fakeAds, fakeBaseController, fakeHomePageDeps, MemoryStorage, testSettings } from './test_fakes';
+import { fakeAds, fakeBaseController, fakeHomePageDeps, MemoryStorage, recordReports, testSettings } from './test_fakes';
 
 const settings = testSettings;
 
@@ -304,12 +304,12 @@ describe('celebrity matches', () => {
     enter(controller, '23/07/1984');
     await settle();
     files[CELEBS_FILE] = file;
-    const log = captureDebugLines();
+    const { reports, stop } = recordReports();
     enter(controller, '23/07/1984');
     await settle();
-    log.stop();
+    stop();
     expect(names(controller.moolankCelebs)).toEqual(moolank);
-    expect(log.lines.some((line) => line.startsWith('Unhandled exception: '))).toBe(true);
+    expect(reports.length).toBeGreaterThan(0);
   });
 });
 
@@ -328,12 +328,12 @@ describe('birth-day profile record', () => {
   it('keeps a record whose "health" is a number', async () => {
     const { controller, files } = await launch();
     files[PROFILES_FILE] = profilesJson([{ health: 42, personality: 'p1' }]);
-    const log = captureDebugLines();
+    const { reports, stop } = recordReports();
     enter(controller, '01/03/1990');
     await settle();
-    log.stop();
+    stop();
     expect(controller.userData).toEqual({ health: 42, personality: 'p1' });
-    expect(log.lines.some((line) => line.startsWith('Unhandled exception: '))).toBe(false);
+    expect(reports).toHaveLength(0);
   });
 
   it.each`
@@ -351,12 +351,12 @@ describe('birth-day profile record', () => {
     enter(controller, '01/08/1990');
     await settle();
     files[PROFILES_FILE] = file;
-    const log = captureDebugLines();
+    const { reports, stop } = recordReports();
     enter(controller, '15/08/1990');
     await settle();
-    log.stop();
+    stop();
     expect(controller.userData).toEqual({ day: 1, personality: 'p1' });
-    expect(log.lines.some((line) => line.startsWith('Unhandled exception: '))).toBe(true);
+    expect(reports.length).toBeGreaterThan(0);
   });
 
   it.each`

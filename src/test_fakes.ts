@@ -1,6 +1,7 @@
 // Fakes of the platform edges for controller and screen tests. Only adapters are replaced here,
 // never the app's own logic.
 import { BaseController } from './base_controller';
+import { addErrorReporter, errorText } from './error_reporting';
 import type { HomePageDeps } from './home_page_controller';
 import type { AdsService, RewardedAd } from './platform/ads_types';
 import type { MailComposer } from './platform/mail_types';
@@ -70,4 +71,11 @@ export function fakeHomePageDeps(overrides: Partial<HomePageDeps> = {}): HomePag
     ...overrides,
     settings,
   };
+}
+
+/** Records what is reported through the error seam until `stop` is called. */
+export function recordReports(): { reports: { context: string; message: string }[]; stop: () => void } {
+  const reports: { context: string; message: string }[] = [];
+  const stop = addErrorReporter((context, error) => reports.push({ context, message: errorText(error) }));
+  return { reports, stop };
 }
