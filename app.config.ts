@@ -1,29 +1,106 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Public test identifiers of the ads SDK; release builds override them through the environment.
-const TEST_ADS_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
-const TEST_ADS_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
-const TEST_BANNER_AD_UNIT_ID = 'ca-app-pub-3940256099942544/6300978111';
-const TEST_REWARDED_AD_UNIT_ID = 'ca-app-pub-3940256099942544/5224354917';
+/** The application's id on Android, which is also its id in the app store. */
+const ANDROID_PACKAGE = 'app.ankora_dhamin_kelpa';
+
+// Filled in once `eas init` has made the project on the build service; empty until then.
+const EAS_PROJECT_ID = '';
+
+// The ads SDK's public test identifiers. Development and preview builds always use them, so that
+// nobody taps a real ad while testing; a production build refuses to be made with them.
+const TEST_ADS_PUBLISHER = 'ca-app-pub-3940256099942544';
+const TEST_ADS = {
+  androidAppId: `${TEST_ADS_PUBLISHER}~3347511713`,
+  iosAppId: `${TEST_ADS_PUBLISHER}~1458002511`,
+  bannerAdUnitId: `${TEST_ADS_PUBLISHER}/6300978111`,
+  rewardedAdUnitId: `${TEST_ADS_PUBLISHER}/5224354917`,
+};
 
 // The local shop stand-in (npm run shop) for development runs.
 const DEVELOPMENT_SHOP_BASE_URL = 'http://localhost:8090';
-const DEFAULT_APP_SHARE_LINK = 'https://play.google.com/store/apps/details?id=app.ankora_dhamin_kelpa';
+const DEFAULT_APP_SHARE_LINK = `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE}`;
 
-const env = process.env;
+// Declared by the template or by libraries, used by nothing in the app. INTERNET stays, and so does
+// the advertising id permission that the ads SDK declares itself.
+const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
 
-function releaseShopBaseUrl(): string {
-  const url = env.EXPO_PUBLIC_SHOP_BASE_URL;
-  if (!url || !/^https:\/\/[^/\s]+$/.test(url)) {
-    throw new Error(
-      'A release build needs EXPO_PUBLIC_SHOP_BASE_URL set to the https address of the shop (scheme and host, no trailing slash).',
-    );
-  }
-  return url;
+export const BUILD_PROFILES = ['development', 'preview', 'production'] as const;
+export type BuildProfile = (typeof BUILD_PROFILES)[number];
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+/** The build profile: set by each profile in eas.json; a local run is a development run. */
+function buildProfile(env: Env): BuildProfile {
+  const name = env.APP_BUILD_PROFILE ?? env.EAS_BUILD_PROFILE ?? 'development';
+  if ((BUILD_PROFILES as readonly string[]).includes(name)) return name as BuildProfile;
+  throw new Error(`APP_BUILD_PROFILE is "${name}"; it must be one of ${BUILD_PROFILES.join(', ')}.`);
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => {
-  const isRelease = env.APP_BUILD_PROFILE === 'production';
+function httpsShopBaseUrl(env: Env, profile: BuildProfile, problems: string[]): string {
+  const url = env.EXPO_PUBLIC_SHOP_BASE_URL;
+  if (url && /^https:\/\/[^/\s]+$/.test(url)) return url;
+  problems.push(
+    `EXPO_PUBLIC_SHOP_BASE_URL must be the https address of the shop (scheme and host, no trailing slash) for a ${profile} build` +
+      (url ? `; it is "${url}".` : '; it is not set.'),
+  );
+  return '';
+}
+
+const ID_FORMS = {
+  EXPO_PUBLIC_ADS_ANDROID_APP_ID: /^ca-app-pub-\d+~\d+$/,
+  EXPO_PUBLIC_BANNER_AD_UNIT_ID: /^ca-app-pub-\d+\/\d+$/,
+  EXPO_PUBLIC_REWARDED_AD_UNIT_ID: /^ca-app-pub-\d+\/\d+$/,
+} as const;
+
+function realAdsId(env: Env, name: keyof typeof ID_FORMS, problems: string[]): string {
+  const id = env[name];
+  if (!id) problems.push(`${name} is not set.`);
+  else if (id.startsWith(TEST_ADS_PUBLISHER)) problems.push(`${name} is one of the ads SDK's public test ids.`);
+  else if (!ID_FORMS[name].test(id)) problems.push(`${name} "${id}" does not have the form ${ID_FORMS[name].source}.`);
+  return id ?? '';
+}
+
+/** What the profile builds with; throws, listing every problem at once, when a release profile lacks a setting. */
+export function buildSettings(env: Env) {
+  const profile = buildProfile(env);
+  const problems: string[] = [];
+  const isDevelopment = profile === 'development';
+  const shopBaseUrl = isDevelopment ? (env.EXPO_PUBLIC_SHOP_BASE_URL ?? DEVELOPMENT_SHOP_BASE_URL) : httpsShopBaseUrl(env, profile, problems);
+  const ads =
+    profile === 'production'
+      ? {
+          androidAppId: realAdsId(env, 'EXPO_PUBLIC_ADS_ANDROID_APP_ID', problems),
+          iosAppId: env.EXPO_PUBLIC_ADS_IOS_APP_ID ?? TEST_ADS.iosAppId,
+          bannerAdUnitId: realAdsId(env, 'EXPO_PUBLIC_BANNER_AD_UNIT_ID', problems),
+          rewardedAdUnitId: realAdsId(env, 'EXPO_PUBLIC_REWARDED_AD_UNIT_ID', problems),
+        }
+      : TEST_ADS;
+  if (profile === 'production' && ads.bannerAdUnitId && ads.bannerAdUnitId === ads.rewardedAdUnitId) {
+    problems.push('EXPO_PUBLIC_BANNER_AD_UNIT_ID and EXPO_PUBLIC_REWARDED_AD_UNIT_ID must be two different units.');
+  }
+  if (problems.length > 0) {
+    throw new Error(`The ${profile} build cannot be made:\n- ${problems.join('\n- ')}`);
+  }
+  return {
+    profile,
+    ads,
+    extra: {
+      isShopStandIn: isDevelopment && !env.EXPO_PUBLIC_SHOP_BASE_URL,
+      shopBaseUrl,
+      bannerAdUnitId: ads.bannerAdUnitId,
+      rewardedAdUnitId: ads.rewardedAdUnitId,
+      appShareLink: env.EXPO_PUBLIC_APP_SHARE_LINK ?? DEFAULT_APP_SHARE_LINK,
+    },
+  };
+}
+
+export function appConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
+  const { ads, extra } = buildSettings(env);
   return {
     ...config,
     name: 'Ankora Dhamin Kelpa',
@@ -34,11 +111,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     scheme: 'ankora',
     android: {
-      package: 'app.ankora_dhamin_kelpa',
+      package: ANDROID_PACKAGE,
       adaptiveIcon: {
         foregroundImage: './assets/images/adaptive-icon.png',
         backgroundColor: '#E08531',
       },
+      blockedPermissions: BLOCKED_PERMISSIONS,
     },
     ios: { bundleIdentifier: 'app.ankora-dhamin-kelpa', supportsTablet: false },
     web: { favicon: './assets/images/icon.png', bundler: 'metro', output: 'single' },
@@ -57,18 +135,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       [
         'react-native-google-mobile-ads',
-        {
-          androidAppId: env.EXPO_PUBLIC_ADS_ANDROID_APP_ID ?? TEST_ADS_ANDROID_APP_ID,
-          iosAppId: env.EXPO_PUBLIC_ADS_IOS_APP_ID ?? TEST_ADS_IOS_APP_ID,
-        },
+        { androidAppId: ads.androidAppId, iosAppId: ads.iosAppId },
       ],
     ],
     extra: {
-      isShopStandIn: !isRelease && !env.EXPO_PUBLIC_SHOP_BASE_URL,
-      shopBaseUrl: isRelease ? releaseShopBaseUrl() : (env.EXPO_PUBLIC_SHOP_BASE_URL ?? DEVELOPMENT_SHOP_BASE_URL),
-      bannerAdUnitId: env.EXPO_PUBLIC_BANNER_AD_UNIT_ID ?? TEST_BANNER_AD_UNIT_ID,
-      rewardedAdUnitId: env.EXPO_PUBLIC_REWARDED_AD_UNIT_ID ?? TEST_REWARDED_AD_UNIT_ID,
-      appShareLink: env.EXPO_PUBLIC_APP_SHARE_LINK ?? DEFAULT_APP_SHARE_LINK,
+      ...extra,
+      ...(EAS_PROJECT_ID ? { eas: { projectId: EAS_PROJECT_ID } } : {}),
     },
   };
-};
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => appConfig(config, process.env);

@@ -4,7 +4,7 @@ import { debugLog } from './debug_log';
 import { parseDecimalInteger } from './digit_rules';
 import { adsService as defaultAds } from './platform/ads';
 import type { AdsService, BannerAd } from './platform/ads_types';
-import { createCookieStore } from './platform/cookies';
+import { cookieStore } from './platform/cookies';
 import type { CookieStore } from './platform/cookies_types';
 import { settings as defaultSettings, type Settings } from './settings';
 import { startDetached } from './uncaught_errors';
@@ -24,7 +24,7 @@ export class BaseController {
   private readonly deps: BaseControllerDeps;
 
   constructor(deps: Partial<BaseControllerDeps> = {}) {
-    this.deps = { ads: defaultAds, settings: defaultSettings, cookies: deps.cookies ?? createCookieStore(), ...deps };
+    this.deps = { ads: defaultAds, settings: defaultSettings, cookies: cookieStore, ...deps };
     this.cookieManager = this.deps.cookies;
     makeObservable(this, {
       selectedTab: observable,
@@ -46,9 +46,11 @@ export class BaseController {
   }
 
   async getCartValue(): Promise<void> {
-    const cookies = await this.cookieManager.getCookies(this.deps.settings.shopBaseUrl + '/');
+    const read = await this.cookieManager.getCookies(this.deps.settings.shopBaseUrl + '/');
+    // An unreadable store leaves the count as it was; the store has reported why.
+    if (!read.ok) return;
     let found = false;
-    for (const cookie of cookies) {
+    for (const cookie of read.value) {
       if (cookie.name !== CART_COOKIE) continue;
       const count = parseDecimalInteger(cookie.value);
       if (count === null) throw new Error(`Invalid cart count: ${cookie.value}`);

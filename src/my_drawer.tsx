@@ -7,9 +7,9 @@ import { useSizing } from './my_widgets/sizing';
 import { navigationRef, push } from './navigation';
 import { shareText } from './platform/share';
 import { openStorePage } from './platform/store_page';
-import { settings } from './settings';
+import { appStoreId, settings } from './settings';
 import { messageBarColours, messageBars } from './state/message_bars';
-import { colours, fonts } from './theme';
+import { colours, fonts, shadows } from './theme';
 import { startDetached } from './uncaught_errors';
 
 type MyDrawerProps = {
@@ -36,7 +36,7 @@ function EdgeSwipe({ onOpen }: { onOpen: () => void }) {
 }
 
 /** The application's identifier in the app store. */
-export const STORE_ID = 'app.ankora_dhamin_kelpa';
+export const STORE_ID = appStoreId;
 
 const SHARE_SENTENCE =
   'लू शु ग्रिड अंक ज्योतिष से जाने अपने बारे में और ये भी जाने की आप किस फिल्म स्टार के साथ अपना जन्मदिन मानते है।';
@@ -159,11 +159,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     backgroundColor: colours.white,
-    elevation: 16,
-    shadowColor: colours.black,
-    shadowOpacity: 0.3,
-    shadowRadius: 8,
-    shadowOffset: { width: 2, height: 0 },
+    ...shadows.drawer,
   },
   header: { height: 280, alignItems: 'center', paddingTop: 60 },
   logoBox: {

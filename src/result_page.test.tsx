@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CELEBS_FILE, HomePageController, PROFILES_FILE } from './home_page_controller';
 import { pop, push } from './navigation';
 import type { AdsService } from './platform/ads_types';
+import { succeeded } from './platform/outcome';
 import { PreferencesStore, type PreferencesProvider } from './platform/preferences';
 import { ResultPage } from './result_page';
 import { CELEB_PAGE_KINDS } from './state/celebs_popup_store';
@@ -15,7 +16,7 @@ import { fakeBaseController, fakeHomePageDeps } from './test_fakes';
 // The navigator is the platform's; the chart only asks it to push or pop.
 jest.mock('./navigation', () => ({ push: jest.fn(), pop: jest.fn(), navigateBack: jest.fn() }));
 
-const noAds: AdsService = { initialise() {}, loadBanner: async () => null, loadRewarded() {} };
+const noAds: AdsService = { initialise() {}, loadBanner: async () => succeeded(null), loadRewarded() {} };
 
 function memoryPreferences(): PreferencesProvider {
   const store = new PreferencesStore(new Map(), { getAllKeys: async () => [], multiGet: async () => [], setItem: async () => {} });

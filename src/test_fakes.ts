@@ -5,6 +5,7 @@ import { addErrorReporter, errorText } from './error_reporting';
 import type { HomePageDeps } from './home_page_controller';
 import type { AdsService, RewardedAd } from './platform/ads_types';
 import type { MailComposer } from './platform/mail_types';
+import { succeeded } from './platform/outcome';
 import { createPreferencesProvider, type KeyValueStorage } from './platform/preferences';
 import type { Settings } from './settings';
 
@@ -40,7 +41,7 @@ export const testSettings: Settings = {
 export function fakeAds(rewarded: RewardedAd | null = null): AdsService {
   return {
     initialise: () => undefined,
-    loadBanner: async () => null,
+    loadBanner: async () => succeeded(null),
     loadRewarded: (_unitId, callbacks) => {
       if (rewarded) callbacks.onLoaded(rewarded);
     },
@@ -51,7 +52,7 @@ export function fakeAds(rewarded: RewardedAd | null = null): AdsService {
 export const noMail: MailComposer = { isAvailable: async () => false, compose: async () => 'cancelled' };
 
 export function fakeBaseController(settings: Settings = testSettings, ads: AdsService = fakeAds()): BaseController {
-  return new BaseController({ ads, cookies: { getCookies: async () => [] }, settings });
+  return new BaseController({ ads, cookies: { getCookies: async () => succeeded([]) }, settings });
 }
 
 /** Every edge of the reading controller faked; a test overrides what it looks at. */

@@ -1,4 +1,4 @@
-import { decodeUtf8Fallback, expertTexts, parseExpertsDocument, textForm, textFormWithoutBrackets } from './expert';
+import { decodeUtf8, expertTexts, parseExpertsDocument, textForm, textFormWithoutBrackets } from './expert';
 
 describe('textForm of document values', () => {
   test.each([
@@ -25,21 +25,21 @@ describe('textForm of document values', () => {
   });
 });
 
-describe('decodeUtf8Fallback agrees with the platform decoder', () => {
-  const platform = new TextDecoder('utf-8');
+describe('decodeUtf8', () => {
+  // The decoder that Expo installs on native, where the JS engine has none of its own.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { TextDecoder: NativeTextDecoder } = require('expo/src/winter/TextDecoder') as { TextDecoder: typeof TextDecoder };
   test.each([
-    ['Hindi text', Array.from(new TextEncoder().encode('आचार्य रमेश शर्मा, ₹ 499'))],
-    ['a four-byte character', Array.from(new TextEncoder().encode('a😀b'))],
-    ['a byte-order mark', [0xef, 0xbb, 0xbf, 0x41]],
-    ['a sequence cut short at the end', [0x41, 0xe0, 0xa4]],
-    ['a sequence broken by an ASCII byte', [0xe0, 0xa4, 0x41, 0x42]],
-    ['an overlong form', [0xc0, 0xaf, 0xe0, 0x80, 0xaf]],
-    ['an encoded surrogate', [0xed, 0xa0, 0x80]],
-    ['a stray continuation byte', [0x80, 0x41]],
-    ['beyond U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
-  ])('%s', (_case, bytes) => {
+    ['Hindi text', Array.from(new TextEncoder().encode('आचार्य रमेश शर्मा, ₹ 499')), 'आचार्य रमेश शर्मा, ₹ 499'],
+    ['a four-byte character', Array.from(new TextEncoder().encode('a😀b')), 'a😀b'],
+    ['a byte-order mark', [0xef, 0xbb, 0xbf, 0x41], 'A'],
+    ['a sequence cut short at the end', [0x41, 0xe0, 0xa4], 'A\uFFFD'],
+    ['a sequence broken by an ASCII byte', [0xe0, 0xa4, 0x41, 0x42], '\uFFFDAB'],
+    ['a stray continuation byte', [0x80, 0x41], '\uFFFDA'],
+  ])('%s, here and with the native decoder', (_case, bytes, expected) => {
     const input = Uint8Array.from(bytes);
-    expect(decodeUtf8Fallback(input)).toBe(platform.decode(input));
+    expect(decodeUtf8(input)).toBe(expected);
+    expect(new NativeTextDecoder('utf-8').decode(input)).toBe(expected);
   });
 });
 

@@ -7,63 +7,10 @@ export type ExpertRecord = Record<string, unknown>;
 
 /**
  * The body bytes as UTF-8 text, whatever charset the response declared. A leading byte-order mark is
- * dropped and broken sequences become U+FFFD, as the platform decoder does; the decoder is used where
- * the JS engine has one, older Hermes builds lack it.
+ * dropped and broken sequences become U+FFFD. Browsers have the decoder; on native Expo installs it.
  */
 export function decodeUtf8(bytes: Uint8Array): string {
-  if (typeof TextDecoder === 'function') return new TextDecoder('utf-8').decode(bytes);
-  return decodeUtf8Fallback(bytes);
-}
-
-const REPLACEMENT = 0xfffd;
-
-/** UTF-8 decoding with the platform decoder's rules for broken sequences. */
-export function decodeUtf8Fallback(bytes: Uint8Array): string {
-  const codePoints: number[] = [];
-  let needed = 0;
-  let seen = 0;
-  let codePoint = 0;
-  let lower = 0x80;
-  let upper = 0xbf;
-  let index = bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0;
-  for (; index < bytes.length; index++) {
-    const byte = bytes[index];
-    if (needed === 0) {
-      if (byte <= 0x7f) codePoints.push(byte);
-      else if (byte >= 0xc2 && byte <= 0xdf) [needed, codePoint] = [1, byte & 0x1f];
-      else if (byte >= 0xe0 && byte <= 0xef) {
-        // No overlong forms and no surrogates.
-        if (byte === 0xe0) lower = 0xa0;
-        if (byte === 0xed) upper = 0x9f;
-        [needed, codePoint] = [2, byte & 0x0f];
-      } else if (byte >= 0xf0 && byte <= 0xf4) {
-        if (byte === 0xf0) lower = 0x90;
-        if (byte === 0xf4) upper = 0x8f;
-        [needed, codePoint] = [3, byte & 0x07];
-      } else codePoints.push(REPLACEMENT);
-      continue;
-    }
-    if (byte < lower || byte > upper) {
-      // The sequence broke off: one replacement, and this byte starts afresh.
-      [needed, seen, codePoint, lower, upper] = [0, 0, 0, 0x80, 0xbf];
-      codePoints.push(REPLACEMENT);
-      index--;
-      continue;
-    }
-    [lower, upper] = [0x80, 0xbf];
-    codePoint = (codePoint << 6) | (byte & 0x3f);
-    seen++;
-    if (seen === needed) {
-      codePoints.push(codePoint);
-      [needed, seen, codePoint] = [0, 0, 0];
-    }
-  }
-  if (needed > 0) codePoints.push(REPLACEMENT);
-  let text = '';
-  for (let start = 0; start < codePoints.length; start += 4096) {
-    text += String.fromCodePoint(...codePoints.slice(start, start + 4096));
-  }
-  return text;
+  return new TextDecoder('utf-8').decode(bytes);
 }
 
 /** The experts document parsed so that numbers keep the form they were written in. */

@@ -1,45 +1,109 @@
-// Native variant of ads.web.ts. Where the native module is absent (Expo Go), nothing loads.
-import { TurboModuleRegistry } from 'react-native';
-
-import { debugLog } from '../debug_log';
+// Native variant of ads.web.ts: Google's ads SDK, after its own consent step. Where the native module
+// is absent (Expo Go), nothing loads.
+import { errorText, reportError } from '../error_reporting';
 import { makeBannerAd, type AdsService, type RewardedAd } from './ads_types';
+import { optionalNativeModule } from './optional_native_module';
+import { succeeded } from './outcome';
 
-type MobileAdsModule = typeof import('react-native-google-mobile-ads');
+export type MobileAdsModule = typeof import('react-native-google-mobile-ads');
 
-function sdk(): MobileAdsModule | null {
-  if (!TurboModuleRegistry.get('RNGoogleMobileAdsModule')) return null;
-  try {
-    // Loaded on first use: importing it where the native module is missing throws.
+/** How ads may be requested in this session; null when they may not be requested at all. */
+export type RequestPolicy = { requestNonPersonalizedAdsOnly: boolean } | null;
+
+const installedSdk = () =>
+  optionalNativeModule(
+    ['RNGoogleMobileAdsModule'],
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return require('react-native-google-mobile-ads') as MobileAdsModule;
+    () => require('react-native-google-mobile-ads') as MobileAdsModule,
+    'Ads SDK',
+  );
+
+/**
+ * The SDK's consent step: refresh what is known of the user's consent, show the form when it is
+ * required, and answer whether and how ads may be requested.
+ */
+export async function gatherConsent(sdk: MobileAdsModule): Promise<RequestPolicy> {
+  const { AdsConsent, AdsConsentStatus } = sdk;
+  let info;
+  try {
+    await AdsConsent.requestInfoUpdate();
+    info = await AdsConsent.loadAndShowConsentFormIfRequired();
   } catch (error) {
-    debugLog('Ads SDK unavailable: ' + String(error));
-    return null;
+    // The SDK keeps the answer of an earlier session; ads may still be requested on that.
+    reportError('Ads consent could not be gathered', error);
+    try {
+      info = await AdsConsent.getConsentInfo();
+    } catch (again) {
+      reportError('Ads consent could not be read', again);
+      return null;
+    }
+  }
+  if (!info.canRequestAds) return null;
+  if (info.status === AdsConsentStatus.NOT_REQUIRED) return { requestNonPersonalizedAdsOnly: false };
+  try {
+    const choices = await AdsConsent.getUserChoices();
+    return { requestNonPersonalizedAdsOnly: !choices.selectPersonalisedAds };
+  } catch (error) {
+    reportError('Ads consent choices could not be read', error);
+    return { requestNonPersonalizedAdsOnly: true };
   }
 }
 
-export const adsService: AdsService = {
-  initialise() {
-    const ads = sdk();
-    if (!ads) return;
-    ads
-      .default()
-      .initialize()
-      .catch((error: unknown) => debugLog('Ads SDK initialisation failed: ' + String(error)));
-  },
+/** The ads service over an SDK loader; the loader answers null where the SDK is not in the build. */
+export function createAdsService(loadSdk: () => MobileAdsModule | null) {
+  let started: Promise<RequestPolicy> | null = null;
 
-  // The SDK loads a banner inside its view; the holder carries what that view needs.
-  loadBanner: async (unitId) => (sdk() ? makeBannerAd(unitId) : null),
+  async function consentThenInitialise(): Promise<RequestPolicy> {
+    const sdk = loadSdk();
+    if (!sdk) return null;
+    const policy = await gatherConsent(sdk);
+    if (!policy) return null;
+    try {
+      await sdk.default().initialize();
+    } catch (error) {
+      // Ad requests start the SDK themselves when it has not started.
+      reportError('Ads SDK initialisation failed', error);
+    }
+    return policy;
+  }
 
-  loadRewarded(unitId, callbacks) {
-    const ads = sdk();
-    if (!ads) return;
-    const { RewardedAd: SdkRewardedAd, RewardedAdEventType, AdEventType } = ads;
-    const rewarded = SdkRewardedAd.createForAdRequest(unitId);
-    const ad: RewardedAd = { show: () => void rewarded.show().catch(() => undefined) };
-    rewarded.addAdEventListener(RewardedAdEventType.LOADED, () => callbacks.onLoaded(ad));
-    rewarded.addAdEventListener(AdEventType.ERROR, (error: Error) => callbacks.onFailed(error.message));
-    rewarded.addAdEventListener(AdEventType.CLOSED, () => callbacks.onDismissed(ad));
-    rewarded.load();
-  },
-};
+  /** Runs the consent step once; every ad request waits for it. */
+  const whenStarted = () => (started ??= consentThenInitialise());
+
+  return {
+    initialise() {
+      void whenStarted();
+    },
+
+    // The SDK loads a banner inside its view; the holder carries what that view needs.
+    async loadBanner(unitId) {
+      const policy = await whenStarted();
+      return succeeded(policy ? makeBannerAd(unitId, policy.requestNonPersonalizedAdsOnly) : null);
+    },
+
+    loadRewarded(unitId, callbacks) {
+      void whenStarted().then((policy) => {
+        const sdk = policy && loadSdk();
+        if (!policy || !sdk) {
+          callbacks.onFailed('Ads are not available or not allowed');
+          return;
+        }
+        const { RewardedAd: SdkRewardedAd, RewardedAdEventType, AdEventType } = sdk;
+        try {
+          const rewarded = SdkRewardedAd.createForAdRequest(unitId, policy);
+          const ad: RewardedAd = {
+            show: () => void rewarded.show().catch((error: unknown) => reportError('Showing a rewarded ad failed', error)),
+          };
+          rewarded.addAdEventListener(RewardedAdEventType.LOADED, () => callbacks.onLoaded(ad));
+          rewarded.addAdEventListener(AdEventType.ERROR, (error: Error) => callbacks.onFailed(error.message));
+          rewarded.addAdEventListener(AdEventType.CLOSED, () => callbacks.onDismissed(ad));
+          rewarded.load();
+        } catch (error) {
+          callbacks.onFailed(errorText(error));
+        }
+      });
+    },
+  } satisfies AdsService;
+}
+
+export const adsService = createAdsService(installedSdk) satisfies AdsService;

@@ -1,8 +1,9 @@
 // Web variant of ads.native.ts: the ads SDK has no web build, so nothing loads and nothing shows.
 import type { AdsService } from './ads_types';
+import { succeeded } from './outcome';
 
-export const adsService: AdsService = {
+export const adsService = {
   initialise() {},
-  loadBanner: async () => null,
+  loadBanner: async () => succeeded(null),
   loadRewarded() {},
-};
+} satisfies AdsService;

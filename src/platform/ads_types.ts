@@ -1,8 +1,12 @@
+import type { Outcome } from './outcome';
+
 /** A banner that the ads SDK has accepted for showing; shown by BannerView, disposed when replaced. */
 export type BannerAd = {
   readonly unitId: string;
   readonly width: number;
   readonly height: number;
+  /** The user has not agreed to personalised ads: only non-personalised ones may be requested. */
+  readonly isNonPersonalisedOnly: boolean;
   dispose(): void;
   readonly isDisposed: boolean;
 };
@@ -13,31 +17,27 @@ export type RewardedAd = {
 };
 
 export type AdsService = {
+  /**
+   * Asks for consent where the law requires it, then starts the SDK; nobody waits. Every ad request
+   * waits for the consent step and is not made at all when ads may not be requested.
+   */
   initialise(): void;
-  /** Loads a 320 x 50 banner; resolves null where ads are not available. Rejects on a failed load. */
-  loadBanner(unitId: string): Promise<BannerAd | null>;
-  /** Loads a rewarded ad; `onDismissed` is told when the user closes it. */
+  /** Loads a 320 x 50 banner; null where ads are not available or not allowed; the reason when the load failed. */
+  loadBanner(unitId: string): Promise<Outcome<BannerAd | null>>;
+  /** Loads a rewarded ad; `onDismissed` is told when the user closes it, `onFailed` when none can be had. */
   loadRewarded(
     unitId: string,
     callbacks: { onLoaded(ad: RewardedAd): void; onFailed(message: string): void; onDismissed(ad: RewardedAd): void },
   ): void;
 };
 
-export class AdLoadError extends Error {
-  constructor(
-    readonly responseInfo: string,
-    readonly domain: string,
-  ) {
-    super(`${responseInfo} ${domain}`);
-  }
-}
-
-export function makeBannerAd(unitId: string): BannerAd {
+export function makeBannerAd(unitId: string, isNonPersonalisedOnly = false): BannerAd {
   let disposed = false;
   return {
     unitId,
     width: 320,
     height: 50,
+    isNonPersonalisedOnly,
     dispose() {
       disposed = true;
     },

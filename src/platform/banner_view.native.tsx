@@ -1,24 +1,35 @@
 // Native variant of banner_view.web.tsx: the SDK's banner view for a loaded holder.
 import { useState } from 'react';
 
-import { debugLog } from '../debug_log';
-import type { BannerAd } from './ads_types';
+import { reportError } from '../error_reporting';
+import type { BannerView as BannerViewType } from './banner_view_types';
+import { optionalNativeModule } from './optional_native_module';
 
-export function BannerView({ ad }: { ad: BannerAd }) {
+type MobileAdsModule = typeof import('react-native-google-mobile-ads');
+
+const installedSdk = () =>
+  optionalNativeModule(
+    ['RNGoogleMobileAdsModule'],
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    () => require('react-native-google-mobile-ads') as MobileAdsModule,
+    'Ads SDK',
+  );
+
+export const BannerView = function BannerView({ ad }) {
   const [hasFailed, setHasFailed] = useState(false);
-  if (hasFailed || ad.isDisposed) return null;
-  // Loaded on first use: importing it where the native module is missing throws.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { BannerAd: SdkBanner, BannerAdSize } = require('react-native-google-mobile-ads') as typeof import('react-native-google-mobile-ads');
+  const sdk = installedSdk();
+  if (!sdk || hasFailed || ad.isDisposed) return null;
+  const { BannerAd: SdkBanner, BannerAdSize } = sdk;
   return (
     <SdkBanner
       unitId={ad.unitId}
       size={BannerAdSize.BANNER}
+      requestOptions={{ requestNonPersonalizedAdsOnly: ad.isNonPersonalisedOnly }}
       onAdFailedToLoad={(error: Error & { code?: string }) => {
-        debugLog('Failed to load a banner ad: ' + error.message + (error.code ?? ''));
+        reportError('Failed to load a banner ad', new Error(error.message + (error.code ?? '')));
         ad.dispose();
         setHasFailed(true);
       }}
     />
   );
-}
+} satisfies BannerViewType;

@@ -1,6 +1,6 @@
 // Web variant of banner_view.native.tsx: no ads on the web.
-import type { BannerAd } from './ads_types';
+import type { BannerView as BannerViewType } from './banner_view_types';
 
-export function BannerView(_props: { ad: BannerAd }) {
+export const BannerView = function BannerView(_props) {
   return null;
-}
+} satisfies BannerViewType;

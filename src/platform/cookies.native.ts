@@ -1,24 +1,31 @@
-// Native variant of cookies.web.ts: the web view's own store, shared with react-native-webview.
-import { TurboModuleRegistry, NativeModules } from 'react-native';
-
+// Native variant of cookies.web.ts: the platform web view's own cookie store, which the in-app web view writes.
+import { reportError } from '../error_reporting';
 import type { CookieStore } from './cookies_types';
+import { optionalNativeModule } from './optional_native_module';
+import { failed, succeeded } from './outcome';
+
+type CookieManagerModule = typeof import('@preeternal/react-native-cookie-manager');
 
 function cookieManager() {
-  if (!NativeModules.RNCookieManagerAndroid && !NativeModules.RNCookieManagerIOS && !TurboModuleRegistry.get('RNCookieManagerAndroid')) {
-    return null;
-  }
-  // Loaded on first use: importing it where the native module is missing throws.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('@react-native-cookies/cookies').default as typeof import('@react-native-cookies/cookies').default;
+  return optionalNativeModule(
+    ['CookieManager'],
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    () => (require('@preeternal/react-native-cookie-manager') as CookieManagerModule).default,
+    'Cookie store',
+  );
 }
 
-export function createCookieStore(): CookieStore {
-  return {
-    async getCookies(url) {
-      const manager = cookieManager();
-      if (!manager) throw new Error('Cookie store unavailable');
-      const cookies = await manager.get(url, true);
-      return Object.values(cookies).map((cookie) => ({ name: cookie.name, value: cookie.value }));
-    },
-  };
-}
+export const cookieStore = {
+  async getCookies(url) {
+    const manager = cookieManager();
+    if (!manager) return failed('No cookie store in this build');
+    try {
+      // On iOS the web view keeps its cookies apart from the app's own; Android has one store.
+      const cookies = await manager.getAsArray(url, { iosCookieStore: 'webKit' });
+      return succeeded(cookies.map(({ name, value }) => ({ name, value })));
+    } catch (error) {
+      reportError('Reading the cookies of ' + url, error);
+      return failed('The cookie store could not be read');
+    }
+  },
+} satisfies CookieStore;

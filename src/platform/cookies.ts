@@ -1,2 +1,2 @@
 // Fallback for tooling that resolves neither platform variant.
-export { createCookieStore } from './cookies.web';
+export { cookieStore } from './cookies.web';

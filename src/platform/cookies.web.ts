@@ -1,6 +1,8 @@
 // Web variant of cookies.native.ts: the cookies the browser lets this page read for the shop's address.
 import type { Cookie, CookieStore } from './cookies_types';
+import { failed, succeeded } from './outcome';
 
+/** The cookies of a `document.cookie` text, in its order; a value that is not valid percent-encoding is kept as it is. */
 export function parseCookieHeader(header: string): Cookie[] {
   return header
     .split(';')
@@ -8,8 +10,8 @@ export function parseCookieHeader(header: string): Cookie[] {
     .filter((part) => part.length > 0)
     .map((part) => {
       const at = part.indexOf('=');
-      const name = at < 0 ? part : part.slice(0, at);
-      const value = at < 0 ? '' : part.slice(at + 1);
+      const name = (at < 0 ? part : part.slice(0, at)).trim();
+      const value = at < 0 ? '' : part.slice(at + 1).trim();
       let decoded = value;
       try {
         decoded = decodeURIComponent(value);
@@ -20,13 +22,17 @@ export function parseCookieHeader(header: string): Cookie[] {
     });
 }
 
-export function createCookieStore(): CookieStore {
-  return {
-    async getCookies(url) {
-      if (typeof document === 'undefined') return [];
-      // Only a same-origin shop shares its cookies with this page.
-      if (new URL(url).origin !== window.location.origin) return [];
-      return parseCookieHeader(document.cookie);
-    },
-  };
-}
+export const cookieStore = {
+  async getCookies(url) {
+    if (typeof document === 'undefined') return succeeded([]);
+    let origin: string;
+    try {
+      origin = new URL(url).origin;
+    } catch {
+      return failed(`Not an address: ${url}`);
+    }
+    // Only a same-origin shop shares its cookies with this page.
+    if (origin !== window.location.origin) return succeeded([]);
+    return succeeded(parseCookieHeader(document.cookie));
+  },
+} satisfies CookieStore;

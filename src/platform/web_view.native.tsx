@@ -1,35 +1,28 @@
 // Native variant of web_view.web.tsx: the platform's web view, sharing the app's cookie store.
-import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { debugLog } from '../debug_log';
-import { errorText } from '../uncaught_errors';
+import { optionalNativeModule } from './optional_native_module';
 import type { WebPageView as WebPageViewType } from './web_view_types';
 
 type WebViewModule = typeof import('react-native-webview');
 
 const WEB_ORIGINS = ['http://*', 'https://*'];
+export const WEB_VIEW_MISSING_TEXT = 'इस बिल्ड में वेब पेज नहीं खुल सकता।';
 
-let webViewModule: WebViewModule | null | undefined;
-
-// Loaded on first use: importing it where the native module is missing throws.
-function loadWebView(): WebViewModule | null {
-  if (webViewModule !== undefined) return webViewModule;
-  try {
+const installedWebView = () =>
+  optionalNativeModule(
+    ['RNCWebViewModule'],
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    webViewModule = require('react-native-webview') as WebViewModule;
-  } catch (error) {
-    debugLog('Web view unavailable: ' + errorText(error));
-    webViewModule = null;
-  }
-  return webViewModule;
-}
+    () => (require('react-native-webview') as WebViewModule).WebView,
+    'Web view',
+  );
 
-export const WebPageView: WebPageViewType = function WebPageView({ address, headers, title, onPageFinished }) {
+export const WebPageView = function WebPageView({ address, headers, title, onPageFinished }) {
   // The source is fixed when the view is made, so a redraw never reloads the page or resends the headers.
   const [source] = useState(() => ({ uri: address, headers: { ...headers } }));
-  const WebView = loadWebView()?.WebView;
-  if (!WebView) return null;
+  const [WebView] = useState(installedWebView);
+  if (!WebView) return <MissingWebView onShown={onPageFinished} />;
   return (
     <WebView
       source={source}
@@ -41,6 +34,24 @@ export const WebPageView: WebPageViewType = function WebPageView({ address, head
       style={styles.view}
     />
   );
-};
+} satisfies WebPageViewType;
 
-const styles = StyleSheet.create({ view: { flex: 1 } });
+/** Said in place of the page, and the loading indicator let go, where the build has no web view. */
+function MissingWebView({ onShown }: { onShown: () => void }) {
+  useEffect(() => {
+    onShown();
+    // Once, as a finished page load would be.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View style={styles.missing}>
+      <Text style={styles.missingText}>{WEB_VIEW_MISSING_TEXT}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  missingText: { fontSize: 16, textAlign: 'center' },
+});
