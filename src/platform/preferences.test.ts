@@ -70,16 +70,67 @@ describe('PreferencesStore', () => {
   });
 
   it.each`
-    case                   | stored
-    ${'not JSON'}          | ${'["Ram:15/08/1990"'}
-    ${'plain text'}        | ${'Ram:15/08/1990'}
-    ${'an object'}         | ${'{"0":"Ram:15/08/1990"}'}
-    ${'a list of numbers'} | ${'[1,2]'}
-    ${'a mixed list'}      | ${'["Ram:15/08/1990",null]'}
-    ${'JSON null'}         | ${'null'}
-  `('reads a corrupted list ($case) as absent', async ({ stored }) => {
+    case                          | stored                                                  | read
+    ${'plain text'}               | ${'Ram:15/08/1990'}                                     | ${undefined}
+    ${'an object'}                | ${'{"0":"Ram:15/08/1990"}'}                             | ${undefined}
+    ${'JSON null'}                | ${'null'}                                               | ${undefined}
+    ${'a list of numbers'}        | ${'[1,2]'}                                              | ${[]}
+    ${'a number among texts'}     | ${'["Ram:15/08/1990",5,"Sita:01/01/2000"]'}             | ${['Ram:15/08/1990', 'Sita:01/01/2000']}
+    ${'a null item'}              | ${'["Ram:15/08/1990",null]'}                            | ${['Ram:15/08/1990']}
+    ${'a nested list'}            | ${'["Ram:15/08/1990",["Sita:01/01/2000"],"Om:02/02/2002"]'} | ${['Ram:15/08/1990', 'Om:02/02/2002']}
+    ${'an object item'}           | ${'[{"name":"x"},"Ram:15/08/1990"]'}                    | ${['Ram:15/08/1990']}
+    ${'cut off after an item'}    | ${'["Ram:15/08/1990","Sita:01/01/2000"'}                | ${['Ram:15/08/1990', 'Sita:01/01/2000']}
+    ${'cut off inside an item'}   | ${'["Ram:15/08/1990","Sita:01/0'}                       | ${['Ram:15/08/1990']}
+    ${'cut off in a nested list'} | ${'["Ram:15/08/1990",["x","y'}                          | ${['Ram:15/08/1990']}
+    ${'an escaped quote'}         | ${'["Ram \\"Raja\\":15/08/1990",'}                      | ${['Ram "Raja":15/08/1990']}
+  `('keeps the good texts of a damaged list ($case)', async ({ stored, read }) => {
     const store = await createPreferencesProvider(new SlowStorage({ checked_dob: stored })).obtain();
-    expect(store.getStringList('checked_dob')).toBeUndefined();
+    expect(store.getStringList('checked_dob')).toEqual(read);
+  });
+
+  it('keeps an unreadable list under a backup key before it is overwritten', async () => {
+    const damaged = '["Ram:15/08/1990",5,"Sita:01/01/2000"]';
+    const storage = new SlowStorage({ checked_dob: damaged, 'checked_dob.unreadable': '["older"' });
+    const store = await createPreferencesProvider(storage).obtain();
+
+    const written = store.setStringList('checked_dob', ['Ram:15/08/1990', 'Sita:01/01/2000', 'Om:02/02/2002']);
+    expect(store.getStringList('checked_dob')).toEqual(['Ram:15/08/1990', 'Sita:01/01/2000', 'Om:02/02/2002']);
+    // Nothing is overwritten on the device before the backup is there.
+    expect(storage.durable.get('checked_dob')).toBe(damaged);
+    for (let round = 0; round < 3; round++) {
+      storage.finishWrites();
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    await expect(written).resolves.toEqual({ ok: true, value: undefined });
+
+    expect(storage.durable.get('checked_dob.unreadable')).toBe('["older"');
+    expect(storage.durable.get('checked_dob.unreadable.2')).toBe(damaged);
+    expect(JSON.parse(storage.durable.get('checked_dob') ?? '')).toEqual(['Ram:15/08/1990', 'Sita:01/01/2000', 'Om:02/02/2002']);
+  });
+
+  it('overwrites an intact list without a backup', async () => {
+    const storage = new SlowStorage({ checked_dob: '["Ram:15/08/1990"]' });
+    const store = await createPreferencesProvider(storage).obtain();
+    store.setStringList('checked_dob', ['Ram:15/08/1990', 'Om:02/02/2002']);
+    storage.finishWrites();
+    await Promise.resolve();
+    expect([...storage.durable.keys()]).toEqual(['checked_dob']);
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'))],
+    ['throws at once', () => {
+      throw new Error('disk full');
+    }],
+  ])('answers a failed durable write (the device %s) and keeps the value for this run', async (_case, setItem) => {
+    const storage = new SlowStorage();
+    jest.spyOn(storage, 'setItem').mockImplementation(setItem as () => Promise<void>);
+    const store = await createPreferencesProvider(storage).obtain();
+
+    const written = await store.setString('availableAttempts', '2');
+
+    expect(written.ok).toBe(false);
+    expect(store.getString('availableAttempts')).toBe('2');
   });
 });
 
@@ -93,12 +144,27 @@ describe('createPreferencesProvider', () => {
     expect(first.getString('prevDate')).toBe('2024-02-05');
   });
 
-  it('tries again after a failed load', async () => {
+  it('tries again at once after a failed load', async () => {
     const storage = new SlowStorage({ prevDate: '2024-02-05' });
-    const failOnce = jest.spyOn(storage, 'getAllKeys').mockRejectedValueOnce(new Error('disk unavailable'));
+    jest.spyOn(storage, 'getAllKeys').mockRejectedValueOnce(new Error('disk unavailable'));
     const provider = createPreferencesProvider(storage);
-    await expect(provider.obtain()).rejects.toThrow('disk unavailable');
-    failOnce.mockRestore();
     await expect(provider.obtain().then((store) => store.getString('prevDate'))).resolves.toBe('2024-02-05');
+    expect((await provider.obtain()).durability).toBe('device');
+  });
+
+  it('keeps the values of this run in memory when the device storage cannot be read at all', async () => {
+    const storage = new SlowStorage({ prevDate: '2024-02-05' });
+    jest.spyOn(storage, 'getAllKeys').mockRejectedValue(new DOMException('The operation is insecure.', 'SecurityError'));
+    const write = jest.spyOn(storage, 'setItem');
+    const provider = createPreferencesProvider(storage);
+
+    const store = await provider.obtain();
+    expect(store.durability).toBe('memoryOnly');
+    expect(store.getString('prevDate')).toBeUndefined();
+    await expect(store.setString('availableAttempts', '3')).resolves.toEqual({ ok: true, value: undefined });
+    expect(store.getString('availableAttempts')).toBe('3');
+    expect(await provider.obtain()).toBe(store);
+    // The device's own values are not overwritten by a run that could not read them.
+    expect(write).not.toHaveBeenCalled();
   });
 });

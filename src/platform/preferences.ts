@@ -1,73 +1,171 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { reportError } from '../error_reporting';
+import { failed, succeeded } from './outcome';
+import { deviceStorage } from './preferences_storage';
+import type { DurableWrite, KeyValueStorage, PreferencesDurability } from './preferences_types';
 
-import { startDetached } from '../uncaught_errors';
+export type { DurableWrite, KeyValueStorage, PreferencesDurability } from './preferences_types';
+
+/** What a stored list holds: the text items that could be read, and whether that was all of it. */
+export type StoredList = { items: string[]; isIntact: boolean };
+
+/**
+ * Reads a stored list of texts. Items that are not texts are left out; a list cut off mid-way (a
+ * write that never finished) keeps the texts that were complete. Absent when nothing list-like is there.
+ */
+export function readStoredList(raw: string): StoredList | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    const salvaged = salvageCutOffList(raw);
+    return salvaged && { items: salvaged, isIntact: false };
+  }
+  if (!Array.isArray(parsed)) return undefined;
+  const items = parsed.filter((item): item is string => typeof item === 'string');
+  return { items, isIntact: items.length === parsed.length };
+}
+
+/** The complete text items at the top level of a JSON list whose end is missing. */
+function salvageCutOffList(raw: string): string[] | undefined {
+  if (!raw.trimStart().startsWith('[')) return undefined;
+  const items: string[] = [];
+  const textLiteral = /"(?:[^"\\]|\\.)*"/y;
+  let depth = 0;
+  for (let index = 0; index < raw.length; index++) {
+    const character = raw[index];
+    if (character === '"') {
+      textLiteral.lastIndex = index;
+      const match = textLiteral.exec(raw);
+      if (!match) break;
+      if (depth === 1) {
+        try {
+          items.push(JSON.parse(match[0]) as string);
+        } catch {
+          // a broken escape: not a text the app wrote
+        }
+      }
+      index += match[0].length - 1;
+    } else if (character === '[' || character === '{') depth++;
+    else if (character === ']' || character === '}') depth--;
+  }
+  return items;
+}
+
+/** Where the unreadable value of `key` is kept before the key is written again. */
+export function backupKeyFor(key: string, taken: (candidate: string) => boolean): string {
+  let candidate = `${key}.unreadable`;
+  for (let n = 2; taken(candidate); n++) candidate = `${key}.unreadable.${n}`;
+  return candidate;
+}
 
 /**
  * The process-wide key-value store. Every value is held in memory once the store is obtained:
- * writes are visible at once and reach the device later, without anybody waiting for them.
+ * writes are visible at once and reach the device later; whoever cares can await how that went.
  * Texts are stored as they are; lists of texts as a JSON array.
  */
 export class PreferencesStore {
+  /** While a backup is on its way to the device, later writes wait for it, so they land in the order made. */
+  private pendingBackup: Promise<unknown> | null = null;
+
   constructor(
     private readonly values: Map<string, string>,
-    private readonly storage: KeyValueStorage,
+    /** Null when the device storage could not be read: this run keeps its values in memory only. */
+    private readonly storage: KeyValueStorage | null,
   ) {}
+
+  get durability(): PreferencesDurability {
+    return this.storage ? 'device' : 'memoryOnly';
+  }
 
   getString(key: string): string | undefined {
     return this.values.get(key);
   }
 
-  setString(key: string, value: string): void {
+  setString(key: string, value: string): DurableWrite {
     this.values.set(key, value);
-    startDetached(this.storage.setItem(key, value));
+    return this.writeDurably(key, value);
   }
 
   containsKey(key: string): boolean {
     return this.values.has(key);
   }
 
-  /** A copy of the list under `key`; absent when the key holds nothing or no list of texts. */
+  /** A copy of the text items of the list under `key`; absent when the key holds nothing list-like. */
   getStringList(key: string): string[] | undefined {
     const raw = this.values.get(key);
-    if (raw === undefined) return undefined;
-    try {
-      const parsed: unknown = JSON.parse(raw);
-      if (Array.isArray(parsed) && parsed.every((item) => typeof item === 'string')) return [...parsed];
-    } catch {
-      // not a stored list
-    }
-    return undefined;
+    return raw === undefined ? undefined : readStoredList(raw)?.items;
   }
 
-  setStringList(key: string, value: readonly string[]): void {
-    this.setString(key, JSON.stringify([...value]));
+  /** Stores a copy of the list; a value under `key` that was not wholly readable is first kept under a backup key. */
+  setStringList(key: string, value: readonly string[]): DurableWrite {
+    const previous = this.values.get(key);
+    if (previous !== undefined && !readStoredList(previous)?.isIntact) {
+      const backupKey = backupKeyFor(key, (candidate) => this.values.has(candidate));
+      const backup = this.setString(backupKey, previous);
+      const write = JSON.stringify([...value]);
+      this.values.set(key, write);
+      // Without its backup on the device, the unreadable value is not overwritten there.
+      const written = backup.then((outcome) => (outcome.ok ? this.startWrite(key, write) : outcome));
+      const pending = written.finally(() => {
+        if (this.pendingBackup === pending) this.pendingBackup = null;
+      });
+      this.pendingBackup = pending;
+      return written;
+    }
+    return this.setString(key, JSON.stringify([...value]));
+  }
+
+  private writeDurably(key: string, value: string): DurableWrite {
+    const pending = this.pendingBackup;
+    return pending ? pending.then(() => this.startWrite(key, value)) : this.startWrite(key, value);
+  }
+
+  private startWrite(key: string, value: string): DurableWrite {
+    const storage = this.storage;
+    if (!storage) return Promise.resolve(succeeded(undefined));
+    // A storage that throws at once fails the same way as one that rejects.
+    return new Promise<void>((resolve) => resolve(storage.setItem(key, value))).then(
+      () => succeeded(undefined),
+      (error: unknown) => {
+        reportError(`Preferences write of "${key}" failed`, error);
+        return failed<void>(error instanceof Error ? error.message || error.name : String(error));
+      },
+    );
   }
 }
 
-export type KeyValueStorage = {
-  getAllKeys(): Promise<readonly string[]>;
-  multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
-  setItem(key: string, value: string): Promise<void>;
-};
-
 export type PreferencesProvider = { obtain(): Promise<PreferencesStore> };
 
-/** Loads the device store once; every caller gets the same in-memory view. */
-export function createPreferencesProvider(storage: KeyValueStorage = AsyncStorage): PreferencesProvider {
+/**
+ * Loads the device store once; every caller gets the same in-memory view. A load that fails twice
+ * (storage blocked or broken) gives a store that keeps this run's values in memory only, so the app
+ * still works; it never rejects.
+ */
+export function createPreferencesProvider(storage: KeyValueStorage = deviceStorage): PreferencesProvider {
   let store: Promise<PreferencesStore> | null = null;
-  const load = async () => {
+  const loadValues = async () => {
     const keys = await storage.getAllKeys();
     const pairs = await storage.multiGet(keys);
     const values = new Map<string, string>();
     for (const [key, value] of pairs) if (value !== null) values.set(key, value);
-    return new PreferencesStore(values, storage);
+    return values;
+  };
+  const load = async () => {
+    try {
+      return new PreferencesStore(await loadValues(), storage);
+    } catch (firstError) {
+      reportError('Preferences load failed, trying again', firstError);
+    }
+    try {
+      return new PreferencesStore(await loadValues(), storage);
+    } catch (error) {
+      reportError('Preferences unavailable, keeping values in memory', error);
+      return new PreferencesStore(new Map(), null);
+    }
   };
   return {
     obtain() {
-      if (!store) {
-        store = load();
-        store.catch(() => (store = null));
-      }
+      store ??= load();
       return store;
     },
   };

@@ -2,6 +2,8 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { debugLog } from '../debug_log';
 import type { PreferencesProvider } from '../platform/preferences';
+import { startDetached } from '../uncaught_errors';
+import { alertMessage, showOutcomeMessage, type UserMessage } from './outcome_messages';
 import { PREFERENCE_KEYS } from './preference_keys';
 
 /** One recent result: the name, ":" and the date as "dd/MM/yyyy". */
@@ -16,16 +18,28 @@ export function splitRecentEntry(entry: string): { name: string; dateText: strin
   return { name: entry.slice(0, colon), dateText: entry.slice(colon + 1) };
 }
 
+/** What the user is told, once a run, when the recent results cannot be kept on the phone. */
+export const STORAGE_MESSAGES = {
+  memoryOnly: alertMessage('फ़ोन में जानकारी सहेजी नहीं जा पा रही है। परिणाम मिलते रहेंगे, पर हाल के परिणाम ऐप बंद होने पर नहीं रहेंगे।'),
+  writeFailed: alertMessage('फ़ोन में नया परिणाम सहेजा नहीं जा सका (शायद जगह भर गई है)। यह ऐप बंद होने पर सूची में नहीं रहेगा।'),
+} as const satisfies Record<string, UserMessage>;
+
 /** The recent results, oldest first, as stored; the home screen shows them newest first. */
 export class RecentResultsStore {
   entries: string[] = [];
+  private hasToldStorageProblem = false;
 
-  constructor(private readonly preferences: PreferencesProvider) {
+  constructor(
+    private readonly preferences: PreferencesProvider,
+    private readonly tell: (message: UserMessage) => void = showOutcomeMessage,
+  ) {
     makeObservable(this, { entries: observableRef });
   }
 
+  /** Loads the stored list; texts that are not entries of a list are left out, the rest is kept. */
   async load(): Promise<void> {
     const store = await this.preferences.obtain();
+    if (store.durability === 'memoryOnly') this.tellOnce(STORAGE_MESSAGES.memoryOnly);
     const list = store.containsKey(PREFERENCE_KEYS.recentResults) ? (store.getStringList(PREFERENCE_KEYS.recentResults) ?? []) : [];
     runInAction(() => (this.entries = list));
   }
@@ -34,7 +48,7 @@ export class RecentResultsStore {
     return this.entries.includes(entry);
   }
 
-  /** Adds an entry that is not in the list yet and stores the list. */
+  /** Adds an entry that is not in the list yet and stores the list; a write the phone refuses is told once. */
   async add(entry: string): Promise<void> {
     const store = await this.preferences.obtain();
     const reload = this.load();
@@ -42,9 +56,19 @@ export class RecentResultsStore {
     if (!this.has(entry)) {
       const entries = [...this.entries, entry];
       runInAction(() => (this.entries = entries));
-      store.setStringList(PREFERENCE_KEYS.recentResults, entries);
+      startDetached(
+        store.setStringList(PREFERENCE_KEYS.recentResults, entries).then((written) => {
+          if (!written.ok) this.tellOnce(STORAGE_MESSAGES.writeFailed);
+        }),
+      );
     }
     debugLog('setCheckedDob cleared');
     await reload;
+  }
+
+  private tellOnce(message: UserMessage): void {
+    if (this.hasToldStorageProblem) return;
+    this.hasToldStorageProblem = true;
+    this.tell(message);
   }
 }
