@@ -1,0 +1,149 @@
+import type { Page } from 'playwright-core';
+
+import { NAME_HINTS, RELATION_TEXTS } from '../src/reference/more_meanings';
+import { saveScreenshot, startAppSession, storedValue, submitReading, type AppSession } from './harness';
+
+const CHART_TITLE = 'आपकी अंक ज्योतिषीय कुण्डली';
+// Noon, so that no time zone moves the page's date to another day.
+const PAGE_TODAY = new Date(2025, 9, 15, 12, 0, 0);
+
+let session: AppSession;
+
+beforeAll(async () => {
+  session = await startAppSession();
+});
+
+afterAll(async () => {
+  await session?.close();
+});
+
+async function openChart(name: string, digits: string): Promise<Page> {
+  const page = await session.openApp();
+  await page.clock.setFixedTime(PAGE_TODAY);
+  await submitReading(page, name, digits);
+  await page.getByText(CHART_TITLE).waitFor();
+  return page;
+}
+
+const line = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+async function expectLines(page: Page, texts: readonly string[]) {
+  for (const text of texts) await line(page, text).waitFor();
+}
+
+describe('the chart of Hrithik Roshan, 29/11/1993', () => {
+  const openRoshan = () => openChart('Hrithik Roshan', '29111993');
+
+  test('"गणना देखें" under the discs shows how the Moolank and the Bhagyank were reached', async () => {
+    const page = await openRoshan();
+    const moolankLine = 'मूलांक: 2 + 9 = 11 → 1 + 1 = 2 (मास्टर अंक 11)';
+    await expect(line(page, moolankLine).count()).resolves.toBe(0);
+    const control = page.getByRole('button', { name: 'गणना देखें' });
+    const discs = await page.getByLabel('Conductor', { exact: true }).boundingBox();
+    const controlBox = await control.boundingBox();
+    expect(controlBox!.y).toBeGreaterThan(discs!.y + discs!.height);
+    expect(controlBox!.y).toBeLessThan((await page.getByLabel('Lo Shu Grid').boundingBox())!.y);
+
+    await control.tap();
+    await expectLines(page, [moolankLine, 'भाग्यांक: 2 + 9 + 1 + 1 + 1 + 9 + 9 + 3 = 35 → 3 + 5 = 8']);
+    await saveScreenshot(page, 'calculation_steps.png');
+  });
+
+  test('the name number: Chaldean, Pythagorean, letter values and the friendship with both numbers', async () => {
+    const page = await openRoshan();
+    const card = page.getByLabel('नामांक', { exact: true });
+    await expectLines(page, ['कैल्डियन: 43 → 7', 'पाइथागोरस: 77 → 14 → 5']);
+    await expectLines(page, [`मूलांक 2 के साथ: ${RELATION_TEXTS.neutral}`, `भाग्यांक 8 के साथ: ${RELATION_TEXTS.enemy}`]);
+    await expect(card.getByText(/^तालिका: /).count()).resolves.toBe(1);
+
+    await page.getByRole('button', { name: 'अक्षरों के मान दिखाएँ' }).tap();
+    await expectLines(page, [
+      'कैल्डियन मान: H 5, R 2, I 1, T 4, H 5, I 1, K 2, R 2, O 7, S 3, H 5, A 1, N 5',
+      'पाइथागोरस मान: H 8, R 9, I 9, T 2, H 8, I 9, K 2, R 9, O 6, S 1, H 8, A 1, N 5',
+    ]);
+    // A Latin name needs no spelling field.
+    await expect(page.getByLabel('अंग्रेज़ी वर्तनी', { exact: true }).count()).resolves.toBe(0);
+  });
+
+  test('the Kua number after choosing "पुरुष", kept for the recent entry', async () => {
+    const page = await openRoshan();
+    await expect(line(page, 'कुआ अंक: 7').count()).resolves.toBe(0);
+    await page.getByRole('button', { name: 'पुरुष' }).tap();
+    await expectLines(page, ['कुआ अंक: 7', 'पश्चिम समूह', 'शुभ दिशाएँ: उत्तर-पश्चिम, दक्षिण-पश्चिम, उत्तर-पूर्व, पश्चिम']);
+    // Born in November: no second Kua by the previous year.
+    await expect(page.getByText(/फ़रवरी की शुरुआत/).count()).resolves.toBe(0);
+    await page.waitForFunction(() => window.localStorage.getItem('kua_choices') !== null);
+    expect(JSON.parse((await storedValue(page, 'kua_choices'))!)).toEqual({ 'Hrithik Roshan:29/11/1993': 'male' });
+  });
+
+  test('arrows on the grid with the core numbers, and the repeated digits', async () => {
+    const page = await openRoshan();
+    const strength = page.getByLabel('शक्ति के तीर', { exact: true });
+    const weakness = page.getByLabel('कमज़ोरी के तीर', { exact: true });
+    await expect(strength.getByText('कोई नहीं', { exact: true }).count()).resolves.toBe(1);
+    await expect(weakness.getByText('4-5-6 सफलता का तीर', { exact: true }).count()).resolves.toBe(1);
+    await expect(weakness.getByText(/^\d-\d-\d /).count()).resolves.toBe(1);
+
+    const repeats = page.getByLabel('दोहराए गए अंक', { exact: true });
+    await expect(repeats.getByText(/^\d × \d+$/).allTextContents()).resolves.toEqual(['1 × 3', '9 × 3']);
+  });
+
+  test("personal year, month and day for the page's today", async () => {
+    const page = await openRoshan();
+    const root = (n: number) => 1 + ((n - 1) % 9);
+    const year = root(29 + 11 + PAGE_TODAY.getFullYear());
+    const month = root(year + PAGE_TODAY.getMonth() + 1);
+    const day = root(month + PAGE_TODAY.getDate());
+    await expectLines(page, [`व्यक्तिगत वर्ष: ${year}`, `व्यक्तिगत माह: ${month}`, `व्यक्तिगत दिन: ${day}`]);
+  });
+
+  test('the mobile number: total, a clear message for a wrong length, and nothing stored', async () => {
+    const page = await openRoshan();
+    const field = page.getByLabel('मोबाइल नंबर', { exact: true });
+    const card = page.getByLabel('मोबाइल अंक', { exact: true });
+    await field.tap();
+    await page.keyboard.type('+91 98234 56710');
+    await expect(card.getByText('45 → 9', { exact: true }).count()).resolves.toBe(1);
+    await expect(card.getByText(`मूलांक 2 के साथ: ${RELATION_TEXTS.neutral}`, { exact: true }).count()).resolves.toBe(1);
+
+    await field.fill('12345');
+    await expect(card.getByRole('alert').textContent()).resolves.toBe('मोबाइल नंबर 10 अंकों का होता है; आपने 5 अंक लिखे हैं।');
+    await expect(card.getByText('45 → 9', { exact: true }).count()).resolves.toBe(0);
+
+    await field.fill('7507196915');
+    await expect(card.getByText('50 → 5', { exact: true }).count()).resolves.toBe(1);
+    const stored = await page.evaluate(() => Object.keys(window.localStorage).map((key) => key + '=' + window.localStorage.getItem(key)));
+    expect(stored.filter((entry) => /7507196915|98234/.test(entry))).toEqual([]);
+    await saveScreenshot(page, 'more_calculations.png');
+  });
+
+  test('after a restart, a replay of the recent entry shows the Kua chosen before', async () => {
+    const page = await openRoshan();
+    await page.getByRole('button', { name: 'पुरुष' }).tap();
+    await line(page, 'कुआ अंक: 7').waitFor();
+    await page.waitForFunction(() => window.localStorage.getItem('kua_choices') !== null);
+
+    await page.reload();
+    await page.getByRole('button', { name: 'परिणाम देखें' }).waitFor();
+    await page.getByLabel('Recent results').getByRole('button').first().tap();
+    await page.getByText(CHART_TITLE).waitFor();
+    await line(page, 'कुआ अंक: 7').waitFor();
+  });
+});
+
+test('a Devanagari name gets a Latin spelling to count, and a hint when the field is emptied', async () => {
+  const page = await openChart('राम कुमार', '15011990');
+  const field = page.getByLabel('अंग्रेज़ी वर्तनी', { exact: true });
+  await field.waitFor();
+  await expect(field.inputValue()).resolves.toBe('Ram Kumar');
+  await line(page, 'कैल्डियन: 22 → 4 (मास्टर अंक 22)').waitFor();
+
+  await field.fill('');
+  await line(page, NAME_HINTS.noLatinLetters).waitFor();
+  await expect(page.getByText(/^कैल्डियन: /).count()).resolves.toBe(0);
+
+  // Born on 15 January: the Kua by the previous year is given as well.
+  await page.getByRole('button', { name: 'महिला' }).tap();
+  await line(page, 'कुआ अंक: 8').waitFor();
+  await expect(page.getByText(/1989 के हिसाब से\) आपका कुआ अंक 4 होगा।$/).count()).resolves.toBe(1);
+});
