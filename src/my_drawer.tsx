@@ -9,7 +9,7 @@ import { shareText } from './platform/share';
 import { openStorePage } from './platform/store_page';
 import { appStoreId, settings } from './settings';
 import { messageBarColours, messageBars } from './state/message_bars';
-import { colours, fonts, shadows } from './theme';
+import { colours, fonts } from './theme';
 import { startDetached } from './uncaught_errors';
 
 type MyDrawerProps = {
@@ -159,7 +159,11 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     backgroundColor: colours.white,
-    ...shadows.drawer,
+    elevation: 16,
+    shadowColor: colours.black,
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    shadowOffset: { width: 2, height: 0 },
   },
   header: { height: 280, alignItems: 'center', paddingTop: 60 },
   logoBox: {
