@@ -1,20 +1,19 @@
 import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { makeHomePageController } from './app_controllers';
-import type { HomePageController } from './home_page_controller';
 import { expertTexts, type ExpertRecord, type ExpertTexts } from './models/expert';
-import { BannerBand } from './my_widgets/banner_band';
-import { ExpertNameRow, ExpertPicture, PriceRow } from './my_widgets/expert_particulars';
+import { BannerBand, bannerRoom } from './my_widgets/banner_band';
+import { ExpertDetailLines, ExpertNameRow, ExpertPicture, PriceRow } from './my_widgets/expert_particulars';
 import { GradientBox } from './my_widgets/gradient_box';
 import { useSizing, type ScreenSizing } from './my_widgets/sizing';
 import { push } from './navigation';
 import { useController } from './state/use_controller';
-import { buttonGradient, buttonShadow, cardShadow, colours, fonts } from './theme';
+import { buttonGradient, colours, fonts, shadows } from './theme';
 
-const BANNER_HEIGHT = 50;
+const LIST_END_SPACE = 10;
 
 /** The third tab: one card per expert, or the empty line, with the banner over the lower part. */
 export const AnkoraTalksPage = observer(function AnkoraTalksPage() {
@@ -33,7 +32,7 @@ export const AnkoraTalksPage = observer(function AnkoraTalksPage() {
     push('AskYourQuestion');
   };
 
-  const bottomSpace = bannerAd ? sizing.hp(3) + BANNER_HEIGHT + 10 : 10;
+  const bottomSpace = bannerAd ? bannerRoom(sizing.hp) : LIST_END_SPACE;
   return (
     <View style={styles.screen}>
       {experts.length === 0 ? (
@@ -55,7 +54,7 @@ export const AnkoraTalksPage = observer(function AnkoraTalksPage() {
           contentContainerStyle={{ paddingBottom: bottomSpace }}
         />
       )}
-      <BannerBand ad={bannerAd} offsetPercent={3} />
+      <BannerBand ad={bannerAd} />
     </View>
   );
 });
@@ -70,24 +69,7 @@ export function getExpertCard(texts: ExpertTexts, sizing: ScreenSizing, onOpenPr
         </View>
         <View style={styles.details}>
           <ExpertNameRow name={texts.name} fontSize={sizing.sp(16)} colour={colours.black} />
-          <View style={styles.line}>
-            <Image source={require('../assets/images/numerology.jpeg')} style={styles.iconNumerology} />
-            <Text style={[styles.detailText, styles.specialisation, { fontSize: sizing.sp(13) }]} numberOfLines={2}>
-              {texts.specialisation}
-            </Text>
-          </View>
-          <View style={styles.line}>
-            <Image source={require('../assets/images/language.jpeg')} style={styles.iconLanguage} />
-            <Text style={[styles.detailText, { fontSize: sizing.sp(13) }]} numberOfLines={1}>
-              {texts.language}
-            </Text>
-          </View>
-          <View style={styles.line}>
-            <Image source={require('../assets/images/anubhav.jpeg')} style={styles.iconExperience} />
-            <Text style={[styles.detailText, { fontSize: sizing.sp(13) }]} numberOfLines={1}>
-              {texts.experience}
-            </Text>
-          </View>
+          <ExpertDetailLines texts={texts} fontSize={sizing.sp(13)} colour={colours.black} variant="card" />
           <PriceRow texts={texts} sizing={sizing} colour={colours.black} style={styles.priceBesideButton} />
         </View>
       </Pressable>
@@ -110,17 +92,11 @@ const styles = StyleSheet.create({
     marginVertical: 5,
     borderRadius: 12,
     backgroundColor: colours.white,
-    ...cardShadow,
+    ...shadows.card,
   },
   cardBody: { flexDirection: 'row', paddingVertical: 10, paddingRight: 10 },
   pictureArea: { width: '25%', height: 120, alignItems: 'center', justifyContent: 'center' },
   details: { width: '75%', paddingLeft: 6, gap: 5 },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  detailText: { flexShrink: 1, marginLeft: 6, fontFamily: fonts.regular, color: colours.black },
-  specialisation: { maxWidth: 180 },
-  iconNumerology: { width: 20, height: 20 },
-  iconLanguage: { width: 15, height: 15, marginHorizontal: 2.5 },
-  iconExperience: { width: 18, height: 18, marginHorizontal: 1 },
   priceBesideButton: { height: 40, paddingRight: 80 },
   askButtonWrap: {
     position: 'absolute',
@@ -128,7 +104,7 @@ const styles = StyleSheet.create({
     bottom: 10,
     borderRadius: 20,
     backgroundColor: colours.white,
-    ...buttonShadow,
+    ...shadows.button,
   },
   askButton: { width: 70, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   // Poppins carries the Devanagari letters that a browser's default font may lack.

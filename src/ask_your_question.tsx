@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { makeHomePageController } from './app_controllers';
 import type { HomePageController } from './home_page_controller';
 import { GradientBox } from './my_widgets/gradient_box';
 import { useSizing, type ScreenSizing } from './my_widgets/sizing';
+import { TitleBar } from './my_widgets/title_bar';
 import { navigateBack, pop } from './navigation';
 import { DatePickerBox, TimePickerBox } from './platform/pickers';
 import type { PickedTime } from './platform/pickers_types';
@@ -20,7 +20,7 @@ import {
 import { showOutcomeMessage } from './state/outcome_messages';
 import type { TextFieldController } from './state/text_field_controller';
 import { useController } from './state/use_controller';
-import { buttonGradient, cardShadow, colours, fonts } from './theme';
+import { buttonGradient, colours, fonts, shadows } from './theme';
 
 const INTRODUCTION =
   'अगर आप हमारे अंक ज्योतिषाचार्य से कोई प्रश्न पूछना चाहते है , तो आप अपना प्रश्न  निःसंकोच पूछ सकते है हम आपके हर सवाल का जवाब जल्द से जल्द देने की पूरी कोशिश करेंगे । ' +
@@ -32,7 +32,6 @@ const FORM_NOTE = 'नोट - हम आपके प्रश्न का उ
 export const AskYourQuestion = observer(function AskYourQuestion() {
   const controller = useController(makeHomePageController);
   const sizing = useSizing();
-  const insets = useSafeAreaInsets();
   const today = new Date();
 
   const onAsk = () => {
@@ -42,14 +41,7 @@ export const AskYourQuestion = observer(function AskYourQuestion() {
 
   return (
     <View style={styles.screen}>
-      <GradientBox style={[styles.appBar, { paddingTop: insets.top }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={pop} style={styles.backButton}>
-          <Ionicons name="arrow-back" size={24} color={colours.white} />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
-          Ask Your Question
-        </Text>
-      </GradientBox>
+      <TitleBar title="Ask Your Question" onBack={pop} />
       <ScrollView bounces overScrollMode="always" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <Text style={[styles.introduction, { fontSize: sizing.sp(15) }]}>{INTRODUCTION}</Text>
         {buildEntryRow('पूरा नाम : ', sizing, <FormTextField field={controller.questionNameField} label="पूरा नाम" />)}
@@ -181,8 +173,7 @@ const BirthDateBox = observer(function BirthDateBox({
       earliest={earliest}
       latest={latest}
       onPicked={onPicked}
-      style={[styles.box, styles.pickerBox]}
-      textStyle={styles.boxText}
+      {...pickerBoxLook}
     />
   );
 });
@@ -199,8 +190,7 @@ const BirthTimeBox = observer(function BirthTimeBox({
       text={controller.birthTime}
       accessibilityLabel="जन्म का समय"
       onPicked={onPicked}
-      style={[styles.box, styles.pickerBox]}
-      textStyle={styles.boxText}
+      {...pickerBoxLook}
     />
   );
 });
@@ -225,9 +215,6 @@ const QuestionBox = observer(function QuestionBox({ field, sizing }: { field: Te
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
-  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
-  backButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, marginLeft: 8, fontFamily: fonts.semiBold, fontSize: 19, color: colours.white },
   body: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 30, gap: 20 },
   introduction: { fontFamily: fonts.regular, color: colours.black, lineHeight: 24 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
@@ -244,7 +231,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colours.lightGrey,
     backgroundColor: colours.white,
-    ...cardShadow,
+    ...shadows.card,
   },
   dropdownItem: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 10 },
   dropdownItemText: { fontSize: 17, fontFamily: fonts.regular, color: colours.black },
@@ -258,3 +245,6 @@ const styles = StyleSheet.create({
   formButtonText: { color: colours.white, fontSize: 18, fontFamily: fonts.medium },
   note: { fontFamily: fonts.regular, color: colours.darkest },
 });
+
+/** The date and time boxes look like the text fields beside them. */
+const pickerBoxLook = { style: [styles.box, styles.pickerBox], textStyle: styles.boxText };

@@ -4,17 +4,14 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { makeHomePageController } from './app_controllers';
-import type { HomePageController } from './home_page_controller';
-import { BannerBand } from './my_widgets/banner_band';
+import { BannerBand, bannerRoom } from './my_widgets/banner_band';
 import { useSizing } from './my_widgets/sizing';
 import { push } from './navigation';
 import { useController } from './state/use_controller';
-import { colours, fonts } from './theme';
+import { colours, fonts, shadows } from './theme';
 
 const COLUMNS = 3;
 const GRID_INSET = 10;
-// Room below the last row, so it can be scrolled clear of the banner band.
-const GRID_BOTTOM_ROOM = 80;
 
 /** The pictures of the shop categories, by their file name under assets/images/. */
 export const CATEGORY_IMAGES: Readonly<Record<string, ImageSourcePropType>> = {
@@ -35,7 +32,7 @@ export type ShopCategory = { label: string; imageFile: string; address: string }
 /** The second tab: the shop's categories as a grid of tiles, each opening its page of the site. */
 export const AstroShopPage = observer(function AstroShopPage() {
   const controller = useController(makeHomePageController);
-  const { width } = useSizing();
+  const { width, hp } = useSizing();
   // Read once when the tab is built: a banner that loads later shows the next time the tab opens.
   const [bannerAd] = useState(() => untracked(() => controller.bannerAd));
   const tileSize = shopTileSize(width);
@@ -47,7 +44,7 @@ export const AstroShopPage = observer(function AstroShopPage() {
 
   return (
     <View style={styles.screen}>
-      <ScrollView bounces overScrollMode="always" contentContainerStyle={styles.grid}>
+      <ScrollView bounces overScrollMode="always" contentContainerStyle={[styles.grid, { paddingBottom: GRID_INSET + bannerRoom(hp) }]}>
         {controller.shopCategories.map((entry) => getShopTile(entry, tileSize, () => onTileTapped(entry)))}
       </ScrollView>
       <BannerBand ad={bannerAd} />
@@ -91,18 +88,13 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     paddingHorizontal: GRID_INSET,
     paddingTop: GRID_INSET,
-    paddingBottom: GRID_INSET + GRID_BOTTOM_ROOM,
   },
   card: {
     flex: 1,
     margin: 4,
     borderRadius: 8,
     backgroundColor: colours.white,
-    elevation: 2,
-    shadowColor: colours.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...shadows.tile,
     overflow: 'hidden',
   },
   cardPressed: { backgroundColor: colours.cream },

@@ -1,17 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { makeHomePageController } from './app_controllers';
-import type { HomePageController } from './home_page_controller';
 import { expertTexts, type ExpertTexts } from './models/expert';
-import { ExpertNameRow, ExpertPicture, PriceRow } from './my_widgets/expert_particulars';
+import { ExpertDetailLines, ExpertNameRow, ExpertPicture, PriceRow } from './my_widgets/expert_particulars';
 import { GradientBox } from './my_widgets/gradient_box';
 import { useSizing, type ScreenSizing } from './my_widgets/sizing';
+import { TitleBar } from './my_widgets/title_bar';
 import { pop, push } from './navigation';
 import { useController } from './state/use_controller';
-import { buttonGradient, buttonShadow, colours, fonts } from './theme';
+import { buttonGradient, colours, fonts, shadows } from './theme';
 
 const PROFILE_NOTE = 'नोट - हम आपके प्रश्न का उत्तर जल्द से जल्द देने का प्रयास करेंगे ';
 
@@ -34,11 +33,7 @@ export const JyotishProfile = observer(function JyotishProfile() {
         </Pressable>
         <Text style={[styles.note, { fontSize: sizing.sp(13) }]}>{PROFILE_NOTE}</Text>
       </ScrollView>
-      <View style={[styles.appBar, { top: insets.top }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={pop} style={styles.backButton}>
-          <Ionicons name="arrow-back" size={24} color={colours.white} />
-        </Pressable>
-      </View>
+      <TitleBar onBack={pop} placement="clear" />
     </View>
   );
 });
@@ -54,11 +49,7 @@ export function buildHeader(texts: ExpertTexts, sizing: ScreenSizing, topInset: 
         </View>
         <View style={styles.details}>
           <ExpertNameRow name={texts.name} fontSize={sizing.sp(17)} colour={colours.white} />
-          <Text style={[styles.detail, styles.specialisation, { fontSize: sizing.sp(13) }]} numberOfLines={2}>
-            {texts.specialisation}
-          </Text>
-          <Text style={[styles.detail, { fontSize: sizing.sp(13) }]}>{texts.language}</Text>
-          <Text style={[styles.detail, { fontSize: sizing.sp(13) }]}>{texts.experience}</Text>
+          <ExpertDetailLines texts={texts} fontSize={sizing.sp(13)} colour={colours.white} variant="profile" />
           <PriceRow texts={texts} sizing={sizing} colour={colours.white} />
         </View>
       </View>
@@ -72,21 +63,13 @@ export function buildHeader(texts: ExpertTexts, sizing: ScreenSizing, topInset: 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
-  appBar: { position: 'absolute', left: 0, right: 0, height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  backButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   header: {
     padding: 20,
-    elevation: 4,
-    shadowColor: colours.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    ...shadows.header,
   },
   row: { flexDirection: 'row' },
   pictureArea: { width: '25%', height: 120, justifyContent: 'center' },
   details: { width: '75%', paddingLeft: 8, gap: 5, justifyContent: 'center' },
-  detail: { fontFamily: fonts.regular, color: colours.white },
-  specialisation: { maxWidth: 180 },
   divider: { height: 1, backgroundColor: colours.white, marginVertical: 10 },
   heading: { fontFamily: fonts.semiBold, color: colours.white },
   scroll: { marginTop: 10 },
@@ -96,7 +79,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     borderRadius: 20,
     backgroundColor: colours.white,
-    ...buttonShadow,
+    ...shadows.button,
   },
   askButton: { height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   askButtonText: { color: colours.white, fontSize: 18 },

@@ -1,35 +1,30 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { makeHomePageController } from './app_controllers';
 import type { HomePageController } from './home_page_controller';
-import { BannerBand } from './my_widgets/banner_band';
+import { BannerBand, bannerRoom } from './my_widgets/banner_band';
 import { GradientBox } from './my_widgets/gradient_box';
 import { useSizing, type ScreenSizing } from './my_widgets/sizing';
+import { TitleBar } from './my_widgets/title_bar';
 import { pop } from './navigation';
 import { ResultPageController } from './result_page_conntroller';
 import { missingNumbersText, splitPlanetRudraksha } from './result_rules';
-import { barGradient, colours, fonts } from './theme';
+import { barGradient, colours, fonts, shadows } from './theme';
 import { useController } from './state/use_controller';
+
+const PAGE_INSET = 20;
 
 /** The remedies for the numbers missing from the birth date, and the gem for it. */
 export const MissingNumberUpay = observer(function MissingNumberUpay() {
   const controller = useController(makeHomePageController);
   const resultPageController = useController(() => new ResultPageController());
   const sizing = useSizing();
-  const insets = useSafeAreaInsets();
 
   return (
     <View style={styles.screen}>
-      <GradientBox colours={barGradient} style={[styles.appBar, { paddingTop: insets.top }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={pop} style={styles.barButton}>
-          <Ionicons name="arrow-back" size={24} color={colours.white} />
-        </Pressable>
-        <Text style={[styles.appBarTitle, { fontSize: sizing.sp(19) }]}>उपाय</Text>
-      </GradientBox>
-      <ScrollView bounces contentContainerStyle={[styles.page, { paddingBottom: 20 + sizing.hp(3) + 60 }]}>
+      <TitleBar title="उपाय" onBack={pop} titleSize={sizing.sp(19)} titleGap={4} wrapsTitle />
+      <ScrollView bounces contentContainerStyle={[styles.page, { paddingBottom: PAGE_INSET + bannerRoom(sizing.hp) }]}>
         <Text style={[styles.heading, { fontSize: sizing.sp(44) }]}>उपाय</Text>
         <View style={{ height: 20 }} />
         <Text style={[styles.sentence, { fontSize: sizing.sp(15) }]}>
@@ -93,15 +88,12 @@ function remedyCard(controller: HomePageController, digit: string, sizing: Scree
 }
 
 const UpayBanner = observer(function UpayBanner({ resultPageController }: { resultPageController: ResultPageController }) {
-  return <BannerBand ad={resultPageController.bannerAd} offsetPercent={3} />;
+  return <BannerBand ad={resultPageController.bannerAd} />;
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.cream },
-  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
-  barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  appBarTitle: { flex: 1, color: colours.white, fontFamily: fonts.semiBold, marginLeft: 4 },
-  page: { padding: 20 },
+  page: { padding: PAGE_INSET },
   heading: { color: colours.darkest, fontFamily: fonts.bold, lineHeight: 64 },
   sentence: { color: colours.black, fontFamily: fonts.regular, lineHeight: 24 },
   sentenceNumbers: { color: colours.red, fontFamily: fonts.bold },
@@ -110,7 +102,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colours.white,
     alignItems: 'center',
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.18)',
+    ...shadows.remedyCard,
   },
   gemText: { color: colours.black, fontFamily: fonts.regular, textAlign: 'center', lineHeight: 24 },
   gemName: { color: colours.darkest, fontFamily: fonts.bold },
@@ -119,14 +111,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     borderRadius: 12,
     backgroundColor: colours.white,
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.18)',
+    ...shadows.remedyCard,
   },
   numberBox: {
     width: 90,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '1px 2px 2px rgba(0, 0, 0, 0.38)',
+    ...shadows.remedyNumber,
   },
   numberText: { color: colours.white, fontFamily: fonts.black, fontSize: 55, lineHeight: 70, includeFontPadding: false },
   divider: { width: 1, backgroundColor: colours.primary },

@@ -2,13 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from './debug_log';
 import { makeHomePageController } from './app_controllers';
 import type { HomePageController } from './home_page_controller';
-import { GradientBox } from './my_widgets/gradient_box';
+import { TitleBar } from './my_widgets/title_bar';
 import { navigateBack, type RootStackParams } from './navigation';
 import { WebPageView } from './platform/web_view';
 import { useController } from './state/use_controller';
@@ -24,7 +23,6 @@ const BLOCKED_ADDRESS_TEXT = 'यह पता ऐप में नहीं ख
 export const ProductSubCategory = observer(function ProductSubCategory() {
   const { params } = useRoute<RouteProp<RootStackParams, 'ProductSubCategory'>>();
   const controller = useController(makeHomePageController);
-  const insets = useSafeAreaInsets();
   // The address is marked once, when the screen is made; later redraws keep it as it is.
   const [address] = useState(() => {
     debugLog('url called: ' + params.address);
@@ -49,14 +47,7 @@ export const ProductSubCategory = observer(function ProductSubCategory() {
 
   return (
     <View style={styles.screen}>
-      <GradientBox style={[styles.titleBar, { paddingTop: insets.top }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBackTapped} style={styles.backButton}>
-          <Ionicons name="arrow-back" size={24} color={colours.white} />
-        </Pressable>
-        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
-          {params.title}
-        </Text>
-      </GradientBox>
+      <TitleBar title={params.title} onBack={onBackTapped} titleEndGap={16} isTitleHeading />
       <View style={styles.body}>
         {canOpen ? (
           <>
@@ -105,9 +96,6 @@ function BlockedAddress() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
-  titleBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, minHeight: 56 },
-  backButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: colours.white, fontFamily: fonts.semiBold, fontSize: 19, marginLeft: 8, marginRight: 16 },
   body: { flex: 1 },
   indicator: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   blocked: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },

@@ -26,20 +26,36 @@ export const fonts = {
   black: 'Poppins_900Black',
 };
 
-/** The soft shadow of raised cards and lists. */
-export const cardShadow = {
-  elevation: 3,
-  shadowColor: colours.black,
-  shadowOpacity: 0.15,
-  shadowRadius: 4,
-  shadowOffset: { width: 0, height: 2 },
-} as const;
+/** A shadow drawn by Android's elevation and by the iOS and web shadow fields. */
+const elevated = (elevation: number, opacity: number, blur: number, offset: { width: number; height: number }) =>
+  ({ elevation, shadowColor: colours.black, shadowOpacity: opacity, shadowRadius: blur, shadowOffset: offset }) as const;
 
-/** The light drop shadow of the gradient pill buttons. */
-export const buttonShadow = {
-  elevation: 3,
-  shadowColor: colours.black,
-  shadowOpacity: 0.2,
-  shadowRadius: 3,
-  shadowOffset: { width: 0, height: 2 },
-} as const;
+/** A CSS-style shadow: its offset, blur and opacity show the same on every platform, unlike elevation. */
+const boxShadow = (x: number, y: number, blur: number, opacity: number) =>
+  ({ boxShadow: `${x}px ${y}px ${blur}px rgba(0, 0, 0, ${opacity})` }) as const;
+
+/** Every shadow of the app, by what casts it. */
+export const shadows = {
+  /** Raised cards and lists. */
+  card: elevated(3, 0.15, 4, { width: 0, height: 2 }),
+  /** The gradient pill buttons. */
+  button: elevated(3, 0.2, 3, { width: 0, height: 2 }),
+  /** The shop's category tiles. */
+  tile: elevated(2, 0.15, 3, { width: 0, height: 1 }),
+  /** The expert profile's header card. */
+  header: elevated(4, 0.2, 4, { width: 0, height: 2 }),
+  /** The message bar over the screen. */
+  messageBar: elevated(6, 0.25, 4, { width: 0, height: 2 }),
+  /** The drawer's panel, cast to its right over the page. */
+  drawer: elevated(16, 0.3, 8, { width: 2, height: 0 }),
+  /** The chart's cards, discs and heading boxes. */
+  chartCard: boxShadow(0, 2, 4, 0.22),
+  /** The chart's pills and floating buttons. */
+  floating: boxShadow(0, 2, 3, 0.63),
+  /** The number disc inside a celebrity pill. */
+  numberDisc: boxShadow(0, 1, 3, 0.4),
+  /** The remedies screen's cards. */
+  remedyCard: boxShadow(0, 2, 4, 0.18),
+  /** The gradient number box of a remedy card. */
+  remedyNumber: boxShadow(1, 2, 2, 0.38),
+};

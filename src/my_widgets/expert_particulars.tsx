@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ExpertTexts } from '../models/expert';
 import { colours, fonts } from '../theme';
@@ -26,6 +26,48 @@ export function ExpertNameRow({ name, fontSize, colour }: { name: string; fontSi
     </View>
   );
 }
+
+type DetailLinesProps = {
+  texts: ExpertTexts;
+  fontSize: number;
+  colour: string;
+  /**
+   * `card`: each line behind its small picture, the languages and the experience cut to one line.
+   * `profile`: plain lines that wrap.
+   */
+  variant: 'card' | 'profile';
+};
+
+/** The specialisation (at most two lines), the languages and the experience, top to bottom. */
+export function ExpertDetailLines({ texts, fontSize, colour, variant }: DetailLinesProps) {
+  const isCard = variant === 'card';
+  const line = (text: string, icon: DetailIcon, maxLines: number | undefined, isSpecialisation = false) => {
+    const textView = (
+      <Text
+        style={[styles.detail, isCard && styles.detailBesideIcon, isSpecialisation && styles.specialisation, { fontSize, color: colour }]}
+        numberOfLines={maxLines}
+      >
+        {text}
+      </Text>
+    );
+    if (!isCard) return textView;
+    return (
+      <View style={styles.detailRow}>
+        <Image source={icon.source} style={icon.style} />
+        {textView}
+      </View>
+    );
+  };
+  return (
+    <>
+      {line(texts.specialisation, DETAIL_ICONS.specialisation, 2, true)}
+      {line(texts.language, DETAIL_ICONS.language, isCard ? 1 : undefined)}
+      {line(texts.experience, DETAIL_ICONS.experience, isCard ? 1 : undefined)}
+    </>
+  );
+}
+
+type DetailIcon = { source: ImageSourcePropType; style: StyleProp<ImageStyle> };
 
 /** The rupee sign, the fee (struck through when there is an offer) and the offer. */
 export function PriceRow({
@@ -53,6 +95,13 @@ export function PriceRow({
 }
 
 const styles = StyleSheet.create({
+  detailRow: { flexDirection: 'row', alignItems: 'center' },
+  detail: { fontFamily: fonts.regular },
+  detailBesideIcon: { flexShrink: 1, marginLeft: 6 },
+  specialisation: { maxWidth: 180 },
+  iconSpecialisation: { width: 20, height: 20 },
+  iconLanguage: { width: 15, height: 15, marginHorizontal: 2.5 },
+  iconExperience: { width: 18, height: 18, marginHorizontal: 1 },
   pictureFrame: { width: 80, height: 80, borderRadius: 75, overflow: 'hidden', backgroundColor: colours.paleTint },
   picture: { width: 80, height: 80 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
@@ -63,3 +112,9 @@ const styles = StyleSheet.create({
   struck: { textDecorationLine: 'line-through' },
   offer: { flexShrink: 1, fontFamily: fonts.semiBold },
 });
+
+const DETAIL_ICONS: Readonly<Record<'specialisation' | 'language' | 'experience', DetailIcon>> = {
+  specialisation: { source: require('../../assets/images/numerology.jpeg'), style: styles.iconSpecialisation },
+  language: { source: require('../../assets/images/language.jpeg'), style: styles.iconLanguage },
+  experience: { source: require('../../assets/images/anubhav.jpeg'), style: styles.iconExperience },
+};

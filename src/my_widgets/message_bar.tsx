@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { messageBars } from '../state/message_bars';
-import { fonts } from '../theme';
+import { fonts, shadows } from '../theme';
 
 /** The message bar at the top of the screen, over every screen. */
 export const MessageBarHost = observer(function MessageBarHost() {
@@ -31,11 +31,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 16,
     paddingVertical: 10,
-    elevation: 6,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    ...shadows.messageBar,
     zIndex: 1000,
   },
   title: { fontFamily: fonts.semiBold, fontSize: 16 },

@@ -1,7 +1,7 @@
 // Web variant of pickers.native.tsx: the browser's own date and time fields, laid invisibly over the
 // box so that a tap on the box opens the browser's picker.
 import type { CSSProperties, MouseEvent } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { dateFromInputValue, inputDateValue, timeFromInputValue } from '../dates';
 import type { DatePickerBox as DatePickerBoxType, TimePickerBox as TimePickerBoxType } from './pickers_types';
@@ -29,33 +29,54 @@ function openPicker(event: MouseEvent<HTMLInputElement>): void {
 }
 
 export const DatePickerBox: DatePickerBoxType = ({ text, accessibilityLabel, earliest, latest, onPicked, style, textStyle }) => (
-  <View style={style}>
-    <Text numberOfLines={1} style={textStyle}>
-      {text}
-    </Text>
-    <input
-      type="date"
-      aria-label={accessibilityLabel}
-      min={inputDateValue(earliest)}
-      max={inputDateValue(latest)}
-      style={overlay}
-      onClick={openPicker}
-      onChange={(event) => onPicked(dateFromInputValue(event.currentTarget.value, earliest, latest))}
-    />
-  </View>
+  <InputBox
+    type="date"
+    text={text}
+    accessibilityLabel={accessibilityLabel}
+    min={inputDateValue(earliest)}
+    max={inputDateValue(latest)}
+    onValue={(value) => onPicked(dateFromInputValue(value, earliest, latest))}
+    style={style}
+    textStyle={textStyle}
+  />
 );
 
 export const TimePickerBox: TimePickerBoxType = ({ text, accessibilityLabel, onPicked, style, textStyle }) => (
-  <View style={style}>
-    <Text numberOfLines={1} style={textStyle}>
-      {text}
-    </Text>
-    <input
-      type="time"
-      aria-label={accessibilityLabel}
-      style={overlay}
-      onClick={openPicker}
-      onChange={(event) => onPicked(timeFromInputValue(event.currentTarget.value))}
-    />
-  </View>
+  <InputBox
+    type="time"
+    text={text}
+    accessibilityLabel={accessibilityLabel}
+    onValue={(value) => onPicked(timeFromInputValue(value))}
+    style={style}
+    textStyle={textStyle}
+  />
 );
+
+/** The box that shows the chosen value, with the browser's field of `type` invisibly over it. */
+function InputBox(props: {
+  type: 'date' | 'time';
+  text: string;
+  accessibilityLabel: string;
+  min?: string;
+  max?: string;
+  onValue: (value: string) => void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}) {
+  return (
+    <View style={props.style}>
+      <Text numberOfLines={1} style={props.textStyle}>
+        {props.text}
+      </Text>
+      <input
+        type={props.type}
+        aria-label={props.accessibilityLabel}
+        min={props.min}
+        max={props.max}
+        style={overlay}
+        onClick={openPicker}
+        onChange={(event) => props.onValue(event.currentTarget.value)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,77 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colours, fonts } from '../theme';
+import { GradientBox } from './gradient_box';
+
+/** The height of the bar below the status bar, and of the back button's touch area. */
+export const TITLE_BAR_HEIGHT = 56;
+const BACK_BUTTON_SIZE = 48;
+
+type TitleBarProps = {
+  /** Shown after the back arrow; without it the bar holds only the arrow. */
+  title?: string;
+  onBack: () => void;
+  /** The title's font size. */
+  titleSize?: number;
+  /** Space between the arrow's touch area and the title. */
+  titleGap?: number;
+  /** Space kept free after the title. */
+  titleEndGap?: number;
+  /** Whether a long title wraps instead of being cut to one line with an ellipsis. */
+  wrapsTitle?: boolean;
+  /** Whether assistive technology announces the title as the screen's heading. */
+  isTitleHeading?: boolean;
+  /**
+   * `column`: the first item of the screen's column, on the bar gradient that reaches under the status
+   * bar. `overPage`: the same bar laid over the top of a page that scrolls beneath it. `clear`: no fill,
+   * laid over a header that has its own, just below the status bar.
+   */
+  placement?: 'column' | 'overPage' | 'clear';
+};
+
+/** The white back arrow and the screen's title on the orange bar gradient. */
+export function TitleBar({
+  title,
+  onBack,
+  titleSize = 19,
+  titleGap = 8,
+  titleEndGap = 0,
+  wrapsTitle = false,
+  isTitleHeading = false,
+  placement = 'column',
+}: TitleBarProps) {
+  const insets = useSafeAreaInsets();
+  const content = (
+    <>
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.backButton}>
+        <Ionicons name="arrow-back" size={24} color={colours.white} />
+      </Pressable>
+      {title !== undefined ? (
+        <Text
+          accessibilityRole={isTitleHeading ? 'header' : undefined}
+          style={[styles.title, { fontSize: titleSize, marginLeft: titleGap, marginRight: titleEndGap }]}
+          numberOfLines={wrapsTitle ? undefined : 1}
+        >
+          {title}
+        </Text>
+      ) : null}
+    </>
+  );
+  if (placement === 'clear') return <View style={[styles.bar, styles.clear, { top: insets.top }]}>{content}</View>;
+  return (
+    <GradientBox style={[styles.bar, styles.filled, placement === 'overPage' ? styles.overPage : null, { paddingTop: insets.top }]}>
+      {content}
+    </GradientBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  filled: { minHeight: TITLE_BAR_HEIGHT },
+  overPage: { position: 'absolute', top: 0, left: 0, right: 0 },
+  clear: { position: 'absolute', left: 0, right: 0, height: TITLE_BAR_HEIGHT },
+  backButton: { width: BACK_BUTTON_SIZE, height: BACK_BUTTON_SIZE, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, color: colours.white, fontFamily: fonts.semiBold },
+});
