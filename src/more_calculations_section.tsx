@@ -72,7 +72,7 @@ export const MoreCalculationsSection = observer(function MoreCalculationsSection
   return (
     <View accessibilityLabel="और गणनाएँ" style={styles.section}>
       <GradientBox colours={buttonGradient} style={styles.heading}>
-        <Text accessibilityRole="header" style={[styles.headingText, { fontSize: sizing.sp(18) }]}>
+        <Text style={[styles.headingText, { fontSize: sizing.sp(18) }]}>
           और गणनाएँ
         </Text>
       </GradientBox>

@@ -16,7 +16,7 @@ type CalculationCardProps = {
 export function CalculationCard({ title, titleSize, children }: CalculationCardProps) {
   return (
     <View accessibilityLabel={title} style={styles.card}>
-      <Text accessibilityRole="header" style={[styles.title, { fontSize: titleSize }]}>
+      <Text style={[styles.title, { fontSize: titleSize }]}>
         {title}
       </Text>
       {children}
