@@ -7,6 +7,7 @@ import { makeHomePageController } from './app_controllers';
 import { BannerBand, bannerRoom } from './my_widgets/banner_band';
 import { useSizing } from './my_widgets/sizing';
 import { push } from './navigation';
+import type { ShopTile } from './reference/reference_tables';
 import { useController } from './state/use_controller';
 import { colours, fonts, shadows } from './theme';
 
@@ -27,8 +28,6 @@ export const CATEGORY_IMAGES: Readonly<Record<string, ImageSourcePropType>> = {
   'murti.png': require('../assets/images/murti.png'),
 };
 
-export type ShopCategory = { label: string; imageFile: string; address: string };
-
 /** The second tab: the shop's categories as a grid of tiles, each opening its page of the site. */
 export const AstroShopPage = observer(function AstroShopPage() {
   const controller = useController(makeHomePageController);
@@ -37,26 +36,17 @@ export const AstroShopPage = observer(function AstroShopPage() {
   const [bannerAd] = useState(() => untracked(() => controller.bannerAd));
   const tileSize = shopTileSize(width);
 
-  const onTileTapped = (entry: string) => {
-    const { label, address } = splitShopCategory(entry);
-    push('ProductSubCategory', { title: label, address });
-  };
+  const onTileTapped = (tile: ShopTile) => push('ProductSubCategory', { title: tile.label, address: tile.address });
 
   return (
     <View style={styles.screen}>
       <ScrollView bounces overScrollMode="always" contentContainerStyle={[styles.grid, { paddingBottom: GRID_INSET + bannerRoom(hp) }]}>
-        {controller.shopCategories.map((entry) => getShopTile(entry, tileSize, () => onTileTapped(entry)))}
+        {controller.shopTiles.map((tile) => getShopTile(tile, tileSize, () => onTileTapped(tile)))}
       </ScrollView>
       <BannerBand ad={bannerAd} />
     </View>
   );
 });
-
-/** Splits a category entry, "label|image file|address", into its three fields. */
-export function splitShopCategory(entry: string): ShopCategory {
-  const [label = '', imageFile = '', address = ''] = entry.split('|');
-  return { label, imageFile, address };
-}
 
 /** The side of a square tile: three to a row, edge to edge inside the grid's inset. */
 export function shopTileSize(screenWidth: number): number {
@@ -64,17 +54,16 @@ export function shopTileSize(screenWidth: number): number {
 }
 
 /** One category tile: its picture as a dark-orange silhouette over its label. */
-export function getShopTile(entry: string, size: number, onPress: () => void) {
-  const { label, imageFile } = splitShopCategory(entry);
-  const image = CATEGORY_IMAGES[imageFile];
+export function getShopTile(tile: ShopTile, size: number, onPress: () => void) {
+  const image = CATEGORY_IMAGES[tile.image];
   return (
-    <View key={entry} style={{ width: size, height: size }}>
+    <View key={tile.address} style={{ width: size, height: size }}>
       <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}>
         <View style={styles.picture}>
           {image ? <Image source={image} tintColor={colours.darkest} resizeMode="contain" style={styles.image} /> : null}
         </View>
         <Text style={styles.label} numberOfLines={1}>
-          {label}
+          {tile.label}
         </Text>
       </Pressable>
     </View>

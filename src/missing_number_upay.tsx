@@ -9,7 +9,7 @@ import { useSizing, type ScreenSizing } from './my_widgets/sizing';
 import { TitleBar } from './my_widgets/title_bar';
 import { pop } from './navigation';
 import { ResultPageController } from './result_page_conntroller';
-import { missingNumbersText, splitPlanetRudraksha } from './result_rules';
+import { missingNumbersText, remedyLines } from './result_rules';
 import { barGradient, colours, fonts, shadows } from './theme';
 import { useController } from './state/use_controller';
 
@@ -61,9 +61,7 @@ const GemCard = observer(function GemCard({ controller, sizing }: { controller: 
 
 /** The card of one missing number: its remedy, ruling planet and rudraksha. */
 function remedyCard(controller: HomePageController, digit: string, sizing: ScreenSizing) {
-  const number = parseInt(digit, 10);
-  const { planet, mukhi } = splitPlanetRudraksha(controller.planetRudraksha.get(number) ?? '');
-  const remedy = controller.numberRemedies.get(number) ?? '';
+  const { remedy, planet, mukhi } = remedyLines(digit, controller.numberRemedies, controller.planetRudraksha);
   return (
     <View accessibilityLabel={`Remedy for ${digit}`} style={styles.remedyCard}>
       <GradientBox colours={barGradient} style={styles.numberBox}>

@@ -6,6 +6,7 @@ import {
   numberWord,
   planePercentText,
   profileValue,
+  remedyLines,
   splitPlanetRudraksha,
 } from './result_rules';
 
@@ -123,5 +124,24 @@ describe('planet and rudraksha entries', () => {
     ['broken', 'broken', ''],
   ])('%j splits into %j and %j', (entry, planet, mukhi) => {
     expect(splitPlanetRudraksha(entry)).toEqual({ planet, mukhi });
+  });
+});
+
+describe('remedy card lines', () => {
+  const remedies = new Map([
+    [2, 'चाँदी पहनें'],
+    [5, 'हरा रंग'],
+  ]);
+  const planets = new Map([
+    [2, 'चन्द्रमा:2'],
+    [5, 'बुध'],
+  ]);
+  test.each([
+    ['a number in both tables', '2', { remedy: 'चाँदी पहनें', planet: 'चन्द्रमा', mukhi: '2' }],
+    ['an entry without a mukhi part', '5', { remedy: 'हरा रंग', planet: 'बुध', mukhi: '' }],
+    ['a number neither table holds', '7', { remedy: '', planet: '', mukhi: '' }],
+    ['a text that is not a number', 'x', { remedy: '', planet: '', mukhi: '' }],
+  ])('%s', (_case, digit, expected) => {
+    expect(remedyLines(digit, remedies, planets)).toEqual(expected);
   });
 });

@@ -50,6 +50,23 @@ export function missingNumbersText(missingNumbers: readonly string[]): string {
   return missingNumbers.join(', ');
 }
 
+/** What the remedy card of one missing number shows. */
+export type RemedyLines = { remedy: string; planet: string; mukhi: string };
+
+/**
+ * The remedy, ruling planet and rudraksha of a missing number, given as its digit text; a number the
+ * tables lack shows empty texts.
+ */
+export function remedyLines(
+  digit: string,
+  numberRemedies: ReadonlyMap<number, string>,
+  planetRudraksha: ReadonlyMap<number, string>,
+): RemedyLines {
+  const number = parseInt(digit, 10);
+  const { planet, mukhi } = splitPlanetRudraksha(planetRudraksha.get(number) ?? '');
+  return { remedy: numberRemedies.get(number) ?? '', planet, mukhi };
+}
+
 /** A "planet:mukhi" entry split into its two parts. */
 export function splitPlanetRudraksha(entry: string): { planet: string; mukhi: string } {
   const colon = entry.indexOf(':');

@@ -74,3 +74,12 @@ export function buildShopCategories(shopBaseUrl: string): string[] {
     ['मूर्ति', 'murti.png', '/product-category/idol/'],
   ].map(([label, image, path]) => `${label}|${image}|${shopBaseUrl}${path}`);
 }
+
+/** One shop category as its tile shows it and its tap opens it. */
+export type ShopTile = { label: string; image: string; address: string };
+
+/** Splits a category entry, "label|image file|address", into its three fields; a missing field is empty. */
+export function shopTile(entry: string): ShopTile {
+  const [label = '', image = '', address = ''] = entry.split('|');
+  return { label, image, address };
+}
