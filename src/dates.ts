@@ -2,7 +2,22 @@ import { format } from 'date-fns/format';
 
 const pad = (value: number, width: number) => String(Math.abs(value)).padStart(width, '0');
 
-/** Local midnight of the given calendar day; years below 100 are taken as written. */
+/**
+ * Whether day, month and year name a day of the calendar. Counted in UTC, so the answer is the same
+ * in every time zone: local midnight does not exist on some days (Samoa skipped 30/12/2011), yet
+ * those days were real.
+ */
+export function isCalendarDate(year: number, month: number, day: number): boolean {
+  if (!Number.isInteger(year) || !Number.isInteger(month) || !Number.isInteger(day)) return false;
+  const date = new Date(Date.UTC(2000, 0, 1));
+  date.setUTCFullYear(year, month - 1, day);
+  return date.getUTCFullYear() === year && date.getUTCMonth() + 1 === month && date.getUTCDate() === day;
+}
+
+/**
+ * Local midnight of the given calendar day; years below 100 are taken as written. On a day whose
+ * midnight the local clock skipped, this is the first moment of local time after the gap.
+ */
 export function localMidnight(year: number, month: number, day: number): Date {
   const date = new Date(2000, 0, 1, 0, 0, 0, 0);
   date.setFullYear(year, month - 1, day);
@@ -34,11 +49,13 @@ function readDayMonthYear(text: string, separator: string): [number, number, num
 /** Strict "dd/MM/yyyy": a day or month that does not exist is rejected instead of rolling over. */
 export function parseDateStrict(text: string): Date {
   const [day, month, year] = readDayMonthYear(text, '/');
-  const date = localMidnight(year, month, day);
-  if (date.getFullYear() !== year || date.getMonth() + 1 !== month || date.getDate() !== day) {
-    throw new DateParseError(`Invalid date ${text}`);
-  }
-  return date;
+  if (!isCalendarDate(year, month, day)) throw new DateParseError(`Invalid date ${text}`);
+  return localMidnight(year, month, day);
+}
+
+/** The day of month a "dd/MM/yyyy" text names, whatever the local clock did that day. */
+export function dayOfMonthText(text: string): number {
+  return readDayMonthYear(text, '/')[0];
 }
 
 /** Lenient parse of a day-month-year text with the given separator: out-of-range fields roll over. */
@@ -59,8 +76,8 @@ export function dateFromInputValue(value: string, earliest: Date, latest: Date):
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
   if (!match) return null;
   const [year, month, day] = match.slice(1).map(Number);
+  if (!isCalendarDate(year, month, day)) return null;
   const date = localMidnight(year, month, day);
-  if (date.getFullYear() !== year || date.getMonth() + 1 !== month || date.getDate() !== day) return null;
   const firstDay = localMidnight(earliest.getFullYear(), earliest.getMonth() + 1, earliest.getDate());
   const lastDay = localMidnight(latest.getFullYear(), latest.getMonth() + 1, latest.getDate());
   return date < firstDay || date > lastDay ? null : date;

@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction, observableRef, actionBound, ac
 
 import type { BaseController } from './base_controller';
 import { loadBannerInto } from './banner_loading';
-import { dateTimeText, formatDate, parseDateStrict } from './dates';
+import { dateTimeText, dayOfMonthText, formatDate, parseDateStrict } from './dates';
 import { debugLog } from './debug_log';
 import {
   birthDigitsFromBoxes,
@@ -220,7 +220,8 @@ export class HomePageController {
     this.genMoolank();
     this.genBhagyank();
     this.calculateGridDetails();
-    startDetached(this.getUserDataFromAssets(date.getDate()));
+    // The day as entered: where local midnight was skipped, the Date falls on the next day.
+    startDetached(this.getUserDataFromAssets(dayOfMonthText(dateText)));
     const entry = recentEntry(this.userName, this.dobText);
     if (!this.recentResults.has(entry)) startDetached(this.setCheckedDob(entry));
     this.requiredGem = this.getRequiredGem();
