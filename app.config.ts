@@ -16,6 +16,15 @@ const TEST_ADS = {
   rewardedAdUnitId: `${TEST_ADS_PUBLISHER}/5224354917`,
 };
 
+// Fonts built into the Android app, each known by its file's name, so nothing waits for them at start.
+const POPPINS_WEIGHTS = ['300Light', '400Regular', '500Medium', '600SemiBold', '700Bold', '800ExtraBold', '900Black'];
+const EMBEDDED_FONTS = [
+  ...POPPINS_WEIGHTS.map((weight) => `./node_modules/@expo-google-fonts/poppins/${weight}/Poppins_${weight}.ttf`),
+  './assets/fonts/AppIonicons.ttf',
+  './assets/fonts/AppMaterialIcons.ttf',
+  './assets/fonts/AppFontAwesome.ttf',
+];
+
 // The local shop stand-in (npm run shop) for development runs.
 const DEVELOPMENT_SHOP_BASE_URL = 'http://localhost:8090';
 const DEFAULT_APP_SHARE_LINK = `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE}`;
@@ -121,7 +130,7 @@ export function appConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
     ios: { bundleIdentifier: 'app.ankora-dhamin-kelpa', supportsTablet: false },
     web: { favicon: './assets/images/icon.png', bundler: 'metro', output: 'single' },
     plugins: [
-      'expo-font',
+      ['expo-font', { android: { fonts: EMBEDDED_FONTS } }],
       'expo-asset',
       'expo-mail-composer',
       [

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AppIcon } from './my_widgets/app_icon';
 import { makeHomePageController } from './app_controllers';
 import type { HomePageController } from './home_page_controller';
 import { GradientBox } from './my_widgets/gradient_box';
@@ -133,7 +133,7 @@ const GenderDropdown = observer(function GenderDropdown({ controller }: { contro
         <Text style={styles.boxText} numberOfLines={1}>
           {controller.selectedGender}
         </Text>
-        <Ionicons name={isOpen ? 'chevron-up' : 'chevron-down'} size={20} color={colours.darkest} />
+        <AppIcon name={isOpen ? 'chevron-up' : 'chevron-down'} size={20} color={colours.darkest} />
       </Pressable>
       {isOpen ? (
         <View accessibilityRole="menu" style={styles.dropdownList}>
@@ -146,7 +146,7 @@ const GenderDropdown = observer(function GenderDropdown({ controller }: { contro
               style={styles.dropdownItem}
             >
               <Text style={styles.dropdownItemText}>{gender}</Text>
-              {gender === controller.selectedGender ? <Ionicons name="checkmark" size={18} color={colours.darkest} /> : null}
+              {gender === controller.selectedGender ? <AppIcon name="checkmark" size={18} color={colours.darkest} /> : null}
             </Pressable>
           ))}
         </View>

@@ -1,14 +1,5 @@
-import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
-import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -24,6 +15,8 @@ import { HomePage } from './home_page';
 import { JyotishProfile } from './jyotish_profile';
 import { MissingNumberUpay } from './missing_number_upay';
 import { MyDrawer } from './my_drawer';
+import { useAppFonts } from './my_widgets/app_fonts';
+import { AppIcon } from './my_widgets/app_icon';
 import { GradientBox } from './my_widgets/gradient_box';
 import { GradientIcon } from './my_widgets/gradient_icon';
 import { MessageBarHost } from './my_widgets/message_bar';
@@ -67,16 +60,8 @@ const linking = {
 
 /** The entry point: start-up steps, then the navigation stack with `MyApp` at its root. */
 export function Main() {
-  const [fontsLoaded, fontError] = useFonts({
-    Poppins_300Light,
-    Poppins_400Regular,
-    Poppins_500Medium,
-    Poppins_600SemiBold,
-    Poppins_700Bold,
-    Poppins_800ExtraBold,
-    Poppins_900Black,
-  });
-  if (!fontsLoaded && !fontError) return null;
+  // Android embeds the fonts and the web swaps them in when they arrive: neither waits here.
+  if (!useAppFonts()) return null;
   return (
     <SafeAreaProvider>
       <StatusBar style="light" />
@@ -113,13 +98,13 @@ export const MyApp = observer(function MyApp() {
     <View style={styles.screen}>
       <GradientBox style={[styles.appBar, { paddingTop: insets.top }]}>
         <Pressable accessibilityRole="button" accessibilityLabel="Open navigation menu" onPress={() => setDrawerOpen(true)} style={styles.barButton}>
-          <Ionicons name="menu" size={26} color={colours.white} />
+          <AppIcon name="menu" size={26} color={colours.white} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>
           Ankora Dhamin Kelpa
         </Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Cart" onPress={openCart} style={styles.cartButton}>
-          <Ionicons name="cart-outline" size={24} color={colours.white} />
+          <AppIcon name="cart-outline" size={24} color={colours.white} />
           <CartDot baseController={baseController} />
         </Pressable>
       </GradientBox>
@@ -167,7 +152,7 @@ const BottomBar = observer(function BottomBar({
             {isSelected ? (
               <GradientIcon name={item.icon} size={26} />
             ) : (
-              <Ionicons name={item.icon} size={26} color={colours.grey} />
+              <AppIcon name={item.icon} size={26} color={colours.grey} />
             )}
             <Text style={[styles.tabLabel, { color: isSelected ? colours.darkest : colours.grey }]}>{item.label}</Text>
           </Pressable>

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from './my_widgets/app_icon';
 import { debugLog } from './debug_log';
 import { makeHomePageController } from './app_controllers';
 import type { HomePageController } from './home_page_controller';
@@ -88,7 +88,7 @@ const LoadingIndicator = observer(function LoadingIndicator({ controller }: { co
 function BlockedAddress() {
   return (
     <View style={styles.blocked}>
-      <Ionicons name="alert-circle-outline" size={40} color={colours.darkest} />
+      <AppIcon name="alert-circle-outline" size={40} color={colours.darkest} />
       <Text style={styles.blockedText}>{BLOCKED_ADDRESS_TEXT}</Text>
     </View>
   );

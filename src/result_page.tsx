@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BlurTargetView, BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
@@ -18,6 +16,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppIcon } from './my_widgets/app_icon';
 import type { BaseController } from './base_controller';
 import { capitaliseWords } from './digit_rules';
 import { makeHomePageController } from './app_controllers';
@@ -110,7 +109,7 @@ export const ResultPage = observer(function ResultPage() {
         <View style={[styles.appBar, { paddingTop: insets.top }]}>
           <GradientBox colours={barGradient} style={StyleSheet.absoluteFill} />
           <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={pop} style={styles.barButton}>
-            <Ionicons name="arrow-back" size={24} color={colours.white} />
+            <AppIcon name="arrow-back" size={24} color={colours.white} />
           </Pressable>
           <Text style={[styles.appBarTitle, { fontSize: sizing.sp(18) }]} numberOfLines={1}>
             आपकी अंक ज्योतिषीय कुण्डली{' '}
@@ -147,7 +146,7 @@ function buildHeader(controller: HomePageController, sizing: ScreenSizing) {
         <Text style={[styles.dateText, { fontSize: sizing.sp(16) }]}>{controller.dobText}</Text>
         <View style={{ width: 5 }} />
         <Pressable accessibilityRole="button" accessibilityLabel="Edit date" onPress={pop} hitSlop={8}>
-          <MaterialIcons name="edit-calendar" size={22} color={colours.white} />
+          <AppIcon name="edit-calendar" size={22} color={colours.white} />
         </Pressable>
       </View>
       <View style={{ height: 20 }} />
@@ -509,7 +508,7 @@ export function coustomFABButton(onPress: () => void) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Ask a question" onPress={onPress} style={styles.askFill}>
       <GradientBox colours={barGradient} style={styles.askContent}>
-        <Ionicons name="chatbubble-outline" size={20} color={colours.white} />
+        <AppIcon name="chatbubble-outline" size={20} color={colours.white} />
       </GradientBox>
     </Pressable>
   );
@@ -520,7 +519,7 @@ export function coustomFlotingBar(onPress: () => void, sizing: ScreenSizing) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.askFill}>
       <GradientBox colours={barGradient} style={styles.askContent}>
-        <Ionicons name="chatbubble-outline" size={20} color={colours.white} />
+        <AppIcon name="chatbubble-outline" size={20} color={colours.white} />
         <View style={{ width: 5 }} />
         <Text style={[styles.askText, { fontSize: sizing.sp(13) }]} numberOfLines={1}>
           अपना सवाल पूछें

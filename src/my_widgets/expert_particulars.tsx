@@ -1,7 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppIcon } from './app_icon';
 import type { ExpertTexts } from '../models/expert';
 import { colours, fonts } from '../theme';
 import type { ScreenSizing } from './sizing';
@@ -22,7 +21,7 @@ export function ExpertNameRow({ name, fontSize, colour }: { name: string; fontSi
       <Text style={[styles.name, { fontSize, color: colour }]} numberOfLines={1}>
         {name}
       </Text>
-      <MaterialIcons name="verified" size={18} color={colours.green} style={styles.tick} />
+      <AppIcon name="verified" size={18} color={colours.green} style={styles.tick} />
     </View>
   );
 }
@@ -84,7 +83,7 @@ export function PriceRow({
   const isFeeStruck = texts.offerText !== null;
   return (
     <View style={[styles.priceRow, style]}>
-      <FontAwesome name="rupee" size={sizing.sp(14)} color={colour} />
+      <AppIcon name="rupee" size={sizing.sp(14)} color={colour} />
       {/* No line limit here: a one-line text would drop the spaces around the fee and the offer on the web. */}
       <Text style={[styles.fee, { fontSize: sizing.sp(14), color: colour }, isFeeStruck ? styles.struck : null]}>{texts.feeText}</Text>
       {texts.offerText !== null ? (

@@ -1,20 +1,14 @@
 // Web variant of gradient_icon.native.tsx: browsers have no masked view, so the gradient is clipped
 // to the icon font's glyph.
-import Ionicons from '@expo/vector-icons/Ionicons';
-
 import { colours } from '../theme';
+import { iconFamily, iconGlyph } from './app_icon';
 import type { GradientIconView } from './gradient_icon_types';
-
-function glyph(name: Parameters<GradientIconView>[0]['name']): string {
-  const code = Ionicons.glyphMap[name];
-  return typeof code === 'number' ? String.fromCodePoint(code) : code;
-}
 
 export const GradientIcon: GradientIconView = ({ name, size }) => (
   <span
     aria-hidden
     style={{
-      fontFamily: 'ionicons',
+      fontFamily: iconFamily(name),
       fontSize: size,
       lineHeight: `${size}px`,
       backgroundImage: `linear-gradient(${colours.light}, ${colours.darkest})`,
@@ -23,6 +17,6 @@ export const GradientIcon: GradientIconView = ({ name, size }) => (
       color: 'transparent',
     }}
   >
-    {glyph(name)}
+    {iconGlyph(name)}
   </span>
 );

@@ -1,7 +1,6 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import type { AppIconName } from './app_icon';
 
-export type IconName = ComponentProps<typeof Ionicons>['name'];
+export type IconName = AppIconName;
 
 /** An icon painted with the app's orange vertical gradient. */
 export type GradientIconView = (props: { name: IconName; size: number }) => React.JSX.Element;

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppIcon } from './app_icon';
 import { colours, fonts } from '../theme';
 import { GradientBox } from './gradient_box';
 
@@ -46,7 +46,7 @@ export function TitleBar({
   const content = (
     <>
       <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.backButton}>
-        <Ionicons name="arrow-back" size={24} color={colours.white} />
+        <AppIcon name="arrow-back" size={24} color={colours.white} />
       </Pressable>
       {title !== undefined ? (
         <Text

@@ -1,0 +1,2 @@
+// Fallback for tooling that resolves no platform variant.
+export { useAppFonts } from './app_fonts.android';

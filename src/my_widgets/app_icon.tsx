@@ -1,0 +1,35 @@
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { iconGlyphs } from './app_fonts.generated';
+
+export type AppIconName = keyof typeof iconGlyphs;
+
+export function iconFamily(name: AppIconName): string {
+  return iconGlyphs[name].family;
+}
+
+export function iconGlyph(name: AppIconName): string {
+  return String.fromCodePoint(iconGlyphs[name].code);
+}
+
+/** One of the app's icons, drawn from the small icon fonts that hold only the icons in use. */
+export function AppIcon({
+  name,
+  size,
+  color,
+  style,
+}: {
+  name: AppIconName;
+  size: number;
+  color: string;
+  style?: StyleProp<TextStyle>;
+}) {
+  return (
+    <Text
+      selectable={false}
+      style={[{ fontSize: size, color }, style, { fontFamily: iconFamily(name), fontWeight: 'normal', fontStyle: 'normal' }]}
+    >
+      {iconGlyph(name)}
+    </Text>
+  );
+}
