@@ -4,6 +4,7 @@ import { join } from 'path';
 import { parseDateStrict } from './dates';
 import { Celeb } from './models/Celeb';
 import { buildCombinationReadings } from './reference/reference_tables';
+import { matchTextEntries } from './reference/match_texts';
 
 // Fails when a shipped data file or the built-in readings are broken.
 
@@ -150,6 +151,7 @@ const profileTexts = (): [string, string][] => {
 const TEXTS_THE_USER_READS: [string, () => [string, string][]][] = [
   ['combination readings', () => [...buildCombinationReadings()]],
   ['birth-day profiles', profileTexts],
+  ['match texts', matchTextEntries],
 ];
 
 describe('tone of the texts', () => {

@@ -1,0 +1,38 @@
+import { MATCH_KINDS, type MatchBand } from '../engine/match_engine';
+import { MATCH_ADVICE, MATCH_KIND_LABELS, MATCH_WEIGHT_NOTES, NUMBER_NATURES, matchTextEntries } from './match_texts';
+
+const BANDS: readonly MatchBand[] = ['strong', 'balanced', 'effort'];
+const DIGITS = [1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
+const DEVANAGARI = /[\u0900-\u097F]/;
+
+describe('match texts', () => {
+  test('every kind has its label, its weight note and an advice for each band', () => {
+    expect(MATCH_KINDS.map((kind) => MATCH_KIND_LABELS[kind])).toEqual(['विवाह', 'व्यापार', 'मित्रता']);
+    const missing = MATCH_KINDS.flatMap((kind) => [
+      ...(MATCH_WEIGHT_NOTES[kind] ? [] : [`weight ${kind}`]),
+      ...BANDS.filter((band) => !MATCH_ADVICE[kind]?.[band]).map((band) => `advice ${kind} ${band}`),
+    ]);
+    expect(missing).toEqual([]);
+  });
+
+  test('every Moolank 1 to 9 has a nature of its own', () => {
+    expect(DIGITS.filter((digit) => !NUMBER_NATURES[digit])).toEqual([]);
+    expect(new Set(DIGITS.map((digit) => NUMBER_NATURES[digit])).size).toBe(9);
+  });
+
+  test('no two texts are the same', () => {
+    const texts = matchTextEntries().map(([, text]) => text);
+    expect(texts.filter((text, index) => texts.indexOf(text) !== index)).toEqual([]);
+  });
+
+  test.each([
+    ['nature', 50, 130],
+    ['weight note', 60, 160],
+    ['advice', 200, 420],
+  ])('each %s is Hindi of %i to %i characters', (prefix, shortest, longest) => {
+    const misshapen = matchTextEntries()
+      .filter(([where]) => where.startsWith(prefix))
+      .filter(([, text]) => text.length < shortest || text.length > longest || !DEVANAGARI.test(text));
+    expect(misshapen).toEqual([]);
+  });
+});
