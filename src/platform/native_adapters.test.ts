@@ -3,6 +3,7 @@
  * bridge replaced: a wrong import shape (a `.default` the package does not have, or a missing one)
  * fails here, where a type check cannot see it.
  */
+/* eslint-disable @typescript-eslint/no-require-imports -- each test requires fresh module instances after the bridge is set */
 import type { BaseController as BaseControllerType } from '../base_controller';
 import type { ErrorReporter } from '../error_reporting';
 
