@@ -1,16 +1,39 @@
 import { makeObservable, observable, runInAction, observableRef, actionBound } from 'mobx';
 
+import { appShareText, shareOutcomeMessage } from './app_sharing';
 import { debugLog } from './debug_log';
 import { parseDecimalInteger } from './digit_rules';
 import { adsService as defaultAds } from './platform/ads';
 import type { AdsService, BannerAd } from './platform/ads_types';
 import { cookieStore } from './platform/cookies';
 import type { CookieStore } from './platform/cookies_types';
-import { settings as defaultSettings, type Settings } from './settings';
+import { shareText as defaultShareText } from './platform/share';
+import type { ShareText } from './platform/share_types';
+import { openStorePage as defaultOpenStorePage } from './platform/store_page';
+import type { OpenStorePage } from './platform/store_page_types';
+import { appStoreId, settings as defaultSettings, type Settings } from './settings';
+import type { MessageOutcome } from './state/outcome_messages';
 import { startDetached } from './uncaught_errors';
 import { loadBannerInto } from './banner_loading';
 
-export type BaseControllerDeps = { ads: AdsService; cookies: CookieStore; settings: Settings };
+export type BaseControllerDeps = {
+  ads: AdsService;
+  cookies: CookieStore;
+  settings: Settings;
+  shareText: ShareText;
+  openStorePage: OpenStorePage;
+  /** The application's identifier in the app store. */
+  storeId: string;
+};
+
+/** The tabs of the frame, by their index in `selectedTab`. */
+export const TAB = { home: 0, shop: 1, experts: 2 } as const;
+
+/** The tab shown for a `selectedTab`: 0 home, 1 shop, any other value the experts. */
+export function tabIndexFor(selectedTab: number): (typeof TAB)[keyof typeof TAB] {
+  if (selectedTab === TAB.home || selectedTab === TAB.shop) return selectedTab;
+  return TAB.experts;
+}
 
 export const CART_COOKIE = 'woocommerce_items_in_cart';
 
@@ -24,13 +47,23 @@ export class BaseController {
   private readonly deps: BaseControllerDeps;
 
   constructor(deps: Partial<BaseControllerDeps> = {}) {
-    this.deps = { ads: defaultAds, settings: defaultSettings, cookies: cookieStore, ...deps };
+    this.deps = {
+      ads: defaultAds,
+      settings: defaultSettings,
+      cookies: cookieStore,
+      shareText: defaultShareText,
+      openStorePage: defaultOpenStorePage,
+      storeId: appStoreId,
+      ...deps,
+    };
     this.cookieManager = this.deps.cookies;
     makeObservable(this, {
       selectedTab: observable,
       cartCount: observable,
       bannerAd: observableRef,
       selectTab: actionBound,
+      shareApp: actionBound,
+      openStorePage: actionBound,
     });
   }
 
@@ -43,6 +76,18 @@ export class BaseController {
 
   selectTab(index: number): void {
     this.selectedTab = index;
+  }
+
+  /** Hands the share text with the download link to the share sheet; says where it went when not there. */
+  async shareApp(): Promise<MessageOutcome> {
+    const outcome = await this.deps.shareText(appShareText(this.deps.settings.appShareLink));
+    return { message: shareOutcomeMessage(outcome) };
+  }
+
+  /** Opens the application's page in the app store; nothing is reported back. */
+  async openStorePage(): Promise<MessageOutcome> {
+    await this.deps.openStorePage(this.deps.storeId);
+    return {};
   }
 
   async getCartValue(): Promise<void> {

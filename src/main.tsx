@@ -10,7 +10,7 @@ import { AnkoraTalksPage } from './ankora_talks_page';
 import { AskYourQuestion } from './ask_your_question';
 import { AstroShopPage } from './astro_shop_page';
 import { makeBaseController } from './app_controllers';
-import type { BaseController } from './base_controller';
+import { TAB, tabIndexFor, type BaseController } from './base_controller';
 import { HomePage } from './home_page';
 import { JyotishProfile } from './jyotish_profile';
 import { MissingNumberUpay } from './missing_number_upay';
@@ -117,8 +117,9 @@ export const MyApp = observer(function MyApp() {
 
 /** The body for the selected tab: 0 home, 1 shop, anything else the experts. */
 export function getCurrentPage(selectedTab: number) {
-  if (selectedTab === 0) return <HomePage />;
-  if (selectedTab === 1) return <AstroShopPage />;
+  const tab = tabIndexFor(selectedTab);
+  if (tab === TAB.home) return <HomePage />;
+  if (tab === TAB.shop) return <AstroShopPage />;
   return <AnkoraTalksPage />;
 }
 
@@ -135,7 +136,7 @@ const BottomBar = observer(function BottomBar({
   bottomInset: number;
 }) {
   const _onItemTapped = (index: number) => baseController.selectTab(index);
-  const current = baseController.selectedTab === 0 || baseController.selectedTab === 1 ? baseController.selectedTab : 2;
+  const current = tabIndexFor(baseController.selectedTab);
   return (
     <View accessibilityRole="tablist" style={[styles.bottomBar, { paddingBottom: bottomInset }]}>
       {TAB_ITEMS.map((item, index) => {

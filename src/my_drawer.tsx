@@ -5,11 +5,12 @@ import { DrawerItem } from './my_widgets/drawer_item';
 import { GradientBox } from './my_widgets/gradient_box';
 import { useSizing } from './my_widgets/sizing';
 import { navigationRef, push } from './navigation';
-import { shareText } from './platform/share';
-import { openStorePage } from './platform/store_page';
-import { appStoreId, settings } from './settings';
-import { messageBarColours, messageBars } from './state/message_bars';
-import { colours, fonts } from './theme';
+import { makeBaseController } from './app_controllers';
+import type { BaseController } from './base_controller';
+import { settings } from './settings';
+import { showOutcomeMessage } from './state/outcome_messages';
+import { useController } from './state/use_controller';
+import { colours, fonts, shadows } from './theme';
 import { startDetached } from './uncaught_errors';
 
 type MyDrawerProps = {
@@ -35,15 +36,9 @@ function EdgeSwipe({ onOpen }: { onOpen: () => void }) {
   return <View testID="drawer-edge" style={styles.edge} {...responder.panHandlers} />;
 }
 
-/** The application's identifier in the app store. */
-export const STORE_ID = appStoreId;
-
-const SHARE_SENTENCE =
-  'लू शु ग्रिड अंक ज्योतिष से जाने अपने बारे में और ये भी जाने की आप किस फिल्म स्टार के साथ अपना जन्मदिन मानते है।';
-
 type DrawerEntry = { label: string } & ({ path: string } | { action: 'share' | 'rate' });
 
-export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
+const DRAWER_ENTRIES: readonly DrawerEntry[] = [
   { label: 'परिचय', path: '/about-us/' },
   { label: 'प्राइवेसी पॉलिसी', path: '/privacy-policy-2/' },
   { label: 'नियम और शर्तें', path: '/terms-and-conditions/' },
@@ -105,13 +100,14 @@ export function MyDrawer({ isOpen, onOpen, onClose }: MyDrawerProps) {
 
 /** The drawer's content, made afresh each time it opens. */
 function StateMyDrawer() {
+  const baseController = useController(makeBaseController);
   return (
     <>
       {buildDrawerHeader()}
       <View style={styles.headerGap} />
       <ScrollView contentContainerStyle={styles.items}>
         {DRAWER_ENTRIES.map((entry) => (
-          <DrawerItem key={entry.label} label={entry.label} onPress={() => onEntryTapped(entry)} />
+          <DrawerItem key={entry.label} label={entry.label} onPress={() => onEntryTapped(entry, baseController)} />
         ))}
       </ScrollView>
     </>
@@ -129,25 +125,11 @@ function buildDrawerHeader() {
   );
 }
 
-function onEntryTapped(entry: DrawerEntry): void {
+function onEntryTapped(entry: DrawerEntry, baseController: BaseController): void {
   // Pages open over the drawer, which shows again when the person comes back.
   if ('path' in entry) push('ProductSubCategory', { title: entry.label, address: settings.shopBaseUrl + entry.path });
-  else if (entry.action === 'share') startDetached(shareApp());
-  else startDetached(openStorePage(STORE_ID));
-}
-
-/** The text handed to the share sheet: the sentence, a line break, then the link between spaces. */
-export function appShareText(appShareLink: string): string {
-  return SHARE_SENTENCE + '\n' + ' ' + appShareLink + ' ';
-}
-
-async function shareApp(): Promise<void> {
-  const outcome = await shareText(appShareText(settings.appShareLink));
-  if (outcome === 'copied') {
-    messageBars.show('लिंक कॉपी हो गया', 'ऐप का संदेश और लिंक कॉपी हो गए हैं, इन्हें कहीं भी पेस्ट करें।', messageBarColours.success);
-  } else if (outcome === 'unavailable') {
-    messageBars.show('शेयर नहीं हो सका', 'इस डिवाइस पर शेयर करना उपलब्ध नहीं है।', messageBarColours.formAlert);
-  }
+  else if (entry.action === 'share') startDetached(baseController.shareApp().then(showOutcomeMessage));
+  else startDetached(baseController.openStorePage().then(showOutcomeMessage));
 }
 
 const styles = StyleSheet.create({
@@ -159,11 +141,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     backgroundColor: colours.white,
-    elevation: 16,
-    shadowColor: colours.black,
-    shadowOpacity: 0.3,
-    shadowRadius: 8,
-    shadowOffset: { width: 2, height: 0 },
+    ...shadows.drawer,
   },
   header: { height: 280, alignItems: 'center', paddingTop: 60 },
   logoBox: {

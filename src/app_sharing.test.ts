@@ -1,4 +1,4 @@
-import { appShareText, DRAWER_ENTRIES } from './my_drawer';
+import { appShareText, shareOutcomeMessage } from './app_sharing';
 
 describe('appShareText', () => {
   const link = 'https://play.google.com/store/apps/details?id=app.ankora_dhamin_kelpa';
@@ -18,15 +18,13 @@ describe('appShareText', () => {
   });
 });
 
-test('the drawer lists its eight items in order, with the web pages at their paths', () => {
-  expect(DRAWER_ENTRIES.map((entry) => [entry.label, 'path' in entry ? entry.path : entry.action])).toEqual([
-    ['परिचय', '/about-us/'],
-    ['प्राइवेसी पॉलिसी', '/privacy-policy-2/'],
-    ['नियम और शर्तें', '/terms-and-conditions/'],
-    ['भुगतान वापसी की नीति', '/return-refund-cancellation-policy/'],
-    ['शिपिंग और डिलीवरी', '/shipping-policy/'],
-    ['शेयर करे', 'share'],
-    ['रेट करे', 'rate'],
-    ['संपर्क करें', '/contact/'],
-  ]);
+describe('the message after sharing', () => {
+  test.each([
+    ['shared', null],
+    ['dismissed', null],
+    ['copied', 'लिंक कॉपी हो गया'],
+    ['unavailable', 'शेयर नहीं हो सका'],
+  ] as const)('%s: %p', (outcome, title) => {
+    expect(shareOutcomeMessage(outcome)?.title ?? null).toBe(title);
+  });
 });

@@ -1,0 +1,25 @@
+// What the drawer's "शेयर करे" hands to the share sheet, and what the person is told afterwards.
+import type { ShareOutcome } from './platform/share_types';
+import type { UserMessage } from './state/outcome_messages';
+
+const SHARE_SENTENCE =
+  'लू शु ग्रिड अंक ज्योतिष से जाने अपने बारे में और ये भी जाने की आप किस फिल्म स्टार के साथ अपना जन्मदिन मानते है।';
+
+/** The text handed to the share sheet: the sentence, a line break, then the link between spaces. */
+export function appShareText(appShareLink: string): string {
+  return SHARE_SENTENCE + '\n' + ' ' + appShareLink + ' ';
+}
+
+/**
+ * The message after a share request. The share sheet says nothing of its own; where the text went to
+ * the clipboard instead (a browser without a share sheet), or nowhere, the person is told.
+ */
+export function shareOutcomeMessage(outcome: ShareOutcome): UserMessage | null {
+  if (outcome === 'copied') {
+    return { title: 'लिंक कॉपी हो गया', text: 'ऐप का संदेश और लिंक कॉपी हो गए हैं, इन्हें कहीं भी पेस्ट करें।', tone: 'success' };
+  }
+  if (outcome === 'unavailable') {
+    return { title: 'शेयर नहीं हो सका', text: 'इस डिवाइस पर शेयर करना उपलब्ध नहीं है।', tone: 'formAlert' };
+  }
+  return null;
+}

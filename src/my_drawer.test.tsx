@@ -1,0 +1,118 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { BaseController } from './base_controller';
+import { MyDrawer } from './my_drawer';
+import { push } from './navigation';
+import { succeeded } from './platform/outcome';
+import type { ShareOutcome } from './platform/share_types';
+import { settings } from './settings';
+import { messageBars } from './state/message_bars';
+import { put, resetRegistry } from './state/registry';
+import { fakeAds } from './test_fakes';
+
+// The navigator is the platform's; the drawer only asks it to push a page.
+jest.mock('./navigation', () => ({ push: jest.fn(), navigationRef: { isReady: () => false } }));
+
+const STORE_ID = 'app.ankora_dhamin_kelpa';
+
+/** The drawer, open, over a frame controller whose share sheet and store page are recorders. */
+function openDrawer(shareOutcome: ShareOutcome = 'shared') {
+  const shared: string[] = [];
+  const storePages: string[] = [];
+  put(
+    new BaseController({
+      ads: fakeAds(),
+      cookies: { getCookies: async () => succeeded([]) },
+      settings,
+      shareText: async (text) => {
+        shared.push(text);
+        return shareOutcome;
+      },
+      openStorePage: async (storeId) => {
+        storePages.push(storeId);
+      },
+      storeId: STORE_ID,
+    }),
+  );
+  render(<MyDrawer isOpen onOpen={() => undefined} onClose={() => undefined} />);
+  return { shared, storePages };
+}
+
+async function tap(label: string) {
+  await act(async () => fireEvent.press(screen.getByText(label)));
+}
+
+beforeEach(() => {
+  resetRegistry();
+  jest.mocked(push).mockClear();
+  while (messageBars.current) messageBars.closeCurrent();
+});
+
+test('the drawer lists its eight items in order under the title', () => {
+  openDrawer();
+  expect(screen.getByText('Ankora Dhamin Kelpa')).toBeOnTheScreen();
+  const itemTexts = screen
+    .getAllByRole('button')
+    .map((button) => within(button).queryAllByText(/.+/).map((text) => text.props.children).join(''))
+    .filter((text) => text.length > 0);
+  expect(itemTexts).toEqual([
+    'परिचय',
+    'प्राइवेसी पॉलिसी',
+    'नियम और शर्तें',
+    'भुगतान वापसी की नीति',
+    'शिपिंग और डिलीवरी',
+    'शेयर करे',
+    'रेट करे',
+    'संपर्क करें',
+  ]);
+});
+
+describe('a tap on a page item opens that page of the shop under the item label', () => {
+  test.each([
+    ['परिचय', '/about-us/'],
+    ['प्राइवेसी पॉलिसी', '/privacy-policy-2/'],
+    ['नियम और शर्तें', '/terms-and-conditions/'],
+    ['भुगतान वापसी की नीति', '/return-refund-cancellation-policy/'],
+    ['शिपिंग और डिलीवरी', '/shipping-policy/'],
+    ['संपर्क करें', '/contact/'],
+  ])('%s', async (label, path) => {
+    const { shared, storePages } = openDrawer();
+    await tap(label);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith('ProductSubCategory', { title: label, address: settings.shopBaseUrl + path });
+    expect([shared, storePages]).toEqual([[], []]);
+  });
+});
+
+describe('"शेयर करे"', () => {
+  test('hands the share sheet the sentence, one line break and the download link between spaces', async () => {
+    const { shared } = openDrawer();
+    await tap('शेयर करे');
+    expect(shared).toEqual([
+      'लू शु ग्रिड अंक ज्योतिष से जाने अपने बारे में और ये भी जाने की आप किस फिल्म स्टार के साथ अपना जन्मदिन मानते है।' +
+        '\n' +
+        ` ${settings.appShareLink} `,
+    ]);
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the share sheet took it', 'shared', null],
+    ['the person closed the sheet', 'dismissed', null],
+    ['the text went to the clipboard', 'copied', 'लिंक कॉपी हो गया'],
+    ['nothing could take it', 'unavailable', 'शेयर नहीं हो सका'],
+  ] as const)('%s: message bar %p', async (_case, outcome, title) => {
+    openDrawer(outcome);
+    await tap('शेयर करे');
+    expect(messageBars.current?.title ?? null).toBe(title);
+  });
+});
+
+test('"रेट करे" opens the store page of this app and nothing else', async () => {
+  const { shared, storePages } = openDrawer();
+  await tap('रेट करे');
+  expect(storePages).toEqual([STORE_ID]);
+  expect(shared).toEqual([]);
+  expect(push).not.toHaveBeenCalled();
+  expect(messageBars.current).toBeNull();
+});
