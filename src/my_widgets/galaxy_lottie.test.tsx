@@ -1,0 +1,126 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { GalaxyLottie } from './galaxy_lottie';
+
+// The player stands in as a view whose controls are recorded, and that reports "loaded" on demand.
+const mockPlayer = { pause: jest.fn(), resume: jest.fn(), load: () => {} };
+jest.mock('lottie-react-native', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return forwardRef(function FakeLottie(props: { onAnimationLoaded?: () => void }, ref: unknown) {
+    useImperativeHandle(ref, () => ({ pause: () => mockPlayer.pause(), resume: () => mockPlayer.resume() }));
+    mockPlayer.load = () => props.onAnimationLoaded?.();
+    return <View testID="player" />;
+  });
+});
+
+type Listener = () => void;
+
+/** A screen's navigation object as far as focus goes: starts focused or not, emits focus and blur. */
+function fakeScreen(isFocused: boolean) {
+  const listeners: Record<string, Set<Listener>> = { focus: new Set(), blur: new Set() };
+  let focused = isFocused;
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (type: 'focus' | 'blur', listener: Listener) => {
+      listeners[type].add(listener);
+      return () => listeners[type].delete(listener);
+    },
+  };
+  const emit = (type: 'focus' | 'blur') => {
+    focused = type === 'focus';
+    act(() => listeners[type].forEach((listener) => listener()));
+  };
+  return { navigation, emit, listenerCount: () => listeners.focus.size + listeners.blur.size };
+}
+
+let appStateListeners: ((state: AppStateStatus) => void)[];
+
+beforeEach(() => {
+  mockPlayer.pause.mockClear();
+  mockPlayer.resume.mockClear();
+  appStateListeners = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.push(listener as (state: AppStateStatus) => void);
+    return { remove: () => (appStateListeners = appStateListeners.filter((entry) => entry !== listener)) };
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const lastCall = () => {
+  const pauses = mockPlayer.pause.mock.invocationCallOrder.at(-1) ?? 0;
+  const resumes = mockPlayer.resume.mock.invocationCallOrder.at(-1) ?? 0;
+  return pauses > resumes ? 'paused' : resumes > 0 ? 'playing' : 'untouched';
+};
+
+function renderOn(screen: ReturnType<typeof fakeScreen>) {
+  return render(
+    <NavigationContext.Provider value={screen.navigation as never}>
+      <GalaxyLottie />
+    </NavigationContext.Provider>,
+  );
+}
+
+describe('the home screen animation', () => {
+  test('pauses when a screen is pushed over it and plays again when it is back on top', () => {
+    const screen = fakeScreen(true);
+    renderOn(screen);
+    expect(mockPlayer.pause).not.toHaveBeenCalled();
+
+    screen.emit('blur');
+    expect(lastCall()).toBe('paused');
+    screen.emit('focus');
+    expect(lastCall()).toBe('playing');
+  });
+
+  test.each([
+    ['background', 'paused'],
+    ['inactive', 'paused'],
+    ['active', 'playing'],
+  ] as const)('the app turning %s leaves it %s', (state, expected) => {
+    renderOn(fakeScreen(true));
+    act(() => appStateListeners.forEach((listener) => listener('background')));
+    act(() => appStateListeners.forEach((listener) => listener(state)));
+    expect(lastCall()).toBe(expected);
+  });
+
+  test('stays paused when the app comes back while a screen still covers it', () => {
+    const screen = fakeScreen(true);
+    renderOn(screen);
+    screen.emit('blur');
+    act(() => appStateListeners.forEach((listener) => listener('background')));
+    act(() => appStateListeners.forEach((listener) => listener('active')));
+    expect(lastCall()).toBe('paused');
+  });
+
+  test('pauses once loaded when its screen was covered before the player was ready', () => {
+    const screen = fakeScreen(true);
+    renderOn(screen);
+    screen.emit('blur');
+    mockPlayer.pause.mockClear();
+    act(() => mockPlayer.load());
+    expect(mockPlayer.pause).toHaveBeenCalled();
+  });
+
+  test('a player that loads on a shown screen is left playing', () => {
+    renderOn(fakeScreen(true));
+    act(() => mockPlayer.load());
+    expect(mockPlayer.pause).not.toHaveBeenCalled();
+  });
+
+  test('unmounting drops every subscription; outside a navigator it plays', () => {
+    const screen = fakeScreen(true);
+    const { unmount } = renderOn(screen);
+    expect(screen.listenerCount()).toBe(2);
+    unmount();
+    expect(screen.listenerCount()).toBe(0);
+    expect(appStateListeners).toHaveLength(0);
+
+    render(<GalaxyLottie />);
+    act(() => mockPlayer.load());
+    expect(mockPlayer.pause).not.toHaveBeenCalled();
+  });
+});
