@@ -16,14 +16,15 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppIcon } from './my_widgets/app_icon';
-import type { BaseController } from './base_controller';
+import { TAB, type BaseController } from './base_controller';
 import { capitaliseWords } from './digit_rules';
 import { makeHomePageController } from './app_controllers';
 import { type HomePageController, PLANE_NAMES } from './home_page_controller';
+import { AppIcon } from './my_widgets/app_icon';
 import { BannerBand } from './my_widgets/banner_band';
 import { GradientBox } from './my_widgets/gradient_box';
 import { PageDots } from './my_widgets/page_dots';
+import { TitleBar } from './my_widgets/title_bar';
 import { useSizing, type ScreenSizing } from './my_widgets/sizing';
 import { pop, push } from './navigation';
 import {
@@ -35,7 +36,8 @@ import {
 } from './result_rules';
 import { CELEB_PAGE_KINDS, celebPageEntries } from './state/celebs_popup_store';
 import { useController } from './state/use_controller';
-import { barGradient, buttonGradient, colours, fonts } from './theme';
+import { CalculationSteps, MoreCalculationsSection } from './more_calculations_section';
+import { barGradient, buttonGradient, colours, fonts, shadows } from './theme';
 
 /** The Lo Shu square, rows top to bottom. */
 const LO_SHU_ROWS = [
@@ -51,12 +53,28 @@ const GRID_CARD = { width: 310, height: 330 };
 const GRID_SIZE = 271;
 const GRID_INSET = 20;
 const CELL_SIZE = GRID_SIZE / 3;
-const ROW_LABEL_THICKNESS = GRID_CARD.width - GRID_INSET - GRID_SIZE - 3;
+// The row labels stand this far in from the card's right edge, the column labels this far above its bottom.
+const LABEL_EDGE_INSET = 3;
+// The strip between the grid and the row labels' edge inset, which the turned labels fill.
+const ROW_LABEL_THICKNESS = GRID_CARD.width - GRID_INSET - GRID_SIZE - LABEL_EDGE_INSET;
 const HEADER_HEIGHT = 400;
-const APP_BAR_HEIGHT = 56;
+// The header's content starts below the app bar that is laid over it.
+const HEADER_TOP_GAP = 110;
+// The room after the last card that keeps it clear of the floating buttons: % of the screen height plus a fixed part.
+const FLOATING_ROOM_PERCENT = 12;
+const FLOATING_ROOM_EXTRA = 30;
+const MISSING_BOX_HEIGHT_PERCENT = 28;
+const UPAY_BUTTON_WIDTH_PERCENT = 40;
 const POPUP_PAGE_HEIGHT = 500;
+const POPUP_SIDE_INSET = 5;
+// The popup's title, gaps and footer around the pages: on a short screen the pages give way to them.
+const POPUP_CHROME_HEIGHT = 280;
+const POPUP_BLUR_INTENSITY = 5;
 const ASK_DISC_WIDTH = 50;
 const ASK_BAR_WIDTH = 150;
+const ASK_RESIZE_MS = 200;
+// The chart's banner hangs from the top, under the app bar.
+const BANNER_TOP_PERCENT = 10;
 
 // Orange kept near the top, under the app bar, fading into the white page.
 const headerGradient = [colours.darkest, colours.primary, colours.light, colours.white] as const;
@@ -76,7 +94,7 @@ export const ResultPage = observer(function ResultPage() {
     controller.resultScrollController.notifyScrolled(event.nativeEvent.contentOffset.y);
 
   const onAskQuestion = () => {
-    controller.baseController.selectTab(2);
+    controller.baseController.selectTab(TAB.experts);
     pop();
   };
 
@@ -85,6 +103,7 @@ export const ResultPage = observer(function ResultPage() {
       <BlurTargetView ref={pageRef} style={styles.page}>
         <ScrollView accessibilityLabel="Numerology chart" bounces onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.column}>
           {buildHeader(controller, sizing)}
+          <CalculationSteps controller={controller} />
           <View style={styles.gap} />
           {buildGridCard(controller)}
           <View style={styles.gap} />
@@ -104,17 +123,10 @@ export const ResultPage = observer(function ResultPage() {
           {getBusinessCard(controller, sizing)}
           <View style={styles.cardGap} />
           {getSpecialInfoCard(controller, sizing)}
-          <View style={{ height: sizing.hp(12) + 30 }} />
+          <MoreCalculationsSection controller={controller} />
+          <View style={{ height: sizing.hp(FLOATING_ROOM_PERCENT) + FLOATING_ROOM_EXTRA }} />
         </ScrollView>
-        <View style={[styles.appBar, { paddingTop: insets.top }]}>
-          <GradientBox colours={barGradient} style={StyleSheet.absoluteFill} />
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={pop} style={styles.barButton}>
-            <AppIcon name="arrow-back" size={24} color={colours.white} />
-          </Pressable>
-          <Text style={[styles.appBarTitle, { fontSize: sizing.sp(18) }]} numberOfLines={1}>
-            आपकी अंक ज्योतिषीय कुण्डली{' '}
-          </Text>
-        </View>
+        <TitleBar title="आपकी अंक ज्योतिषीय कुण्डली " onBack={pop} titleSize={sizing.sp(18)} titleGap={4} placement="overPage" />
         <View pointerEvents="box-none" style={[styles.floatingRow, { paddingBottom: insets.bottom }]}>
           <View style={styles.funButtonPlace}>{FunFABButton(controller.showCelebsPopup)}</View>
           <View style={styles.askPlace}>
@@ -140,7 +152,7 @@ function buildHeader(controller: HomePageController, sizing: ScreenSizing) {
       end={{ x: 0.5, y: 1 }}
       style={[styles.header, { width: sizing.width }]}
     >
-      <View style={{ height: 110 }} />
+      <View style={{ height: HEADER_TOP_GAP }} />
       <Text style={[styles.name, { fontSize: sizing.sp(nameFontSize(name)) }]}>{capitaliseWords(name)}</Text>
       <View style={styles.dateRow}>
         <Text style={[styles.dateText, { fontSize: sizing.sp(16) }]}>{controller.dobText}</Text>
@@ -257,7 +269,7 @@ function buildPlanesAndMissingNumbers(controller: HomePageController, sizing: Sc
           </View>
         ))}
       </View>
-      <View style={[styles.half, styles.missingBox, { height: sizing.hp(28) }]}>
+      <View style={[styles.half, styles.missingBox, { height: sizing.hp(MISSING_BOX_HEIGHT_PERCENT) }]}>
         <View accessibilityLabel="Missing numbers">
           {controller.missingNumbers.map((digit, index) => (
             <Text key={`${index}:${digit}`} style={[styles.missingWord, { fontSize: sizing.sp(14) }]}>
@@ -266,7 +278,7 @@ function buildPlanesAndMissingNumbers(controller: HomePageController, sizing: Sc
           ))}
         </View>
         <Pressable accessibilityRole="button" onPress={() => push('MissingNumberUpay')} style={styles.upayButtonPlace}>
-          <GradientBox colours={buttonGradient} style={[styles.upayButton, { width: sizing.wp(40) }]}>
+          <GradientBox colours={buttonGradient} style={[styles.upayButton, { width: sizing.wp(UPAY_BUTTON_WIDTH_PERCENT) }]}>
             <Text style={[styles.upayText, { fontSize: sizing.sp(16) }]}>उपाय</Text>
           </GradientBox>
         </Pressable>
@@ -385,7 +397,7 @@ const CelebsLayers = observer(function CelebsLayers({
   return (
     <>
       <BlurView
-        intensity={5}
+        intensity={POPUP_BLUR_INTENSITY}
         tint="dark"
         blurTarget={blurTarget}
         blurMethod="dimezisBlurViewSdk31Plus"
@@ -404,8 +416,8 @@ export function getCelebsPopup(controller: HomePageController, sizing: ScreenSiz
 
 const CelebsPopup = observer(function CelebsPopup({ controller, sizing }: { controller: HomePageController; sizing: ScreenSizing }) {
   const kinds = controller.celebsPages;
-  const pageWidth = sizing.width - 10;
-  const pageHeight = Math.min(POPUP_PAGE_HEIGHT, sizing.height - 280);
+  const pageWidth = sizing.width - 2 * POPUP_SIDE_INSET;
+  const pageHeight = Math.min(POPUP_PAGE_HEIGHT, sizing.height - POPUP_CHROME_HEIGHT);
   const pageController = controller.celebsPageController;
 
   const attachPager = useCallback(
@@ -544,7 +556,7 @@ const AskControl = observer(function AskControl({
   useEffect(() => {
     const animation = Animated.timing(width, {
       toValue: isScrolled ? ASK_BAR_WIDTH : ASK_DISC_WIDTH,
-      duration: 200,
+      duration: ASK_RESIZE_MS,
       easing: Easing.linear,
       useNativeDriver: false,
     });
@@ -564,11 +576,8 @@ const AskControl = observer(function AskControl({
 /** The app-wide banner as it was when the chart was built; not an observer. */
 function ResultBanner({ baseController }: { baseController: BaseController }) {
   const [ad] = useState(() => baseController.bannerAd);
-  return <BannerBand ad={ad} offsetPercent={10} fromTop />;
+  return <BannerBand ad={ad} offsetPercent={BANNER_TOP_PERCENT} fromTop />;
 }
-
-const cardShadow = '0px 2px 4px rgba(0, 0, 0, 0.22)';
-const softShadow = '0px 2px 3px rgba(0, 0, 0, 0.63)';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
@@ -576,19 +585,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', backgroundColor: colours.white },
   gap: { height: 16 },
   cardGap: { height: 10 },
-
-  appBar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: APP_BAR_HEIGHT,
-    paddingHorizontal: 4,
-  },
-  barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  appBarTitle: { flex: 1, color: colours.white, fontFamily: fonts.semiBold, marginLeft: 4 },
 
   header: { height: HEADER_HEIGHT, alignItems: 'center' },
   name: { color: colours.white, fontFamily: fonts.semiBold, textAlign: 'center', paddingHorizontal: 16 },
@@ -603,7 +599,7 @@ const styles = StyleSheet.create({
     backgroundColor: colours.white,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: cardShadow,
+    ...shadows.chartCard,
   },
   discNumber: { color: colours.darkest, fontFamily: fonts.bold, lineHeight: 44, includeFontPadding: false },
   discCaption: { color: colours.darkest, fontFamily: fonts.medium, includeFontPadding: false },
@@ -614,7 +610,7 @@ const styles = StyleSheet.create({
     height: GRID_CARD.height,
     borderRadius: 8,
     backgroundColor: colours.white,
-    boxShadow: cardShadow,
+    ...shadows.chartCard,
   },
   grid: { position: 'absolute', left: GRID_INSET, top: GRID_INSET, width: GRID_SIZE, height: GRID_SIZE },
   gridRow: { flexDirection: 'row' },
@@ -624,14 +620,14 @@ const styles = StyleSheet.create({
   mark: { position: 'absolute', left: 5, color: colours.green, fontFamily: fonts.bold, fontSize: 20, lineHeight: 24 },
   markTop: { top: 5 },
   markBottom: { bottom: 5 },
-  columnLabels: { position: 'absolute', left: 1, right: 1, bottom: 3 },
+  columnLabels: { position: 'absolute', left: 1, right: 1, bottom: LABEL_EDGE_INSET },
   columnLabelRow: { flexDirection: 'row', marginLeft: GRID_INSET - 1, width: GRID_SIZE },
   columnLabel: { flex: 1, textAlign: 'center', color: colours.darkest, fontFamily: fonts.medium, fontSize: 10 },
   gridCaption: { marginTop: 5, textAlign: 'center', color: colours.black, fontFamily: fonts.semiBold, fontSize: 12 },
   // Turned a quarter counter-clockwise about its centre, which stays beside the middle of its row.
   rowLabelPlace: {
     position: 'absolute',
-    left: GRID_CARD.width - 3 - ROW_LABEL_THICKNESS / 2 - CELL_SIZE / 2,
+    left: GRID_CARD.width - LABEL_EDGE_INSET - ROW_LABEL_THICKNESS / 2 - CELL_SIZE / 2,
     width: CELL_SIZE,
     height: ROW_LABEL_THICKNESS,
     justifyContent: 'center',
@@ -640,7 +636,7 @@ const styles = StyleSheet.create({
   rowLabel: { textAlign: 'center', color: colours.darkest, fontFamily: fonts.medium, fontSize: 10, lineHeight: ROW_LABEL_THICKNESS },
 
   headings: { flexDirection: 'row', alignSelf: 'stretch', marginHorizontal: 20 },
-  headingBox: { flex: 1, height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center', boxShadow: cardShadow },
+  headingBox: { flex: 1, height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center', ...shadows.chartCard },
   headingText: { color: colours.white, fontFamily: fonts.medium, textAlign: 'center', lineHeight: 20 },
 
   planesRow: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch', marginLeft: 20, marginRight: 20, marginTop: 20 },
@@ -651,7 +647,7 @@ const styles = StyleSheet.create({
   planeScore: { flex: 3, textAlign: 'center' },
   missingBox: { justifyContent: 'space-between', paddingLeft: 20 },
   missingWord: { color: colours.red, fontFamily: fonts.bold, textAlign: 'left', lineHeight: 24 },
-  upayButtonPlace: { alignSelf: 'center', borderRadius: 10, boxShadow: cardShadow },
+  upayButtonPlace: { alignSelf: 'center', borderRadius: 10, ...shadows.chartCard },
   upayButton: { height: 45, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   upayText: { color: colours.white, fontFamily: fonts.semiBold },
 
@@ -661,7 +657,7 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 12,
     backgroundColor: colours.white,
-    boxShadow: cardShadow,
+    ...shadows.chartCard,
   },
   cardTitle: { color: colours.darkest, fontFamily: fonts.semiBold, textAlign: 'center', marginBottom: 20 },
   cardBody: { color: colours.black, fontFamily: fonts.regular, lineHeight: 22 },
@@ -670,8 +666,8 @@ const styles = StyleSheet.create({
   specialLine: { textAlign: 'left', marginBottom: 4 },
 
   dimming: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  popup: { position: 'absolute', top: 0, bottom: 0, left: 5, right: 5, justifyContent: 'center' },
-  shadowPill: { borderRadius: 999, boxShadow: softShadow },
+  popup: { position: 'absolute', top: 0, bottom: 0, left: POPUP_SIDE_INSET, right: POPUP_SIDE_INSET, justifyContent: 'center' },
+  shadowPill: { borderRadius: 999, ...shadows.floating },
   popupTitlePlace: { marginHorizontal: 20 },
   popupTitleBox: { borderRadius: 999, padding: 10 },
   popupTitle: { color: colours.white, fontFamily: fonts.extraBold, textAlign: 'center' },
@@ -682,7 +678,7 @@ const styles = StyleSheet.create({
   celebEntry: { marginHorizontal: 30, marginVertical: 3 },
   celebPill: { height: 40, borderRadius: 20, flexDirection: 'row', alignItems: 'center' },
   celebNumberDisc: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  discShadow: { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.4)' },
+  discShadow: shadows.numberDisc,
   celebNumber: { color: colours.white, fontFamily: fonts.semiBold, fontSize: 22, lineHeight: 40, includeFontPadding: false },
   celebText: { flex: 1, color: colours.white, fontFamily: fonts.regular, paddingRight: 12 },
   celebName: { fontFamily: fonts.semiBold },
@@ -698,7 +694,7 @@ const styles = StyleSheet.create({
   },
   funButtonPlace: { marginLeft: 40, marginBottom: 20 },
   askPlace: { marginRight: 20, marginBottom: 20 },
-  fabShadow: { borderRadius: 999, boxShadow: softShadow },
+  fabShadow: { borderRadius: 999, ...shadows.floating },
   funButton: { width: 60, height: 60 },
   funButtonFill: { flex: 1, borderRadius: 30, padding: 12, alignItems: 'center', justifyContent: 'center' },
   idea: { width: 36, height: 36 },
