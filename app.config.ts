@@ -104,6 +104,8 @@ export function buildSettings(env: Env) {
       bannerAdUnitId: ads.bannerAdUnitId,
       rewardedAdUnitId: ads.rewardedAdUnitId,
       appShareLink: env.EXPO_PUBLIC_APP_SHARE_LINK ?? DEFAULT_APP_SHARE_LINK,
+      // The web build's config has no android section; the rate item needs the id there too.
+      appStoreId: ANDROID_PACKAGE,
     },
   };
 }

@@ -157,6 +157,22 @@ describe('cart', () => {
     await tapTitleBarBack(page);
     expect(await cartDot(page).count()).toBe(0);
   });
+
+  test('a cookie of the site set before the cart one does not hide the dot', async () => {
+    const page = await session.openApp();
+    // Set first, so that the page sees it ahead of the cart cookie.
+    await page.context().addCookies([{ name: 'pll_language', value: 'hi', url: session.baseUrl }]);
+    await openShopTab(page);
+    await page.getByRole('button', { name: 'मूर्ति' }).tap();
+    await webPageOpened(page, 'मूर्ति');
+    const frame = page.frameLocator('iframe');
+    await frame.getByText('गणेश मूर्ति').tap();
+    await frame.getByText('कार्ट में जोड़ें').tap();
+    await frame.locator('#added').waitFor();
+    expect(await page.evaluate('document.cookie')).toMatch(/^pll_language=hi; .*woocommerce_items_in_cart=1/);
+    await tapTitleBarBack(page);
+    await cartDot(page).waitFor();
+  });
 });
 
 // ---- The side drawer

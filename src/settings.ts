@@ -10,7 +10,7 @@ export type Settings = {
   appShareLink: string;
 };
 
-type Extra = Partial<Record<keyof Settings | 'isShopStandIn', unknown>>;
+type Extra = Partial<Record<keyof Settings | 'isShopStandIn' | 'appStoreId', unknown>>;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -33,4 +33,4 @@ function readSettings(): Settings {
 export const settings: Settings = readSettings();
 
 /** The application's id in the app store: its Android package. */
-export const appStoreId: string = Constants.expoConfig?.android?.package ?? '';
+export const appStoreId: string = text((Constants.expoConfig?.extra as Extra | undefined)?.appStoreId);

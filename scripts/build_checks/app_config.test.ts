@@ -96,4 +96,5 @@ test('the unused permissions are blocked and the package id is the store id of t
     ]),
   );
   expect(config.extra?.appShareLink).toBe(`https://play.google.com/store/apps/details?id=${config.android?.package}`);
+  expect(config.extra?.appStoreId).toBe(config.android?.package);
 });

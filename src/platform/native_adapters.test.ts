@@ -158,7 +158,7 @@ describe('ads.native against react-native-google-mobile-ads', () => {
 
     const screen = render(createElement(BannerView, { ad: makeBannerAd('ca-app-pub-1/2', true) }));
 
-    const view = screen.UNSAFE_root.findAll((node) => node.props.unitId === 'ca-app-pub-1/2' && typeof node.type === 'string');
+    const view = screen.UNSAFE_root.findAll((node: { props: Record<string, unknown> & { source?: { uri?: string } }; type: unknown }) => node.props.unitId === 'ca-app-pub-1/2' && typeof node.type === 'string');
     expect(view.length).toBeGreaterThan(0);
     expect(JSON.parse(view[0].props.request)).toMatchObject({ requestNonPersonalizedAdsOnly: true });
   });
@@ -176,7 +176,7 @@ describe('web_view.native against react-native-webview', () => {
 
     const screen = render(createElement(WebPageView, { ...props, onPageFinished }));
 
-    const native = screen.UNSAFE_root.findAll((node) => node.props.source?.uri === props.address && typeof node.type === 'string');
+    const native = screen.UNSAFE_root.findAll((node: { props: Record<string, unknown> & { source?: { uri?: string } }; type: unknown }) => node.props.source?.uri === props.address && typeof node.type === 'string');
     expect(native[0].props.source).toEqual({ uri: props.address, headers: { app: 'true' } });
     expect(native[0].props.sharedCookiesEnabled).toBe(true);
   });
