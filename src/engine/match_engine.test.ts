@@ -64,7 +64,7 @@ describe('the score', () => {
 });
 
 describe('matching two people', () => {
-  // 29/11/1999 has Moolank 2, Bhagyank 5; 05/01/1990 has Moolank 5, Bhagyank 6.
+  // 29/11/1999 has Moolank 2, Bhagyank 5; 05/01/1989 has Moolank 5, Bhagyank 6.
   const first = { moolank: 2, bhagyank: 5 };
   const second = { moolank: 5, bhagyank: 6 };
 

@@ -1,0 +1,168 @@
+import { HomePageController, SUBMIT_MESSAGES } from '../home_page_controller';
+import type { RewardedAd } from '../platform/ads_types';
+import { createPreferencesProvider } from '../platform/preferences';
+import { MATCH_ADVICE } from '../reference/match_texts';
+import { fakeAds, fakeHomePageDeps, MemoryStorage } from '../test_fakes';
+import { makeMatchStore, pairingText, relationLine, type MatchStore } from './match_store';
+
+/** Lets every started asynchronous step run to its end. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const TODAY = new Date(2024, 1, 5, 14, 30);
+
+async function launch(stored: Record<string, string> = {}, rewarded: RewardedAd | null = null) {
+  const storage = new MemoryStorage({ prevDate: '2024-02-05', availableAttempts: '3', ...stored });
+  const ads = fakeAds(rewarded);
+  const loadRewarded = jest.spyOn(ads, 'loadRewarded');
+  const controller = new HomePageController(
+    fakeHomePageDeps({ preferences: createPreferencesProvider(storage), ads, now: () => TODAY }),
+  );
+  await controller.onInit();
+  await settle();
+  return { controller, store: makeMatchStore(controller), storage, loadRewarded };
+}
+
+function enter(store: MatchStore, index: 0 | 1, name: string, dateText: string) {
+  store.people[index].fill(name, dateText);
+}
+
+describe('a match', () => {
+  test('shows both people with their numbers, spends one reading and adds both to the recent list', async () => {
+    const { controller, store } = await launch();
+    enter(store, 0, 'Ram', '29/11/1999');
+    enter(store, 1, 'Sita', '05/01/1989');
+    store.setKind('business');
+
+    await expect(store.requestMatch()).resolves.toEqual({ outcome: 'showMatch', message: null });
+    await settle();
+
+    expect(store.match?.first).toEqual({ name: 'Ram', dateText: '29/11/1999', moolank: 2, bhagyank: 5 });
+    expect(store.match?.second).toEqual({ name: 'Sita', dateText: '05/01/1989', moolank: 5, bhagyank: 6 });
+    expect(store.match?.result).toMatchObject({ kind: 'business', score: 68, band: 'balanced' });
+    await expect(controller.quota.readingsLeft()).resolves.toBe(2);
+    expect(controller.checkedDobList).toEqual(['Ram:29/11/1999', 'Sita:05/01/1989']);
+  });
+
+  test('a person already in the recent list is not added twice, and the same person twice is one entry', async () => {
+    const { controller, store } = await launch({ checked_dob: JSON.stringify(['Ram:29/11/1999']) });
+    expect(controller.checkedDobList).toEqual(['Ram:29/11/1999']);
+    enter(store, 0, 'Ram', '29/11/1999');
+    enter(store, 1, 'Ram', '29/11/1999');
+
+    await store.requestMatch();
+    await settle();
+
+    expect(store.match?.result.score).toBe(100);
+    expect(controller.checkedDobList).toEqual(['Ram:29/11/1999']);
+  });
+
+  test('with no reading left the quota is refilled and the rewarded ad shown instead of the match', async () => {
+    const rewarded = { show: jest.fn() };
+    const { controller, store, loadRewarded } = await launch({ availableAttempts: '0' }, rewarded);
+    enter(store, 0, 'Ram', '29/11/1999');
+    enter(store, 1, 'Sita', '05/01/1989');
+
+    await expect(store.requestMatch()).resolves.toEqual({ outcome: 'refilled', message: null });
+    expect(loadRewarded).toHaveBeenCalledTimes(1);
+    expect(rewarded.show).toHaveBeenCalledTimes(1);
+    expect(store.match).toBeNull();
+    await expect(controller.quota.readingsLeft()).resolves.toBe(1);
+
+    // The next tap is served from the refill.
+    await expect(store.requestMatch()).resolves.toEqual({ outcome: 'showMatch', message: null });
+    await expect(controller.quota.readingsLeft()).resolves.toBe(0);
+  });
+
+  test.each([
+    // first date, first name, second date, second name, outcome
+    ['31/02/2000', 'Ram', '05/01/1989', 'Sita', 'invalidDate'],
+    ['29/11/1999', 'Ram', '29/02/2001', 'Sita', 'invalidDate'],
+    ['29/11/1999', 'Ram', '00/05/1990', 'Sita', 'invalidDate'],
+    ['29/11/1999', 'Ram', '12/13/1990', 'Sita', 'invalidDate'],
+    // An empty box leaves a shorter text that may parse; the reading of the boxes refuses it.
+    ['29/11/1999', 'Ram', '5/01/1989', 'Sita', 'invalidDate'],
+    ['29/11/1999', '', '05/01/1989', 'Sita', 'invalidName'],
+    ['29/11/1999', 'Ram', '05/01/1989', '', 'invalidName'],
+    // The first person's date is checked before the second person is looked at.
+    ['29/11/1999', '', '31/02/2000', 'Sita', 'invalidName'],
+  ] as const)('%s %p and %s %p: %s, nothing spent or added', async (firstDate, firstName, secondDate, secondName, outcome) => {
+    const { controller, store } = await launch();
+    enter(store, 0, firstName, firstDate);
+    if (secondDate === '5/01/1989') {
+      // D1 left empty, D2 = 5.
+      enter(store, 1, secondName, '05/01/1989');
+      store.people[1].digitFields[0].setText('');
+    } else {
+      enter(store, 1, secondName, secondDate);
+    }
+
+    await expect(store.requestMatch()).resolves.toEqual({ outcome, message: SUBMIT_MESSAGES[outcome] });
+    await settle();
+
+    expect(store.match).toBeNull();
+    await expect(controller.quota.readingsLeft()).resolves.toBe(3);
+    expect(controller.checkedDobList).toEqual([]);
+  });
+
+  test('a second tap while the first is answered is ignored', async () => {
+    const { controller, store } = await launch();
+    enter(store, 0, 'Ram', '29/11/1999');
+    enter(store, 1, 'Sita', '05/01/1989');
+
+    const outcomes = await Promise.all([store.requestMatch(), store.requestMatch()]);
+
+    expect(outcomes.map((each) => each.outcome).sort()).toEqual(['busy', 'showMatch']);
+    await expect(controller.quota.readingsLeft()).resolves.toBe(2);
+  });
+
+  test('opened from a chart, the chart person is the first; a new kind clears the shown match', async () => {
+    const { store } = await launch();
+    store.startWith('Guest', '01/01/2000');
+    expect(store.people[0].nameField.text).toBe('Guest');
+    expect(store.people[0].digitFields.map((field) => field.text).join('')).toBe('01012000');
+
+    enter(store, 1, 'Sita', '05/01/1989');
+    await store.requestMatch();
+    expect(store.match).not.toBeNull();
+    store.setKind('friendship');
+    expect(store.match).toBeNull();
+  });
+});
+
+describe('match texts on screen', () => {
+  const pair = (first: number, second: number, firstSees: 'friend' | 'neutral' | 'enemy', secondSees: typeof firstSees, relation: typeof firstSees) =>
+    ({ first, second, firstSees, secondSees, relation, points: 0 }) as const;
+
+  test.each([
+    [pair(2, 5, 'friend', 'enemy', 'enemy'), 'मूलांक 2 और 5: शत्रु (2 की ओर से मित्र, 5 की ओर से शत्रु)'],
+    [pair(5, 6, 'friend', 'friend', 'friend'), 'मूलांक 5 और 6: मित्र (दोनों ओर से मित्र)'],
+    [pair(3, 8, 'neutral', 'neutral', 'neutral'), 'मूलांक 3 और 8: सम (दोनों ओर से सम)'],
+  ])('%#: relation line', (reading, line) => {
+    expect(relationLine('मूलांक', reading)).toBe(line);
+  });
+
+  test('the pairing text names both people and their Moolanks, then gives the advice of the kind and band', async () => {
+    const { store } = await launch();
+    enter(store, 0, 'Ram', '29/11/1999');
+    enter(store, 1, 'Sita', '05/01/1989');
+    store.setKind('marriage');
+    await store.requestMatch();
+    const view = store.match;
+    if (!view) throw new Error('no match');
+
+    const [natures, advice] = pairingText(view);
+    expect(natures).toMatch(/^Ram \(मूलांक 2\): चंद्र का अंक .* Sita \(मूलांक 5\): बुध का अंक /);
+    expect(advice).toBe(MATCH_ADVICE.marriage.balanced);
+  });
+
+  test('two people of the same Moolank are told so once', async () => {
+    const { store } = await launch();
+    enter(store, 0, 'Ram', '29/11/1999');
+    enter(store, 1, 'Sita', '11/05/1990');
+    await store.requestMatch();
+    const view = store.match;
+    if (!view) throw new Error('no match');
+
+    expect(pairingText(view)[0]).toMatch(/^आप दोनों का मूलांक 2 है: चंद्र का अंक/);
+  });
+});

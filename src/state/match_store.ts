@@ -1,0 +1,168 @@
+import { actionBound, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { parseDateStrict } from '../dates';
+import { debugLog } from '../debug_log';
+import { matchPeople, type MatchKind, type MatchResult, type PairReading } from '../engine/match_engine';
+import { birthDigitsFromBoxes, coreNumbers } from '../engine/reading_engine';
+import { errorText } from '../error_reporting';
+import { SUBMIT_MESSAGES, type HomePageController } from '../home_page_controller';
+import { MATCH_ADVICE, NUMBER_NATURES, PAIR_RELATION_LABELS } from '../reference/match_texts';
+import { startDetached } from '../uncaught_errors';
+import { FocusHandle } from './focus_handle';
+import type { UserMessage } from './outcome_messages';
+import type { QuotaStore } from './quota_store';
+import { recentEntry, type RecentResultsStore } from './recent_results_store';
+import { TextFieldController } from './text_field_controller';
+
+/** The positions of the eight digits in a "dd/MM/yyyy" text, in box order. */
+const DATE_TEXT_DIGIT_POSITIONS = [0, 1, 3, 4, 6, 7, 8, 9] as const;
+
+export type MatchStoreDeps = {
+  /** The same daily quota as the home screen's. */
+  quota: QuotaStore;
+  /** The same recent list as the home screen's. */
+  recentResults: RecentResultsStore;
+  /** Starts loading a rewarded ad for a later refill. */
+  loadRefillAd: () => void;
+  /** Shows the rewarded ad that has loaded, if one has. */
+  showRefillAd: () => void;
+};
+
+/** One person's entry: a name and the eight digit boxes of the birth date. */
+export class MatchPersonForm {
+  readonly nameField = new TextFieldController();
+  readonly digitFields: TextFieldController[] = Array.from({ length: 8 }, () => new TextFieldController());
+  readonly digitFocus: FocusHandle[] = Array.from({ length: 8 }, () => new FocusHandle());
+
+  /** The boxes joined as "dd/MM/yyyy"; empty boxes add nothing. */
+  dateText(): string {
+    const [d1, d2, m1, m2, y1, y2, y3, y4] = this.digitFields.map((field) => field.text);
+    return `${d1}${d2}/${m1}${m2}/${y1}${y2}${y3}${y4}`;
+  }
+
+  fill(name: string, dateText: string): void {
+    this.nameField.setText(name);
+    const characters = Array.from(dateText);
+    DATE_TEXT_DIGIT_POSITIONS.forEach((position, box) => this.digitFields[box].setText(characters[position] ?? ''));
+  }
+}
+
+export type MatchedPerson = { name: string; dateText: string; moolank: number; bhagyank: number };
+
+export type MatchView = { first: MatchedPerson; second: MatchedPerson; result: MatchResult };
+
+/** What a tap on the match button led to. */
+export type MatchOutcome = 'invalidDate' | 'invalidName' | 'refilled' | 'showMatch' | 'busy';
+
+/** Two people, the kind of match and, once asked for, the match of their core numbers. */
+export class MatchStore {
+  readonly people: readonly [MatchPersonForm, MatchPersonForm] = [new MatchPersonForm(), new MatchPersonForm()];
+  kind: MatchKind = 'marriage';
+  match: MatchView | null = null;
+  /** True while a tap is being answered; further taps are ignored meanwhile. */
+  isSubmitting = false;
+
+  constructor(private readonly deps: MatchStoreDeps) {
+    makeObservable(this, {
+      kind: observable,
+      match: observableRef,
+      isSubmitting: observable,
+      setKind: actionBound,
+      startWith: actionBound,
+    });
+  }
+
+  setKind(kind: MatchKind): void {
+    this.kind = kind;
+    this.match = null;
+  }
+
+  /** Opened from a chart: that chart's person is the first of the two. */
+  startWith(name: string, dateText: string): void {
+    this.people[0].fill(name, dateText);
+    this.match = null;
+  }
+
+  /**
+   * A tap on the match button. The same rules as the home screen's result button: each entry is
+   * checked as a reading is, and a match counts as one reading of the day, refilled by a rewarded ad
+   * when none is left.
+   */
+  async requestMatch(): Promise<{ outcome: MatchOutcome; message: UserMessage | null }> {
+    if (this.isSubmitting) return { outcome: 'busy', message: null };
+    runInAction(() => (this.isSubmitting = true));
+    try {
+      this.deps.loadRefillAd();
+      const readingsLeft = await this.deps.quota.readingsLeft();
+      const people: MatchedPerson[] = [];
+      for (const form of this.people) {
+        const person = readPerson(form);
+        if (!person) return { outcome: 'invalidDate', message: SUBMIT_MESSAGES.invalidDate };
+        if (person.name.length === 0) return { outcome: 'invalidName', message: SUBMIT_MESSAGES.invalidName };
+        people.push(person);
+      }
+      if (readingsLeft <= 0) {
+        await this.deps.quota.refill();
+        this.deps.showRefillAd();
+        return { outcome: 'refilled', message: null };
+      }
+      const [first, second] = people;
+      runInAction(() => (this.match = { first, second, result: matchPeople(first, second, this.kind) }));
+      await this.deps.quota.spendOne();
+      startDetached(this.addToRecent(first, second));
+      return { outcome: 'showMatch', message: null };
+    } finally {
+      runInAction(() => (this.isSubmitting = false));
+    }
+  }
+
+  /** Each person becomes an entry of their own; one after the other, so neither write hides the other. */
+  private async addToRecent(...people: MatchedPerson[]): Promise<void> {
+    for (const person of people) {
+      const entry = recentEntry(person.name, person.dateText);
+      if (!this.deps.recentResults.has(entry)) await this.deps.recentResults.add(entry);
+    }
+  }
+}
+
+/** A person whose boxes name a real date, with their core numbers; null for any other entry. */
+function readPerson(form: MatchPersonForm): MatchedPerson | null {
+  const dateText = form.dateText();
+  try {
+    parseDateStrict(dateText);
+    const { moolank, bhagyank } = coreNumbers(birthDigitsFromBoxes(form.digitFields.map((field) => field.text)));
+    return { name: form.nameField.text, dateText, moolank, bhagyank };
+  } catch (error) {
+    debugLog('Error: ' + errorText(error));
+    return null;
+  }
+}
+
+/** "मूलांक 2 और 5: शत्रु (2 की ओर से मित्र, 5 की ओर से शत्रु)". */
+export function relationLine(label: 'मूलांक' | 'भाग्यांक', pair: PairReading): string {
+  const sides =
+    pair.firstSees === pair.secondSees
+      ? `दोनों ओर से ${PAIR_RELATION_LABELS[pair.firstSees]}`
+      : `${pair.first} की ओर से ${PAIR_RELATION_LABELS[pair.firstSees]}, ${pair.second} की ओर से ${PAIR_RELATION_LABELS[pair.secondSees]}`;
+  return `${label} ${pair.first} और ${pair.second}: ${PAIR_RELATION_LABELS[pair.relation]} (${sides})`;
+}
+
+/** The text for the pairing: what each Moolank brings, then the advice for this kind of match. */
+export function pairingText(view: MatchView): string[] {
+  const nature = (person: MatchedPerson) => NUMBER_NATURES[person.moolank as keyof typeof NUMBER_NATURES];
+  const naturesLine =
+    view.first.moolank === view.second.moolank
+      ? `आप दोनों का मूलांक ${view.first.moolank} है: ${nature(view.first)} एक जैसा स्वभाव एक-दूसरे को जल्दी समझने में मदद करता है।`
+      : `${view.first.name} (मूलांक ${view.first.moolank}): ${nature(view.first)} ${view.second.name} (मूलांक ${view.second.moolank}): ${nature(view.second)}`;
+  return [naturesLine, MATCH_ADVICE[view.result.kind][view.result.band]];
+}
+
+/** The match store of the reading controller's quota, recent list and rewarded ad. */
+export function makeMatchStore(controller: HomePageController): MatchStore {
+  return new MatchStore({
+    quota: controller.quota,
+    recentResults: controller.recentResults,
+    loadRefillAd: () => controller.rewardAd1(),
+    showRefillAd: () => controller.rewardedAd?.show(),
+  });
+}
