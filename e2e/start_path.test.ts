@@ -1,0 +1,165 @@
+// What the exports put on the start-up path, read from their output: no timing. The web export is
+// APP_DIR (dist/ by default) and the Android one ANDROID_APP_DIR (dist-android/ by default).
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { basename, join, relative, resolve } from 'node:path';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import appConfig from '../app.config';
+import { readingsByCombination } from '../src/reference/combination_readings';
+import { iconGlyphs, webFontFaces } from '../src/my_widgets/app_fonts.generated';
+import { fonts } from '../src/theme';
+
+// The readings and the two data files are still part of the start-up bundle; switch this on once
+// they are read on first use, and the texts' checks below run with the rest.
+const TEXTS_LEAVE_THE_START_BUNDLE = false;
+
+const ROOT = resolve(__dirname, '..');
+const WEB_DIR = resolve(process.env.APP_DIR ?? join(ROOT, 'dist'));
+const ANDROID_DIR = resolve(process.env.ANDROID_APP_DIR ?? join(ROOT, 'dist-android'));
+const FONT_FILE = /\.(ttf|otf|woff2?|eot)$/i;
+
+function exportFolder(dir: string, command: string): string {
+  if (!existsSync(dir)) throw new Error(`No export in ${dir}: run \`${command}\` first.`);
+  return dir;
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+/** The scripts index.html loads before the first screen, as one buffer. */
+function webStartBundle(): Buffer {
+  const dir = exportFolder(WEB_DIR, 'npm run bundle:web');
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  expect(scripts.length).toBeGreaterThan(0);
+  return Buffer.concat(scripts.map((src) => readFileSync(join(dir, src.replace(/^\//, '')))));
+}
+
+function androidBundle(): { bytecode: Buffer; assetExtensions: string[] } {
+  const dir = exportFolder(ANDROID_DIR, 'npm run bundle:android');
+  const metadata = JSON.parse(readFileSync(join(dir, 'metadata.json'), 'utf8')).fileMetadata.android;
+  return {
+    bytecode: readFileSync(join(dir, metadata.bundle)),
+    assetExtensions: (metadata.assets ?? []).map((asset: { ext: string }) => asset.ext),
+  };
+}
+
+function embeddedAndroidFonts(): string[] {
+  const config = (appConfig as (context: ConfigContext) => ExpoConfig)({ config: {} } as ConfigContext);
+  const plugin = (config.plugins ?? []).find((entry) => Array.isArray(entry) && entry[0] === 'expo-font');
+  const props = (Array.isArray(plugin) ? plugin[1] : undefined) as { fonts?: string[]; android?: { fonts?: string[] } } | undefined;
+  return [...(props?.fonts ?? []), ...(props?.android?.fonts ?? [])];
+}
+
+const familyOf = (path: string) => basename(path).replace(/\.[^.]+$/, '');
+const drawnFamilies = () => new Set([...Object.values(fonts), ...Object.values(iconGlyphs).map((glyph) => glyph.family)]);
+
+describe('fonts and icons on the start path', () => {
+  test('the web start bundle refers to no font file but the subset faces, each of which the export serves', () => {
+    const bundle = webStartBundle().toString('latin1');
+    const allowed = new Set(webFontFaces.map((face) => face.file));
+    const onStartPath = filesUnder(WEB_DIR)
+      .filter((path) => FONT_FILE.test(path))
+      .map((path) => '/' + relative(WEB_DIR, path).split('\\').join('/'))
+      .filter((file) => {
+        // A bundled asset is named by its content hash, which the bundle that loads it carries.
+        const hash = /\.([0-9a-f]{32})\.\w+$/.exec(file)?.[1];
+        return bundle.includes(hash ?? file);
+      });
+    expect(onStartPath.filter((file) => !allowed.has(file))).toEqual([]);
+    expect(new Set(onStartPath)).toEqual(allowed);
+  });
+
+  test('the web faces draw every family the styles name, and only those', () => {
+    expect(new Set(webFontFaces.map((face) => face.family))).toEqual(new Set(Object.values(fonts)));
+  });
+
+  test('Android loads no font at run time: none is among the bundle\'s assets', () => {
+    expect(androidBundle().assetExtensions.filter((ext) => FONT_FILE.test('.' + ext))).toEqual([]);
+  });
+
+  test('Android embeds exactly the fonts the styles and icons draw, each file named by its family', () => {
+    const embedded = embeddedAndroidFonts();
+    for (const path of embedded) expect(existsSync(resolve(ROOT, path))).toBe(true);
+    expect(new Set(embedded.map(familyOf))).toEqual(drawnFamilies());
+    expect(embedded).toHaveLength(drawnFamilies().size);
+  });
+});
+
+// A few stretches of each text, long enough to be found nowhere else.
+function samplesOf(text: string): string[] {
+  const clean = text.trim();
+  if (clean.length <= 40) return [clean];
+  const middle = Math.floor(clean.length / 2);
+  return [clean.slice(0, 40), clean.slice(middle, middle + 40)];
+}
+
+function longStrings(value: unknown): string[] {
+  if (typeof value === 'string') return value.length >= 30 ? [value] : [];
+  if (Array.isArray(value)) return value.flatMap(longStrings);
+  if (value && typeof value === 'object') return Object.values(value).flatMap(longStrings);
+  return [];
+}
+
+const readJson = (path: string) => JSON.parse(readFileSync(join(ROOT, path), 'utf8'));
+const celebrityNames = () =>
+  (readJson('assets/data/date_of_birth.json') as { Name: string }[]).map((entry) => entry.Name).filter((name) => name.length >= 10);
+
+const TEXT_SOURCES: [string, () => string[]][] = [
+  ['the combination readings', () => Object.values(readingsByCombination).flatMap(samplesOf)],
+  ['the day profiles (assets/data/data.json)', () => longStrings(readJson('assets/data/data.json')).flatMap(samplesOf)],
+  ['the celebrities (assets/data/date_of_birth.json)', celebrityNames],
+];
+
+/** Each way a text can be written into a bundle: UTF-8, \u escapes, and Hermes's UTF-16. */
+function encodings(text: string): Buffer[] {
+  const escape = (upper: boolean) =>
+    [...text]
+      .map((letter) => {
+        const code = letter.charCodeAt(0);
+        if (code < 128) return letter;
+        const hex = code.toString(16).padStart(4, '0');
+        return '\\u' + (upper ? hex.toUpperCase() : hex);
+      })
+      .join('');
+  return [Buffer.from(text, 'utf8'), Buffer.from(escape(false), 'latin1'), Buffer.from(escape(true), 'latin1'), Buffer.from(text, 'utf16le')];
+}
+
+function foundIn(bundle: Buffer, samples: string[]): string[] {
+  return samples.filter((sample) => encodings(sample).some((encoded) => bundle.includes(encoded)));
+}
+
+(TEXTS_LEAVE_THE_START_BUNDLE ? describe : describe.skip)('texts off the start path', () => {
+  test.each(TEXT_SOURCES)('%s are not in the web start bundle', (_name, samples) => {
+    const found = foundIn(webStartBundle(), samples());
+    expect(found).toEqual([]);
+  });
+
+  test.each(TEXT_SOURCES)('%s are not in the Android bytecode', (_name, samples) => {
+    const found = foundIn(androidBundle().bytecode, samples());
+    expect(found).toEqual([]);
+  });
+});
+
+describe('the texts\' search', () => {
+  const sample = 'इस कॉन्बिनेशन का व्यक्ति';
+  const escaped = (hex: (code: number) => string) =>
+    [...sample].map((letter) => (letter.charCodeAt(0) < 128 ? letter : '\\u' + hex(letter.charCodeAt(0)))).join('');
+  test.each([
+    ['UTF-8', Buffer.from(`x="${sample}"`, 'utf8')],
+    ['lower-case escapes', Buffer.from(`x="${escaped((code) => code.toString(16).padStart(4, '0'))}"`)],
+    ['upper-case escapes', Buffer.from(`x="${escaped((code) => code.toString(16).toUpperCase().padStart(4, '0'))}"`)],
+    ['UTF-16', Buffer.concat([Buffer.from([0, 1, 2]), Buffer.from(sample, 'utf16le')])],
+  ])('finds a text written as %s', (_encoding, bundle) => {
+    expect(foundIn(bundle, [sample, 'नहीं है'])).toEqual([sample]);
+  });
+
+  test.each(TEXT_SOURCES)('has samples of %s to look for', (_name, samples) => {
+    expect(samples().length).toBeGreaterThan(5);
+  });
+});
