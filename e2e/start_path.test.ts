@@ -5,7 +5,7 @@ import { basename, join, relative, resolve } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import appConfig from '../app.config';
+import makeAppConfig from '../app.config';
 import { readingsByCombination } from '../src/reference/combination_readings';
 import { iconGlyphs, webFontFaces } from '../src/my_widgets/app_fonts.generated';
 import { fonts } from '../src/theme';
@@ -50,7 +50,7 @@ function androidBundle(): { bytecode: Buffer; assetExtensions: string[] } {
 }
 
 function embeddedAndroidFonts(): string[] {
-  const config = (appConfig as (context: ConfigContext) => ExpoConfig)({ config: {} } as ConfigContext);
+  const config = (makeAppConfig as (context: ConfigContext) => ExpoConfig)({ config: {} } as ConfigContext);
   const plugin = (config.plugins ?? []).find((entry) => Array.isArray(entry) && entry[0] === 'expo-font');
   const props = (Array.isArray(plugin) ? plugin[1] : undefined) as { fonts?: string[]; android?: { fonts?: string[] } } | undefined;
   return [...(props?.fonts ?? []), ...(props?.android?.fonts ?? [])];
