@@ -29,7 +29,8 @@ export type AppSession = {
   browser: Browser;
   /** A fresh phone-sized page with empty storage, on the app's home screen. */
   /** `storedBeforeStart` puts values into the page's storage before the app first starts. */
-  openApp(path?: string, storedBeforeStart?: Record<string, string>): Promise<Page>;
+  /** `pageNow`, when given, is the page's clock from the start: it stands still there, timers still run. */
+  openApp(path?: string, storedBeforeStart?: Record<string, string>, pageNow?: Date): Promise<Page>;
   close(): Promise<void>;
 };
 
@@ -49,9 +50,10 @@ export async function startAppSession(): Promise<AppSession> {
   return {
     baseUrl,
     browser,
-    async openApp(path = '/', storedBeforeStart) {
+    async openApp(path = '/', storedBeforeStart, pageNow) {
       const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true, isMobile: true });
       contexts.push(context);
+      if (pageNow) await context.clock.setFixedTime(pageNow);
       const page = await context.newPage();
       if (storedBeforeStart) {
         // Any page of the same origin shares the app's storage.

@@ -118,14 +118,15 @@ test('eight digits fill the boxes in order; a ninth is refused and the focus sta
 });
 
 test('a corrupted store: the app starts, shows no recent list, and an unreadable counter takes the refill path', async () => {
-  const today = new Date();
+  // The page's clock is fixed to the day the stored date names, so midnight cannot fall between them.
+  const today = new Date(2025, 9, 15, 12, 0, 0);
   const pad = (value: number) => String(value).padStart(2, '0');
   const todayText = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
-  const page = await session.openApp('/', {
-    prevDate: todayText,
-    availableAttempts: 'many',
-    checked_dob: '{"not":"a list"',
-  });
+  const page = await session.openApp(
+    '/',
+    { prevDate: todayText, availableAttempts: 'many', checked_dob: '{"not":"a list"' },
+    today,
+  );
   expect(await page.getByText('Recent Viewed Results').count()).toBe(0);
   await submitReading(page, 'Asha', '15081990');
   await page.waitForFunction(() => window.localStorage.getItem('availableAttempts') === '1');

@@ -106,7 +106,9 @@ describe('the chart of 29/11/1993', () => {
       'आपके लिए रुद्राक्षआपको आपके जन्मतिथि के अनुसार 4, 6, 8, 9 मुखी रुद्राक्ष  धारण करना चाहिए।',
     );
 
-    await page.waitForTimeout(300);
+    // The push has ended once the chart stands at the left edge; the picture then shows it settled.
+    await eventually(async () => expect((await box(chart)).x).toBe(0));
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await saveScreenshot(page, 'result_chart.png');
   });
 
