@@ -16,7 +16,8 @@ import {
 } from './engine/reading_engine';
 import { errorText } from './error_reporting';
 import type { Celeb } from './models/Celeb';
-import { textForm, type ExpertRecord } from './models/expert';
+import type { ExpertRecord } from './models/expert';
+import { textForm } from './text_form';
 import type { AdsService, BannerAd, RewardedAd } from './platform/ads_types';
 import type { AssetLoader } from './platform/assets_types';
 import type { FetchBytes } from './platform/http';
@@ -30,6 +31,8 @@ import {
   buildPlanetRudraksha,
   buildShopCategories,
   buildZodiacGems,
+  shopTile,
+  type ShopTile,
 } from './reference/reference_tables';
 import type { Settings } from './settings';
 import { CelebsPopupStore } from './state/celebs_popup_store';
@@ -148,6 +151,11 @@ export class HomePageController {
       genBhagyank: action,
       calculateGridDetails: action,
     });
+  }
+
+  /** The shop categories split into their fields, in list order. */
+  get shopTiles(): readonly ShopTile[] {
+    return this.shopCategories.map(shopTile);
   }
 
   /** The parsed birth date of the current Reading; reading it before the first accepted date is an error. */

@@ -1,4 +1,5 @@
-import { decodeUtf8, expertTexts, parseExpertsDocument, textForm, textFormWithoutBrackets } from './expert';
+import { textForm } from '../text_form';
+import { decodeUtf8, expertTexts, parseExpertsDocument, textFormWithoutBrackets } from './expert';
 
 describe('textForm of document values', () => {
   test.each([
