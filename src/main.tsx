@@ -13,6 +13,7 @@ import { makeBaseController } from './app_controllers';
 import { TAB, tabIndexFor, type BaseController } from './base_controller';
 import { HomePage } from './home_page';
 import { JyotishProfile } from './jyotish_profile';
+import { MatchPage } from './match_page';
 import { MissingNumberUpay } from './missing_number_upay';
 import { MyDrawer } from './my_drawer';
 import { useAppFonts } from './my_widgets/app_fonts';
@@ -54,6 +55,7 @@ const linking = {
       ProductSubCategory: 'page',
       JyotishProfile: 'expert',
       AskYourQuestion: 'ask',
+      MatchPage: 'match',
     },
   },
 };
@@ -73,6 +75,7 @@ export function Main() {
           <Stack.Screen name="ProductSubCategory" component={ProductSubCategory} />
           <Stack.Screen name="JyotishProfile" component={JyotishProfile} />
           <Stack.Screen name="AskYourQuestion" component={AskYourQuestion} />
+          <Stack.Screen name="MatchPage" component={MatchPage} />
         </Stack.Navigator>
       </NavigationContainer>
       <MessageBarHost />

@@ -48,7 +48,7 @@ beforeEach(() => {
   while (messageBars.current) messageBars.closeCurrent();
 });
 
-test('the drawer lists its eight items in order under the title', () => {
+test('the drawer lists its items in order under the title, the match last', () => {
   openDrawer();
   expect(screen.getByText('Ankora Dhamin Kelpa')).toBeOnTheScreen();
   const itemTexts = screen
@@ -64,6 +64,7 @@ test('the drawer lists its eight items in order under the title', () => {
     'शेयर करे',
     'रेट करे',
     'संपर्क करें',
+    'अंक मिलान',
   ]);
 });
 
@@ -115,4 +116,12 @@ test('"रेट करे" opens the store page of this app and nothing else', 
   expect(shared).toEqual([]);
   expect(push).not.toHaveBeenCalled();
   expect(messageBars.current).toBeNull();
+});
+
+test('"अंक मिलान" opens the match screen over the drawer', async () => {
+  const { shared, storePages } = openDrawer();
+  await tap('अंक मिलान');
+  expect(push).toHaveBeenCalledTimes(1);
+  expect(push).toHaveBeenCalledWith('MatchPage');
+  expect([shared, storePages]).toEqual([[], []]);
 });

@@ -36,7 +36,7 @@ function EdgeSwipe({ onOpen }: { onOpen: () => void }) {
   return <View testID="drawer-edge" style={styles.edge} {...responder.panHandlers} />;
 }
 
-type DrawerEntry = { label: string } & ({ path: string } | { action: 'share' | 'rate' });
+type DrawerEntry = { label: string } & ({ path: string } | { action: 'share' | 'rate' | 'match' });
 
 const DRAWER_ENTRIES: readonly DrawerEntry[] = [
   { label: 'परिचय', path: '/about-us/' },
@@ -47,6 +47,7 @@ const DRAWER_ENTRIES: readonly DrawerEntry[] = [
   { label: 'शेयर करे', action: 'share' },
   { label: 'रेट करे', action: 'rate' },
   { label: 'संपर्क करें', path: '/contact/' },
+  { label: 'अंक मिलान', action: 'match' },
 ];
 
 const PANEL_WIDTH_PERCENT = 70;
@@ -129,6 +130,7 @@ function onEntryTapped(entry: DrawerEntry, baseController: BaseController): void
   // Pages open over the drawer, which shows again when the person comes back.
   if ('path' in entry) push('ProductSubCategory', { title: entry.label, address: settings.shopBaseUrl + entry.path });
   else if (entry.action === 'share') startDetached(baseController.shareApp().then(showOutcomeMessage));
+  else if (entry.action === 'match') push('MatchPage');
   else startDetached(baseController.openStorePage().then(showOutcomeMessage));
 }
 

@@ -9,6 +9,7 @@ export type RootStackParams = {
   ProductSubCategory: { title: string; address: string };
   JyotishProfile: undefined;
   AskYourQuestion: undefined;
+  MatchPage: undefined;
 };
 
 export const navigationRef = createNavigationContainerRef<RootStackParams>();

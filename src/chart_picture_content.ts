@@ -1,0 +1,88 @@
+// What the chart picture shows: taken from the same values, and worded by the same rules, as the
+// result screen, so the picture never says anything the chart does not.
+import { capitaliseWords } from './digit_rules';
+import { PLANE_NAMES } from './engine/reading_engine';
+import { hasDevanagari, transliterate } from './engine/more_calculations';
+import type { ChartPictureCell, ChartPictureContent } from './platform/chart_image_types';
+import { combinationReading, numberWord, planePercentText } from './result_rules';
+
+/** The values of the current Reading that the chart draws. */
+export type ChartValues = {
+  userName: string;
+  dobText: string;
+  moolank: number;
+  bhagyank: number;
+  planeScores: readonly number[];
+  missingNumbers: readonly string[];
+  combinationReadings: ReadonlyMap<string, string>;
+  getGridListData(digit: number): string;
+};
+
+const LO_SHU_ROWS = [
+  [4, 9, 2],
+  [3, 5, 7],
+  [8, 1, 6],
+] as const;
+
+/** Sentences of the combination reading the picture keeps: enough to read as a summary, no more. */
+const READING_SENTENCES = 3;
+const SENTENCE_END = '।';
+
+export function chartPictureContent(values: ChartValues, appShareLink: string): ChartPictureContent {
+  const gridRows = LO_SHU_ROWS.map((row) =>
+    row.map(
+      (digit): ChartPictureCell => ({
+        digit,
+        text: values.getGridListData(digit),
+        isMoolank: digit === values.moolank,
+        isBhagyank: digit === values.bhagyank,
+      }),
+    ),
+  );
+  return {
+    title: 'आपकी अंक ज्योतिषीय कुण्डली',
+    name: capitaliseWords(values.userName),
+    dateText: values.dobText,
+    moolank: values.moolank,
+    bhagyank: values.bhagyank,
+    gridRows,
+    rowLabels: ['Memory plane', 'Spiritual plane', 'Practical plane'],
+    columnLabels: ['Thought plane', 'Will Power plane', 'Action plane'],
+    gridCaption: 'Lo Shu Grid',
+    planes: PLANE_NAMES.map((label, index) => ({ label, percent: planePercentText(values.planeScores[index] ?? 0) })),
+    missingHeading: 'Missing Numbers in DOB',
+    missingWords: values.missingNumbers.map(numberWord),
+    readingTitle: 'लो  शू  ग्रिड विश्लेषण',
+    readingLines: openingSentences(combinationReading(values.combinationReadings, values.moolank, values.bhagyank), READING_SENTENCES),
+    appName: 'Ankora Dhamin Kelpa',
+    shareLink: appShareLink,
+    fileName: chartFileName(values.userName, values.dobText),
+  };
+}
+
+/** The first `count` sentences of a reading, each ending with its "।"; a text without one is one sentence. */
+export function openingSentences(text: string, count: number): string[] {
+  return text
+    .split(SENTENCE_END)
+    .map((sentence) => sentence.trim())
+    .filter((sentence) => sentence.length > 0)
+    .slice(0, count)
+    .map((sentence) => sentence + (text.includes(SENTENCE_END) ? ' ' + SENTENCE_END : ''));
+}
+
+/**
+ * "chart-<name>-<ddmmyyyy>.png": the name in plain Latin letters (a Devanagari name spelt out), or
+ * "reading" when nothing Latin is left of it.
+ */
+export function chartFileName(name: string, dobText: string): string {
+  const latin = hasDevanagari(name) ? transliterate(name) : name;
+  const slug = latin
+    .normalize('NFKD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '')
+    .slice(0, 40)
+    .replace(/-+$/, '');
+  return `chart-${slug || 'reading'}-${dobText.replace(/\D/g, '')}.png`;
+}

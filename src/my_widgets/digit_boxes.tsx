@@ -1,0 +1,159 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+
+import type { FocusHandle } from '../state/focus_handle';
+import type { TextFieldController } from '../state/text_field_controller';
+import { colours } from '../theme';
+
+export const DIGIT_HINTS = ['D', 'D', 'M', 'M', 'Y', 'Y', 'Y', 'Y'] as const;
+export const DIGIT_LABELS = [
+  'Day, first digit',
+  'Day, second digit',
+  'Month, first digit',
+  'Month, second digit',
+  'Year, first digit',
+  'Year, second digit',
+  'Year, third digit',
+  'Year, fourth digit',
+] as const;
+
+type DigitBoxRowProps = {
+  /** The eight boxes D1 D2 M1 M2 Y1 Y2 Y3 Y4. */
+  fields: readonly TextFieldController[];
+  /** Their focus handles, in the same order. */
+  focus: readonly FocusHandle[];
+  /** Put before each box's spoken label when a screen holds more than one date. */
+  labelPrefix?: string;
+};
+
+/** The eight one-digit boxes of a birth date, with the focus stepping from box to box. */
+export function DigitBoxRow({ fields, focus, labelPrefix }: DigitBoxRowProps) {
+  return (
+    <View style={styles.digitRow}>
+      {fields.map((field, index) => (
+        <View key={index} style={index === 2 || index === 4 ? styles.digitGap : null}>
+          {textBox(
+            DIGIT_HINTS[index],
+            labelPrefix ? `${labelPrefix}, ${DIGIT_LABELS[index]}` : DIGIT_LABELS[index],
+            field,
+            digitChangeHandler(focus, index),
+            focus[index],
+            index < 7 ? 'next' : 'done',
+            () => (index < 7 ? focus[index + 1].requestFocus() : Keyboard.dismiss()),
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The change handler of digit box `index` (onChangeD1 ... onChangeY4): a deleted digit steps the focus
+ * back one box, a typed digit forward one box.
+ */
+export function digitChangeHandler(focus: readonly FocusHandle[], index: number) {
+  return (text: string) => {
+    if (text.length === 0) {
+      if (index > 0) focus[index - 1].requestFocus();
+    } else if (text.length === 1) {
+      if (index < 7) focus[index + 1].requestFocus();
+    }
+  };
+}
+
+/** Only decimal digits, at most one: a further digit typed into a filled box is refused. */
+export function acceptDigitInput(previous: string, typed: string): string {
+  const digits = typed.replace(/[^0-9]/g, '');
+  if (digits.length <= 1) return digits;
+  return previous.length > 0 ? previous : digits[0];
+}
+
+/** One digit box. */
+export function textBox(
+  hint: string,
+  accessibilityLabel: string,
+  field: TextFieldController,
+  onChange: (text: string) => void,
+  focus: FocusHandle,
+  keyboardAction: 'next' | 'done',
+  onKeyboardAction: () => void,
+) {
+  return (
+    <DigitBox
+      hint={hint}
+      accessibilityLabel={accessibilityLabel}
+      field={field}
+      onChange={onChange}
+      focus={focus}
+      keyboardAction={keyboardAction}
+      onKeyboardAction={onKeyboardAction}
+    />
+  );
+}
+
+const DigitBox = observer(function DigitBox({
+  hint,
+  accessibilityLabel,
+  field,
+  onChange,
+  focus,
+  keyboardAction,
+  onKeyboardAction,
+}: {
+  hint: string;
+  accessibilityLabel: string;
+  field: TextFieldController;
+  onChange: (text: string) => void;
+  focus: FocusHandle;
+  keyboardAction: 'next' | 'done';
+  onKeyboardAction: () => void;
+}) {
+  // Only the outline follows the focus; the focus itself is moved through the handles.
+  const [isFocused, setFocused] = useState(false);
+  return (
+    <TextInput
+      ref={focus.attach}
+      accessibilityLabel={accessibilityLabel}
+      value={field.text}
+      placeholder={hint}
+      placeholderTextColor={colours.lightGrey}
+      keyboardType="number-pad"
+      inputMode="numeric"
+      returnKeyType={keyboardAction}
+      cursorColor="#01FFFFFF"
+      selectionColor="#01FFFFFF"
+      style={[styles.digitBox, isFocused ? styles.digitBoxFocused : null]}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      selectTextOnFocus={false}
+      onChangeText={(typed) => {
+        const accepted = acceptDigitInput(field.text, typed);
+        if (accepted === field.text) return;
+        field.setText(accepted);
+        onChange(accepted);
+      }}
+      onSubmitEditing={onKeyboardAction}
+      submitBehavior={keyboardAction === 'done' ? 'blurAndSubmit' : 'submit'}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  digitRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8 },
+  digitGap: { marginLeft: 10 },
+  digitBox: {
+    width: 32,
+    height: 35,
+    borderWidth: 1,
+    borderColor: colours.lightGrey,
+    borderRadius: 6,
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: 18,
+    color: colours.black,
+    backgroundColor: colours.white,
+    padding: 0,
+  },
+  digitBoxFocused: { borderColor: colours.primary },
+});
