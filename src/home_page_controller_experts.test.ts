@@ -90,11 +90,13 @@ describe('sendEmail', () => {
     return {
       drafts,
       isAvailable: async () => options.isAvailable ?? true,
+      fits: () => true,
       compose: async (draft) => {
         drafts.push(draft);
-        if (options.failure) throw options.failure;
-        return options.outcome ?? 'sent';
+        if (options.failure) return { ok: false, reason: options.failure.message };
+        return { ok: true, value: options.outcome ?? 'sent' };
       },
+      copyText: async () => false,
     };
   }
 
@@ -146,11 +148,11 @@ describe('sendEmail', () => {
     expect(shownBar()).toEqual(['Alert', 'No mail app is available to send your question.']);
   });
 
-  test('a composer failure rejects without a message', async () => {
+  test('a composer that cannot be opened is told', async () => {
     const mail = fakeMail({ failure: new Error('No activity found') });
     const controller = await filledController(mail);
-    await expect(controller.sendEmail()).rejects.toThrow('No activity found');
-    expect(shownBar()).toBeNull();
+    await controller.sendEmail();
+    expect(shownBar()).toEqual(['Alert', 'Your mail app could not be opened.']);
   });
 
   test.each([
@@ -189,7 +191,12 @@ describe('the ask button of the question form', () => {
     ${'a bad expert address'} | ${{ email: 'a@b.in?cc=c@d.in' }} | ${0}   | ${"This expert's e-mail address is not valid."}
   `('$case', async ({ entries, closes, message }) => {
     const drafts: MailDraft[] = [];
-    const mail: MailComposer = { isAvailable: async () => true, compose: async (draft) => (drafts.push(draft), 'sent') };
+    const mail: MailComposer = {
+      isAvailable: async () => true,
+      fits: () => true,
+      compose: async (draft) => (drafts.push(draft), { ok: true, value: 'sent' }),
+      copyText: async () => false,
+    };
     const controller = await formWith(entries, mail);
     const closeForm = jest.fn();
     const outcome = controller.submitQuestion(closeForm);

@@ -49,7 +49,12 @@ export function fakeAds(rewarded: RewardedAd | null = null): AdsService {
 }
 
 /** A mail composer that never opens. */
-export const noMail: MailComposer = { isAvailable: async () => false, compose: async () => 'cancelled' };
+export const noMail: MailComposer = {
+  isAvailable: async () => false,
+  fits: () => true,
+  compose: async () => ({ ok: true, value: 'cancelled' }),
+  copyText: async () => false,
+};
 
 export function fakeBaseController(settings: Settings = testSettings, ads: AdsService = fakeAds()): BaseController {
   return new BaseController({ ads, cookies: { getCookies: async () => succeeded([]) }, settings });

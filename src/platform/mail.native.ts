@@ -1,36 +1,42 @@
 // Native variant of mail.web.ts: the platform mail composer through expo-mail-composer.
-import { debugLog } from '../debug_log';
+import { errorText, reportError } from '../error_reporting';
+import { copyText } from './mail_clipboard';
 import type { MailComposer, MailOutcome } from './mail_types';
+import { failed, succeeded } from './outcome';
 
 type MailComposerModule = typeof import('expo-mail-composer');
 
+/** Far below what an Android intent carries; a question longer than this is not a question. */
+export const NATIVE_MAX_BODY_LENGTH = 100_000;
+
 function composerModule(): MailComposerModule | null {
   try {
-    // Loaded on first use: importing it where the native module is missing throws.
+    // Loaded on first use: importing it where the native module is missing throws. Expo modules
+    // register outside React Native's module registry, so the import itself is the test.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     return require('expo-mail-composer') as MailComposerModule;
   } catch (error) {
-    debugLog('Mail composer unavailable: ' + String(error));
+    reportError('Mail composer unavailable', error);
     return null;
   }
 }
 
-export const mailComposer: MailComposer = {
+export const mailComposer = {
   async isAvailable() {
     const module = composerModule();
     return module ? module.isAvailableAsync() : false;
   },
+  fits: (draft) => draft.body.length <= NATIVE_MAX_BODY_LENGTH,
   async compose({ recipients, subject, body }) {
     const module = composerModule();
-    if (!module) throw new Error('No mail composer in this build');
-    const result = await module.composeAsync({
-      recipients,
-      subject,
-      body,
-      isHtml: false,
-      ccRecipients: [],
-      bccRecipients: [],
-    });
-    return result.status as MailOutcome;
+    if (!module) return failed('No mail composer in this build');
+    try {
+      const result = await module.composeAsync({ recipients, subject, body, isHtml: false, ccRecipients: [], bccRecipients: [] });
+      return succeeded(result.status as MailOutcome);
+    } catch (error) {
+      reportError('Mail composer failed', error);
+      return failed(errorText(error));
+    }
   },
-};
+  copyText,
+} satisfies MailComposer;

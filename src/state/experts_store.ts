@@ -3,10 +3,10 @@ import { makeObservable, observable, observableRef, runInAction, actionBound } f
 import { dateTimeText } from '../dates';
 import { debugLog } from '../debug_log';
 import { isPlainObject } from '../engine/reading_engine';
-import { decodeUtf8, parseExpertsDocument, type ExpertRecord } from '../models/expert';
+import { decodeUtf8, readExpertsDocument, type ExpertRecord } from '../models/expert';
 import { textForm } from '../text_form';
 import type { FetchBytes } from '../platform/http';
-import type { MailComposer } from '../platform/mail_types';
+import type { MailComposer, MailDraft } from '../platform/mail_types';
 import type { PickedTime } from '../platform/pickers_types';
 import {
   birthDateText,
@@ -24,6 +24,8 @@ import { TextFieldController } from './text_field_controller';
 
 export const EXPERTS_PATH = '/wp-admin/experts/list.json';
 export const EXPERTS_TIMEOUT_MS = 15_000;
+/** The most of an experts response that is read: a few hundred records take a few hundred kilobytes. */
+export const EXPERTS_MAX_BYTES = 4 * 1024 * 1024;
 
 export const QUESTION_MESSAGES = {
   invalidRecipient: formAlertMessage("This expert's e-mail address is not valid."),
@@ -31,10 +33,26 @@ export const QUESTION_MESSAGES = {
   sent: successMessage('Email sent'),
 } as const;
 
+/** The messages of a hand-over that did not plainly succeed; a copy of the question is offered with them. */
+export const HAND_OVER_MESSAGES = {
+  handedOver: (isCopied: boolean) =>
+    successMessage(
+      'Your question was handed to your mail app: send it from there.' +
+        (isCopied ? ' It is also copied, in case no mail app opened.' : ''),
+    ),
+  tooLong: (isCopied: boolean, address: string) =>
+    formAlertMessage(
+      'Your question is too long to hand to the mail app. ' +
+        (isCopied ? `It is copied: paste it into a mail to ${address}, or shorten it.` : 'Please shorten it.'),
+    ),
+  composerFailed: (isCopied: boolean, address: string) =>
+    formAlertMessage('Your mail app could not be opened.' + (isCopied ? ` Your question is copied: paste it into a mail to ${address}.` : '')),
+} as const;
+
 export type ExpertsStoreDeps = { fetchBytes: FetchBytes; mail: MailComposer; shopBaseUrl: () => string };
 
 /** What a tap on the form's ask button led to. */
-export type QuestionSubmitOutcome = { kind: 'invalidEntry' | 'invalidRecipient' | 'handedOver'; message: UserMessage | null };
+export type QuestionSubmitOutcome = { kind: 'invalidEntry' | 'invalidRecipient' | 'tooLong' | 'handedOver'; message: UserMessage | null };
 
 /** The experts from the web site, the expert chosen, and the question form addressed to that expert. */
 export class ExpertsStore {
@@ -68,12 +86,15 @@ export class ExpertsStore {
   async fetchExpertList(): Promise<void> {
     const response = await this.deps.fetchBytes(this.deps.shopBaseUrl() + EXPERTS_PATH, EXPERTS_TIMEOUT_MS);
     if (response.status !== 200) throw new Error('Failed to load experts');
-    const document = parseExpertsDocument(decodeUtf8(response.body));
-    if (!isPlainObject(document)) throw new TypeError('The experts document must be an object');
-    const data = document['data'];
-    debugLog('experts resp=> ' + textForm(document));
-    if (!Array.isArray(data)) throw new TypeError(`"data" must be a list, got ${textForm(data)}`);
-    runInAction(() => (this.experts = data as ExpertRecord[]));
+    // Decoding and reading run on the one UI thread; a body beyond any real list is not read at all.
+    if (response.body.length > EXPERTS_MAX_BYTES) {
+      throw new Error(`The experts list is ${response.body.length} bytes, more than the ${EXPERTS_MAX_BYTES} read`);
+    }
+    const document = readExpertsDocument(decodeUtf8(response.body));
+    if (!document.ok) throw new TypeError(document.reason);
+    const { records, topLevelKeys, skippedRecords } = document.value;
+    debugLog(`experts resp=> ${textForm({ data: records })} (keys: ${topLevelKeys.join(', ')}; records left out: ${skippedRecords})`);
+    runInAction(() => (this.experts = records));
   }
 
   /** A tap on an expert's card or its button chooses the expert the profile shows and a question goes to. */
@@ -132,7 +153,11 @@ export class ExpertsStore {
   submitQuestion(closeForm: () => void): { outcome: QuestionSubmitOutcome; handOver: Promise<void> | null } {
     const failedCheck = firstFailedCheck(this.questionEntries());
     if (failedCheck !== null) return { outcome: { kind: 'invalidEntry', message: formAlertMessage(failedCheck) }, handOver: null };
-    if (this.recipient() === null) return { outcome: { kind: 'invalidRecipient', message: QUESTION_MESSAGES.invalidRecipient }, handOver: null };
+    const recipient = this.recipient();
+    if (recipient === null) return { outcome: { kind: 'invalidRecipient', message: QUESTION_MESSAGES.invalidRecipient }, handOver: null };
+    // A draft the mail app cannot take keeps the form open; the question is copied instead.
+    const draft = this.draftTo(recipient);
+    if (!this.deps.mail.fits(draft)) return { outcome: { kind: 'tooLong', message: null }, handOver: this.offerCopy(draft, HAND_OVER_MESSAGES.tooLong) };
     closeForm();
     return { outcome: { kind: 'handedOver', message: null }, handOver: this.sendEmail() };
   }
@@ -149,8 +174,22 @@ export class ExpertsStore {
       showOutcomeMessage(QUESTION_MESSAGES.noMailApp);
       return;
     }
-    const outcome = await this.deps.mail.compose({ recipients: [recipient], subject: QUESTION_SUBJECT, body });
-    if (outcome === 'cancelled') return;
+    const draft = { recipients: [recipient], subject: QUESTION_SUBJECT, body };
+    if (!this.deps.mail.fits(draft)) return this.offerCopy(draft, HAND_OVER_MESSAGES.tooLong);
+    const outcome = await this.deps.mail.compose(draft);
+    if (!outcome.ok) return this.offerCopy(draft, HAND_OVER_MESSAGES.composerFailed);
+    if (outcome.value === 'cancelled') return;
+    if (outcome.value === 'handedOver') return this.offerCopy(draft, (isCopied) => HAND_OVER_MESSAGES.handedOver(isCopied));
     showOutcomeMessage(QUESTION_MESSAGES.sent);
+  }
+
+  private draftTo(recipient: string): MailDraft {
+    return { recipients: [recipient], subject: QUESTION_SUBJECT, body: questionEmailBody(this.questionEntries()) };
+  }
+
+  /** Copies the question to the clipboard and says so with the message, or says the message alone. */
+  private async offerCopy(draft: MailDraft, message: (isCopied: boolean, address: string) => UserMessage): Promise<void> {
+    const isCopied = await this.deps.mail.copyText(draft.body);
+    showOutcomeMessage(message(isCopied, draft.recipients.join(', ')));
   }
 }
