@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { readDigitBoxChange } from './digit_entry';
 import { capitaliseFirst } from './digit_rules';
 import { makeHomePageController } from './app_controllers';
 import type { HomePageController } from './home_page_controller';
@@ -86,6 +87,7 @@ export function buildInputContainer(controller: HomePageController, sizing: Scre
               controller.dobDigitFocus[index],
               index < 7 ? 'next' : 'done',
               () => (index < 7 ? controller.dobDigitFocus[index + 1].requestFocus() : Keyboard.dismiss()),
+              (digits) => fillDateBoxes(controller, digits),
             )}
           </View>
         ))}
@@ -114,11 +116,10 @@ export function digitChangeHandler(controller: HomePageController, index: number
   };
 }
 
-/** Only decimal digits, at most one: a further digit typed into a filled box is refused. */
-export function acceptDigitInput(previous: string, typed: string): string {
-  const digits = typed.replace(/[^0-9]/g, '');
-  if (digits.length <= 1) return digits;
-  return previous.length > 0 ? previous : digits[0];
+/** A whole date pasted into a box fills all eight, and the focus goes to the last. */
+function fillDateBoxes(controller: HomePageController, digits: readonly string[]) {
+  controller.dobDigitFields.forEach((field, box) => field.setText(digits[box]));
+  controller.dobDigitFocus[7].requestFocus();
 }
 
 /** One digit box. */
@@ -130,9 +131,11 @@ export function textBox(
   focus: FocusHandle,
   keyboardAction: 'next' | 'done',
   onKeyboardAction: () => void,
+  onWholeDate: (digits: string[]) => void,
 ) {
   return (
     <DigitBox
+      onWholeDate={onWholeDate}
       hint={hint}
       accessibilityLabel={accessibilityLabel}
       field={field}
@@ -152,6 +155,7 @@ const DigitBox = observer(function DigitBox({
   focus,
   keyboardAction,
   onKeyboardAction,
+  onWholeDate,
 }: {
   hint: string;
   accessibilityLabel: string;
@@ -160,9 +164,12 @@ const DigitBox = observer(function DigitBox({
   focus: FocusHandle;
   keyboardAction: 'next' | 'done';
   onKeyboardAction: () => void;
+  onWholeDate: (digits: string[]) => void;
 }) {
   // Only the outline follows the focus; the focus itself is moved through the handles.
   const [isFocused, setFocused] = useState(false);
+  // Letters and signs are refused; the outline turns red until the next accepted change.
+  const [isRefused, setRefused] = useState(false);
   return (
     <TextInput
       ref={focus.attach}
@@ -175,15 +182,17 @@ const DigitBox = observer(function DigitBox({
       returnKeyType={keyboardAction}
       cursorColor="#01FFFFFF"
       selectionColor="#01FFFFFF"
-      style={[styles.digitBox, isFocused ? styles.digitBoxFocused : null]}
+      style={[styles.digitBox, isFocused ? styles.digitBoxFocused : null, isRefused ? styles.digitBoxRefused : null]}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       selectTextOnFocus={false}
       onChangeText={(typed) => {
-        const accepted = acceptDigitInput(field.text, typed);
-        if (accepted === field.text) return;
-        field.setText(accepted);
-        onChange(accepted);
+        const change = readDigitBoxChange(field.text, typed);
+        setRefused(change.kind === 'refused');
+        if (change.kind === 'wholeDate') return onWholeDate(change.digits);
+        if (change.text === field.text) return;
+        field.setText(change.text);
+        onChange(change.text);
       }}
       onSubmitEditing={onKeyboardAction}
       submitBehavior={keyboardAction === 'done' ? 'blurAndSubmit' : 'submit'}
@@ -312,6 +321,7 @@ const styles = StyleSheet.create({
     padding: 0,
   },
   digitBoxFocused: { borderColor: colours.primary },
+  digitBoxRefused: { borderColor: colours.red, borderWidth: 2 },
   resultButtonWrap: { marginTop: 12, alignSelf: 'stretch' },
   resultButton: { borderRadius: 30, paddingVertical: 12, alignItems: 'center' },
   resultButtonText: { color: colours.white, fontFamily: fonts.bold },
