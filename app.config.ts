@@ -110,7 +110,7 @@ export function buildSettings(env: Env) {
   };
 }
 
-export function appConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
+export function makeAppConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
   const { ads, extra } = buildSettings(env);
   return {
     ...config,
@@ -156,4 +156,4 @@ export function appConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
   };
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => appConfig(config, process.env);
+export default ({ config }: ConfigContext): ExpoConfig => makeAppConfig(config, process.env);
