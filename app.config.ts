@@ -110,7 +110,7 @@ export function buildSettings(env: Env) {
   };
 }
 
-export function makeAppConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
+export function configForEnvironment(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
   const { ads, extra } = buildSettings(env);
   return {
     ...config,
@@ -156,4 +156,4 @@ export function makeAppConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig
   };
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => makeAppConfig(config, process.env);
+export default ({ config }: ConfigContext): ExpoConfig => configForEnvironment(config, process.env);

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { makeAppConfig } from '../../app.config';
+import { configForEnvironment } from '../../app.config';
 
 const REAL = {
   EXPO_PUBLIC_SHOP_BASE_URL: 'https://shop.example.in',
@@ -11,7 +11,7 @@ const TEST_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 const TEST_BANNER = 'ca-app-pub-3940256099942544/6300978111';
 const TEST_REWARDED = 'ca-app-pub-3940256099942544/5224354917';
 
-const configFor = (env: Record<string, string>) => makeAppConfig({}, env);
+const configFor = (env: Record<string, string>) => configForEnvironment({}, env);
 
 function adsPlugin(env: Record<string, string>) {
   const entry = configFor(env).plugins?.find((plugin) => Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads');
