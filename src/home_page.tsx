@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useMemo, useState, type ReactElement } from 'react';
+import { FlatList, Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { readDigitBoxChange } from './digit_entry';
 import { capitaliseFirst } from './digit_rules';
@@ -46,24 +46,27 @@ export const HomePage = observer(function HomePage() {
         resizeMode="contain"
       />
       <GalaxyAnimation style={StyleSheet.absoluteFill} />
-      <ScrollView bounces keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
-        <View style={styles.header}>
-          <View style={styles.headerText}>
-            <Text style={[styles.title, { fontSize: sizing.sp(30) }]} numberOfLines={1}>
-              अंक ज्योतिष
-            </Text>
-            <View style={styles.dot} />
-            <Text style={[styles.greeting, { fontSize: sizing.sp(15) }]}>{greeting},</Text>
-            <UserName controller={controller} sizing={sizing} />
-            <TodayText controller={controller} sizing={sizing} />
+      {getRecentList(
+        controller,
+        sizing,
+        onRecentTapped,
+        <>
+          <View style={styles.header}>
+            <View style={styles.headerText}>
+              <Text style={[styles.title, { fontSize: sizing.sp(30) }]} numberOfLines={1}>
+                अंक ज्योतिष
+              </Text>
+              <View style={styles.dot} />
+              <Text style={[styles.greeting, { fontSize: sizing.sp(15) }]}>{greeting},</Text>
+              <UserName controller={controller} sizing={sizing} />
+              <TodayText controller={controller} sizing={sizing} />
+            </View>
+            <GalaxyAnimation style={styles.headerAnimation} />
           </View>
-          <GalaxyAnimation style={styles.headerAnimation} />
-        </View>
-        {buildInputContainer(controller, sizing, () => startDetached(onSubmit()))}
-        <RecentHeading controller={controller} sizing={sizing} />
-        {getRecentList(controller, sizing, onRecentTapped)}
-        <View style={{ height: 40 }} />
-      </ScrollView>
+          {buildInputContainer(controller, sizing, () => startDetached(onSubmit()))}
+          <RecentHeading controller={controller} sizing={sizing} />
+        </>,
+      )}
       <HomeBanner controller={controller} />
     </View>
   );
@@ -241,40 +244,70 @@ const RecentHeading = observer(function RecentHeading({ controller, sizing }: { 
   return <Text style={[styles.recentHeading, { fontSize: sizing.sp(18) }]}>Recent Viewed Results</Text>;
 });
 
-/** The recent results, newest first; a tap replays one. */
-export function getRecentList(controller: HomePageController, sizing: ScreenSizing, onTapped: (index: number) => void) {
-  return <RecentList controller={controller} sizing={sizing} onTapped={onTapped} />;
+/**
+ * The recent results, newest first; a tap replays one. The list is the screen's scrolling column, with
+ * the header and the entry card above it: only the cards on and near the screen are drawn, so a list
+ * of thousands costs what a list of twenty does.
+ */
+export function getRecentList(controller: HomePageController, sizing: ScreenSizing, onTapped: (index: number) => void, header: ReactElement) {
+  return <RecentList controller={controller} sizing={sizing} onTapped={onTapped} header={header} />;
+}
+
+type RecentRow = { entry: string; index: number };
+
+// The two lines of a card depend on the entry's text alone, so each text is worked out once.
+const cardLinesByEntry = new Map<string, ReturnType<typeof recentEntryLines>>();
+
+function cardLines(entry: string) {
+  let lines = cardLinesByEntry.get(entry);
+  if (!lines) {
+    lines = recentEntryLines(entry);
+    cardLinesByEntry.set(entry, lines);
+  }
+  return lines;
 }
 
 const RecentList = observer(function RecentList({
   controller,
   sizing,
   onTapped,
+  header,
 }: {
   controller: HomePageController;
   sizing: ScreenSizing;
   onTapped: (index: number) => void;
+  header: ReactElement;
 }) {
   const entries = controller.checkedDobList;
+  const rows = useMemo(() => entries.map((entry, index): RecentRow => ({ entry, index })).reverse(), [entries]);
   return (
-    <View accessibilityLabel="Recent results">
-      {entries
-        .map((entry, index) => ({ entry, index }))
-        .reverse()
-        .map(({ entry, index }) => {
-          const lines = recentEntryLines(entry);
-          return (
-            <Pressable key={`${index}:${entry}`} accessibilityRole="button" onPress={() => onTapped(index)} style={styles.recentCard}>
-              <Text style={[styles.recentName, { fontSize: sizing.sp(17) }]} numberOfLines={1}>
-                {lines.name}
-              </Text>
-              <Text style={[styles.recentDate, { fontSize: sizing.sp(14) }]}>{lines.date}</Text>
-            </Pressable>
-          );
-        })}
-    </View>
+    <FlatList
+      data={rows}
+      keyExtractor={recentRowKey}
+      renderItem={({ item }) => <RecentCard row={item} sizing={sizing} onTapped={onTapped} />}
+      ListHeaderComponent={header}
+      ListFooterComponent={<View style={{ height: 40 }} />}
+      bounces
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.column}
+      accessibilityLabel="Recent results"
+    />
   );
 });
+
+const recentRowKey = (row: RecentRow) => `${row.index}:${row.entry}`;
+
+function RecentCard({ row, sizing, onTapped }: { row: RecentRow; sizing: ScreenSizing; onTapped: (index: number) => void }) {
+  const lines = cardLines(row.entry);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => onTapped(row.index)} style={styles.recentCard}>
+      <Text style={[styles.recentName, { fontSize: sizing.sp(17) }]} numberOfLines={1}>
+        {lines.name}
+      </Text>
+      <Text style={[styles.recentDate, { fontSize: sizing.sp(14) }]}>{lines.date}</Text>
+    </Pressable>
+  );
+}
 
 const HomeBanner = observer(function HomeBanner({ controller }: { controller: HomePageController }) {
   return <BannerBand ad={controller.bannerAd} />;
