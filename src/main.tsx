@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
@@ -11,6 +11,7 @@ import { AskYourQuestion } from './ask_your_question';
 import { AstroShopPage } from './astro_shop_page';
 import { makeBaseController } from './app_controllers';
 import { TAB, tabIndexFor, type BaseController } from './base_controller';
+import { crashReportingDsn, installCrashReporting } from './crash_reporting';
 import { HomePage } from './home_page';
 import { JyotishProfile } from './jyotish_profile';
 import { MatchPage } from './match_page';
@@ -21,6 +22,7 @@ import { AppIcon } from './my_widgets/app_icon';
 import { GradientBox } from './my_widgets/gradient_box';
 import { GradientIcon } from './my_widgets/gradient_icon';
 import { MessageBarHost } from './my_widgets/message_bar';
+import { ScreenErrorBoundary } from './my_widgets/screen_error_boundary';
 import { navigationRef, push, type RootStackParams } from './navigation';
 import { adsService } from './platform/ads';
 import { allowPortraitOnly } from './platform/orientation';
@@ -28,6 +30,7 @@ import { startAtHomeLocation } from './platform/web_location';
 import { ProductSubCategory } from './product_sub_category';
 import { ResultPage } from './result_page';
 import { settings } from './settings';
+import { put } from './state/registry';
 import { useController } from './state/use_controller';
 import { colours, fonts } from './theme';
 import { installUncaughtErrorHandler } from './uncaught_errors';
@@ -39,9 +42,17 @@ const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: colo
 /** The start-up steps before the first screen: error handler, ads, orientation, the address the app starts at. */
 export function startUp(): void {
   installUncaughtErrorHandler();
+  // No crash-reporting SDK is built in yet: with a DSN set, this only says so in the debug console.
+  installCrashReporting({ dsn: crashReportingDsn(), transport: null });
   adsService.initialise();
   allowPortraitOnly();
   startAtHomeLocation();
+}
+
+/** Back to the home tab at the root, from a screen that could not be drawn. */
+function goHome(): void {
+  put(makeBaseController()).selectTab(0);
+  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.popToTop());
 }
 
 // Screens have paths so that the browser's back control closes the top screen on the web.
@@ -68,7 +79,14 @@ export function Main() {
     <SafeAreaProvider>
       <StatusBar style="light" />
       <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+          screenLayout={({ children, route }) => (
+            <ScreenErrorBoundary screenName={route.name} onGoHome={goHome}>
+              {children}
+            </ScreenErrorBoundary>
+          )}
+        >
           <Stack.Screen name="MyApp" component={MyApp} />
           <Stack.Screen name="ResultPage" component={ResultPage} />
           <Stack.Screen name="MissingNumberUpay" component={MissingNumberUpay} />
