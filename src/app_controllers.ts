@@ -6,7 +6,9 @@ import { adsService } from './platform/ads';
 import { loadAssetText } from './platform/assets';
 import { fetchBytes } from './platform/http';
 import { mailComposer } from './platform/mail';
+import { chartImageService } from './platform/chart_image';
 import { createPreferencesProvider, type PreferencesProvider } from './platform/preferences';
+import { ChartShareStore } from './state/chart_share_store';
 import { put } from './state/registry';
 import { settings } from './settings';
 
@@ -33,4 +35,8 @@ export function makeHomePageController(): HomePageController {
     now: () => new Date(),
     baseController: put(makeBaseController()),
   });
+}
+
+export function makeChartShareStore(): ChartShareStore {
+  return new ChartShareStore({ chartImage: chartImageService, appShareLink: () => settings.appShareLink });
 }

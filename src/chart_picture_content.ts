@@ -49,6 +49,7 @@ export function chartPictureContent(values: ChartValues, appShareLink: string): 
     rowLabels: ['Memory plane', 'Spiritual plane', 'Practical plane'],
     columnLabels: ['Thought plane', 'Will Power plane', 'Action plane'],
     gridCaption: 'Lo Shu Grid',
+    planesHeading: 'Lo shu grid Details',
     planes: PLANE_NAMES.map((label, index) => ({ label, percent: planePercentText(values.planeScores[index] ?? 0) })),
     missingHeading: 'Missing Numbers in DOB',
     missingWords: values.missingNumbers.map(numberWord),

@@ -37,6 +37,7 @@ import {
 import { CELEB_PAGE_KINDS, celebPageEntries } from './state/celebs_popup_store';
 import { useController } from './state/use_controller';
 import { CalculationSteps, MoreCalculationsSection } from './more_calculations_section';
+import { ChartActions } from './chart_actions_section';
 import { barGradient, buttonGradient, colours, fonts, shadows } from './theme';
 
 /** The Lo Shu square, rows top to bottom. */
@@ -103,6 +104,7 @@ export const ResultPage = observer(function ResultPage() {
       <BlurTargetView ref={pageRef} style={styles.page}>
         <ScrollView accessibilityLabel="Numerology chart" bounces onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.column}>
           {buildHeader(controller, sizing)}
+          <ChartActions controller={controller} />
           <CalculationSteps controller={controller} />
           <View style={styles.gap} />
           {buildGridCard(controller)}

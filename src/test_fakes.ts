@@ -4,6 +4,7 @@ import { BaseController } from './base_controller';
 import { addErrorReporter, errorText } from './error_reporting';
 import type { HomePageDeps } from './home_page_controller';
 import type { AdsService, RewardedAd } from './platform/ads_types';
+import type { ChartImageOutcome, ChartImageService, ChartPictureContent } from './platform/chart_image_types';
 import type { MailComposer } from './platform/mail_types';
 import { succeeded } from './platform/outcome';
 import { createPreferencesProvider, type KeyValueStorage } from './platform/preferences';
@@ -84,4 +85,28 @@ export function recordReports(): { reports: { context: string; message: string }
   const reports: { context: string; message: string }[] = [];
   const stop = addErrorReporter((context, error) => reports.push({ context, message: errorText(error) }));
   return { reports, stop };
+}
+
+/** A chart picture service that records what it was asked to share and answers `outcome`. */
+export function fakeChartImage(outcome: ChartImageOutcome = { kind: 'shared' }) {
+  const shared: ChartPictureContent[] = [];
+  let hold: Promise<void> | null = null;
+  const service: ChartImageService & { shared: ChartPictureContent[]; holdNext: () => () => void } = {
+    needsCaptureView: true,
+    shared,
+    /** Keeps the next share open until the returned function is called. */
+    holdNext: () => {
+      let done: () => void = () => undefined;
+      hold = new Promise<void>((resolve) => (done = resolve));
+      return done;
+    },
+    async share(content) {
+      shared.push(content);
+      const waiting = hold;
+      hold = null;
+      if (waiting) await waiting;
+      return outcome;
+    },
+  };
+  return service;
 }

@@ -19,6 +19,7 @@ export type ChartPictureContent = {
   rowLabels: readonly string[];
   columnLabels: readonly string[];
   gridCaption: string;
+  planesHeading: string;
   planes: readonly { label: string; percent: string }[];
   missingHeading: string;
   /** The missing numbers as the chart's English words. */

@@ -1,0 +1,64 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { makeChartShareStore } from './app_controllers';
+import type { HomePageController } from './home_page_controller';
+import { ChartPicture } from './my_widgets/chart_picture';
+import { GradientBox } from './my_widgets/gradient_box';
+import { push } from './navigation';
+import { makeMatchStore } from './state/match_store';
+import { showOutcomeMessage } from './state/outcome_messages';
+import { useController } from './state/use_controller';
+import { buttonGradient, colours, fonts, shadows } from './theme';
+import { startDetached } from './uncaught_errors';
+
+/** What a person does with a chart once read: send it as a picture, or match it with someone. */
+export const ChartActions = observer(function ChartActions({ controller }: { controller: HomePageController }) {
+  const shareStore = useController(makeChartShareStore);
+  const matchStore = useController(() => makeMatchStore(controller));
+  const pictureRef = useRef<View | null>(null);
+
+  const onShare = async () => showOutcomeMessage(await shareStore.shareChart(controller, pictureRef));
+
+  const onMatch = () => {
+    matchStore.startWith(controller.userName, controller.dobText);
+    push('MatchPage');
+  };
+
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ busy: shareStore.isSharing }}
+        disabled={shareStore.isSharing}
+        onPress={() => startDetached(onShare())}
+        style={styles.place}
+      >
+        <GradientBox colours={buttonGradient} style={styles.pill}>
+          {shareStore.isSharing ? <ActivityIndicator color={colours.white} size="small" /> : null}
+          <Text style={styles.label}>चार्ट शेयर करें</Text>
+        </GradientBox>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={onMatch} style={styles.place}>
+        <GradientBox colours={buttonGradient} style={styles.pill}>
+          <Text style={styles.label}>किसी से मिलान करें</Text>
+        </GradientBox>
+      </Pressable>
+      {shareStore.needsCaptureView ? (
+        // Laid out away from the screen, where only the capture sees it.
+        <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden style={styles.offScreen}>
+          <ChartPicture ref={pictureRef} content={shareStore.pictureContent(controller)} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 12, paddingHorizontal: 20, marginTop: -40 },
+  place: { flex: 1 },
+  pill: { flexDirection: 'row', gap: 6, borderRadius: 22, paddingVertical: 10, alignItems: 'center', justifyContent: 'center', ...shadows.button },
+  label: { color: colours.white, fontFamily: fonts.semiBold, fontSize: 14 },
+  offScreen: { position: 'absolute', top: 0, left: -10_000 },
+});
