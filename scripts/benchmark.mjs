@@ -7,6 +7,7 @@
 //   BENCH_KEEP=1      keeps the exports (their folder is printed)
 //   BENCH_JSON=file   also writes every run's figures to a file
 //   BENCH_REF=commit  measures the app as committed at `commit` instead of the working tree
+//   BENCH_SOURCE=dir  measures the app in another folder (a copy of the project sharing node_modules)
 import { execFileSync, execSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -304,7 +305,9 @@ const dirs = {
   appAndroid: join(workDir, 'app-android'),
 };
 try {
-  const appRoot = process.env.BENCH_REF ? checkOut(process.env.BENCH_REF, join(workDir, 'app-source')) : ROOT;
+  const appRoot = process.env.BENCH_REF
+    ? checkOut(process.env.BENCH_REF, join(workDir, 'app-source'))
+    : resolve(process.env.BENCH_SOURCE ?? ROOT);
   exportApp(BLANK_ROOT, 'web', dirs.blankWeb);
   exportApp(BLANK_ROOT, 'android', dirs.blankAndroid);
   exportApp(appRoot, 'web', dirs.appWeb);
@@ -353,7 +356,9 @@ try {
   const appAndroid = androidExport(dirs.appAndroid, appRoot);
   const ratio = (app, blank) => `${(app / blank).toFixed(2)}×`;
 
-  const source = process.env.BENCH_REF ? `the app at ${execFileSync('git', ['rev-parse', '--short', process.env.BENCH_REF], { cwd: ROOT, encoding: 'utf8' }).trim()}` : 'the app in the working tree';
+  const source = process.env.BENCH_REF
+    ? `the app at ${execFileSync('git', ['rev-parse', '--short', process.env.BENCH_REF], { cwd: ROOT, encoding: 'utf8' }).trim()}`
+    : `the app in ${appRoot === ROOT ? 'the working tree' : appRoot}`;
   console.log(`\n${source}; Chromium ${VIEWPORT.width} × ${VIEWPORT.height} touch, ${CPU_SLOWDOWN}× CPU slowdown, medians of ${RUNS} interleaved runs`);
   if (RUNS < MIN_QUOTABLE_RUNS) console.log(`(fewer than ${MIN_QUOTABLE_RUNS} runs: not figures to quote)`);
   console.log(`machine: ${cpus().length} cores; load average (1/5/15 min) at start ${fmtLoad(loadAtStart)}, after the builds ${fmtLoad(loadAfterBuild)}, at the end ${fmtLoad(loadAtEnd)}\n`);
