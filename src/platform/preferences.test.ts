@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { createPreferencesProvider, type KeyValueStorage } from './preferences';
 
 /** Device storage whose writes finish only when the test says so. */
@@ -166,5 +168,60 @@ describe('createPreferencesProvider', () => {
     expect(await provider.obtain()).toBe(store);
     // The device's own values are not overwritten by a run that could not read them.
     expect(write).not.toHaveBeenCalled();
+  });
+});
+
+describe('stored lists under damage', () => {
+  const PROPERTY_RUNS = { seed: 2024, numRuns: 200 } as const;
+  const entry = fc
+    .record({ name: fc.string({ maxLength: 12 }), day: fc.integer({ min: 1, max: 28 }), month: fc.integer({ min: 1, max: 12 }), year: fc.integer({ min: 1900, max: 2099 }) })
+    .map(({ name, day, month, year }) => `${name}:${String(day).padStart(2, '0')}/${String(month).padStart(2, '0')}/${year}`);
+  const notText = fc.oneof(fc.integer(), fc.double(), fc.boolean(), fc.constant(null), fc.array(fc.jsonValue(), { maxLength: 3 }), fc.dictionary(fc.string(), fc.jsonValue(), { maxKeys: 3 }));
+
+  test('every good entry survives one bad item anywhere in the list, and the old value is kept aside on the next write', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(entry, { minLength: 1, maxLength: 8 }), notText, fc.nat(), async (good, bad, at) => {
+        const position = at % (good.length + 1);
+        const stored = JSON.stringify([...good.slice(0, position), bad, ...good.slice(position)]);
+        const storage = new SlowStorage({ checked_dob: stored });
+        const store = await createPreferencesProvider(storage).obtain();
+
+        expect(store.getStringList('checked_dob')).toEqual(good);
+
+        store.setStringList('checked_dob', [...good, 'Neha:29/11/1993']);
+        for (let round = 0; round < 3; round++) {
+          storage.finishWrites();
+          await new Promise((resolve) => setImmediate(resolve));
+        }
+        expect(storage.durable.get('checked_dob.unreadable')).toBe(stored);
+        expect(JSON.parse(storage.durable.get('checked_dob') ?? '')).toEqual([...good, 'Neha:29/11/1993']);
+      }),
+      PROPERTY_RUNS,
+    );
+  });
+
+  test('every good entry survives a list cut off anywhere after it', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(entry, { minLength: 1, maxLength: 8 }), fc.nat(), async (good, cut) => {
+        const whole = JSON.stringify(good);
+        const cutAt = 1 + (cut % (whole.length - 1));
+        const store = await createPreferencesProvider(new SlowStorage({ checked_dob: whole.slice(0, cutAt) })).obtain();
+        const complete = good.filter((_, index) => JSON.stringify(good.slice(0, index + 1)).length - 1 <= cutAt);
+        expect(store.getStringList('checked_dob')).toEqual(complete);
+      }),
+      PROPERTY_RUNS,
+    );
+  });
+
+  test('a bad value under another key leaves the list as it was', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(entry, { maxLength: 6 }), fc.string(), fc.string(), async (good, key, junk) => {
+        fc.pre(key !== 'checked_dob');
+        const store = await createPreferencesProvider(new SlowStorage({ [key]: junk, checked_dob: JSON.stringify(good) })).obtain();
+        expect(store.getStringList('checked_dob')).toEqual(good);
+        expect(store.getString(key)).toBe(junk);
+      }),
+      PROPERTY_RUNS,
+    );
   });
 });
