@@ -130,7 +130,8 @@ export function configForEnvironment(config: Partial<ExpoConfig>, env: Env): Exp
       blockedPermissions: BLOCKED_PERMISSIONS,
     },
     ios: { bundleIdentifier: 'app.ankora-dhamin-kelpa', supportsTablet: false },
-    web: { favicon: './assets/images/icon.png', bundler: 'metro', output: 'single' },
+    // The page's language, so that a browser's screen reader speaks the Hindi texts with a Hindi voice.
+    web: { favicon: './assets/images/icon.png', bundler: 'metro', output: 'single', lang: 'hi' },
     plugins: [
       ['expo-font', { android: { fonts: EMBEDDED_FONTS } }],
       'expo-asset',
