@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, useState, type ReactElement } from 'react';
-import { FlatList, Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { readDigitBoxChange } from './digit_entry';
 import { capitaliseFirst } from './digit_rules';
@@ -12,6 +12,7 @@ import { GradientBox } from './my_widgets/gradient_box';
 import { useSizing, type ScreenSizing } from './my_widgets/sizing';
 import { push } from './navigation';
 import { recentEntryLines } from './recent_entries';
+import { RECENT_ROW_HEIGHT, RecentWindow, visibleRows } from './recent_window';
 import { showOutcomeMessage } from './state/outcome_messages';
 import type { TextFieldController } from './state/text_field_controller';
 import type { FocusHandle } from './state/focus_handle';
@@ -36,6 +37,7 @@ export const HomePage = observer(function HomePage() {
   };
 
   const onRecentTapped = (index: number) => showOutcomeMessage(controller.openRecentResult(index, openResult));
+  const [recentWindow] = useState(() => new RecentWindow(sizing.height));
 
   return (
     <View style={styles.screen}>
@@ -46,27 +48,31 @@ export const HomePage = observer(function HomePage() {
         resizeMode="contain"
       />
       <GalaxyAnimation style={StyleSheet.absoluteFill} />
-      {getRecentList(
-        controller,
-        sizing,
-        onRecentTapped,
-        <>
-          <View style={styles.header}>
-            <View style={styles.headerText}>
-              <Text style={[styles.title, { fontSize: sizing.sp(30) }]} numberOfLines={1}>
-                अंक ज्योतिष
-              </Text>
-              <View style={styles.dot} />
-              <Text style={[styles.greeting, { fontSize: sizing.sp(15) }]}>{greeting},</Text>
-              <UserName controller={controller} sizing={sizing} />
-              <TodayText controller={controller} sizing={sizing} />
-            </View>
-            <GalaxyAnimation style={styles.headerAnimation} />
+      <ScrollView
+        bounces
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.column}
+        onScroll={recentWindow.onScroll}
+        scrollEventThrottle={16}
+        onLayout={recentWindow.onViewportLayout}
+      >
+        <View style={styles.header}>
+          <View style={styles.headerText}>
+            <Text style={[styles.title, { fontSize: sizing.sp(30) }]} numberOfLines={1}>
+              अंक ज्योतिष
+            </Text>
+            <View style={styles.dot} />
+            <Text style={[styles.greeting, { fontSize: sizing.sp(15) }]}>{greeting},</Text>
+            <UserName controller={controller} sizing={sizing} />
+            <TodayText controller={controller} sizing={sizing} />
           </View>
-          {buildInputContainer(controller, sizing, () => startDetached(onSubmit()))}
-          <RecentHeading controller={controller} sizing={sizing} />
-        </>,
-      )}
+          <GalaxyAnimation style={styles.headerAnimation} />
+        </View>
+        {buildInputContainer(controller, sizing, () => startDetached(onSubmit()))}
+        <RecentHeading controller={controller} sizing={sizing} />
+        {getRecentList(controller, sizing, onRecentTapped, recentWindow)}
+        <View style={{ height: 40 }} />
+      </ScrollView>
       <HomeBanner controller={controller} />
     </View>
   );
@@ -245,12 +251,12 @@ const RecentHeading = observer(function RecentHeading({ controller, sizing }: { 
 });
 
 /**
- * The recent results, newest first; a tap replays one. The list is the screen's scrolling column, with
- * the header and the entry card above it: only the cards on and near the screen are drawn, so a list
- * of thousands costs what a list of twenty does.
+ * The recent results, newest first; a tap replays one. The list keeps its full height in the
+ * scrolling column, but only the cards on and near the screen are drawn, so a list of thousands
+ * costs what a list of twenty does.
  */
-export function getRecentList(controller: HomePageController, sizing: ScreenSizing, onTapped: (index: number) => void, header: ReactElement) {
-  return <RecentList controller={controller} sizing={sizing} onTapped={onTapped} header={header} />;
+export function getRecentList(controller: HomePageController, sizing: ScreenSizing, onTapped: (index: number) => void, recentWindow: RecentWindow) {
+  return <RecentList controller={controller} sizing={sizing} onTapped={onTapped} recentWindow={recentWindow} />;
 }
 
 type RecentRow = { entry: string; index: number };
@@ -271,31 +277,30 @@ const RecentList = observer(function RecentList({
   controller,
   sizing,
   onTapped,
-  header,
+  recentWindow,
 }: {
   controller: HomePageController;
   sizing: ScreenSizing;
   onTapped: (index: number) => void;
-  header: ReactElement;
+  recentWindow: RecentWindow;
 }) {
   const entries = controller.checkedDobList;
-  const rows = useMemo(() => entries.map((entry, index): RecentRow => ({ entry, index })).reverse(), [entries]);
+  const { first, end } = visibleRows(recentWindow, entries.length);
+  // Row r from the top shows entry (length - 1 - r): the newest first.
+  const rows: RecentRow[] = [];
+  for (let row = first; row < end; row++) rows.push({ entry: entries[entries.length - 1 - row], index: entries.length - 1 - row });
   return (
-    <FlatList
-      data={rows}
-      keyExtractor={recentRowKey}
-      renderItem={({ item }) => <RecentCard row={item} sizing={sizing} onTapped={onTapped} />}
-      ListHeaderComponent={header}
-      ListFooterComponent={<View style={{ height: 40 }} />}
-      bounces
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.column}
+    <View
       accessibilityLabel="Recent results"
-    />
+      onLayout={recentWindow.onListLayout}
+      style={{ paddingTop: first * RECENT_ROW_HEIGHT, paddingBottom: (entries.length - end) * RECENT_ROW_HEIGHT }}
+    >
+      {rows.map((row) => (
+        <RecentCard key={`${row.index}:${row.entry}`} row={row} sizing={sizing} onTapped={onTapped} />
+      ))}
+    </View>
   );
 });
-
-const recentRowKey = (row: RecentRow) => `${row.index}:${row.entry}`;
 
 function RecentCard({ row, sizing, onTapped }: { row: RecentRow; sizing: ScreenSizing; onTapped: (index: number) => void }) {
   const lines = cardLines(row.entry);
