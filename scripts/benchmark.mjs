@@ -29,6 +29,13 @@ const MIN_QUOTABLE_RUNS = 7;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 412, height: 915 };
 const FRAME_BUDGET_MS = 16.7;
+// Controls found by their accessible names, in English or in Hindi, so that older commits measure too.
+const LABELS = {
+  firstDigit: /^(Day, first digit|जन्मतिथि का दिन, पहला अंक)$/,
+  back: /^(Back|वापस)$/,
+  famousPeople: /^(Famous people|प्रसिद्ध व्यक्तित्व देखें)$/,
+  close: /^(Close|बंद करें)$/,
+};
 
 const fmtKB = (bytes) => `${Math.round(bytes / 1024)} KiB`;
 const fmtMB = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
@@ -120,6 +127,12 @@ function androidExport(dir, projectRoot) {
 // it starts at the navigation (performance.now() = 0) or at the touch that begins a tap.
 function pageProbe() {
   const text = () => document.body?.textContent ?? '';
+  const POPUP_TITLES = [
+    'आप इनके साथ अपना जन्मदिन मनाते हैं।',
+    'प्रसिद्ध व्यक्तित्व जिनका मूलांक और भाग्यांक आप जैसा है',
+    'आपके मूलांक से संबंधित प्रसिद्ध व्यक्तित्व',
+    'आपके भाग्यांक से संबंधित प्रसिद्ध व्यक्तित्व',
+  ];
   const buttonWithText = (wanted) =>
     [...document.querySelectorAll('[role="button"]')].some(
       (element) => element.getAttribute('aria-label') === wanted || element.textContent.trim() === wanted,
@@ -132,11 +145,17 @@ function pageProbe() {
       const all = text();
       return all.includes('विशेष जानकारी') && /अनुकूल समय : \S/.test(all);
     },
-    remedies: () =>
-      document.querySelector('[aria-label="Gem"]') !== null && document.querySelector('[aria-label^="Remedy for "]') !== null,
-    popup: () => document.querySelector('[aria-label^="Page 1 of "]') !== null && buttonWithText('Close'),
+    // The screens' own texts rather than labels for assistive technology, which may be reworded.
+    remedies: () => {
+      const all = text();
+      return all.includes('आपके जन्म तिथि के अनुसार उपयुक्त रत्न') && all.includes('ग्रह स्वामी');
+    },
+    popup: () => {
+      const all = text();
+      return POPUP_TITLES.some((title) => all.includes(title)) && [...document.querySelectorAll('[role="button"]')].some((element) => element.textContent.trim() === 'Close');
+    },
     shopTab: () => buttonWithText('मूर्ति'),
-    expertsTab: () => document.querySelector('[aria-label="Experts"] [role="button"]') !== null,
+    expertsTab: () => buttonWithText('पूछें'),
   };
   const probe = { startedAt: 0, watching: {}, reached: {} };
   window.__probe = probe;
@@ -244,7 +263,7 @@ async function measureApp(browser, baseUrl) {
 
   await page.getByPlaceholder('Enter your name here').tap();
   await page.keyboard.type('Ravi');
-  await page.getByLabel('Day, first digit', { exact: true }).tap();
+  await page.getByLabel(LABELS.firstDigit).tap();
   for (const digit of '29111993') await page.keyboard.press(digit);
   // Let the typing's work settle so that the tap starts from an idle page.
   await page.waitForTimeout(500);
@@ -255,12 +274,12 @@ async function measureApp(browser, baseUrl) {
 
   await page.waitForTimeout(300);
   const remedies = await timedTap(page, page.getByRole('button', { name: 'उपाय' }), ['remedies']);
-  await page.getByRole('button', { name: 'Back' }).tap();
-  await page.getByRole('button', { name: 'Famous people' }).waitFor();
+  await page.getByRole('button', { name: LABELS.back }).tap();
+  await page.getByRole('button', { name: LABELS.famousPeople }).waitFor();
   await page.waitForTimeout(300);
-  const popup = await timedTap(page, page.getByRole('button', { name: 'Famous people' }), ['popup']);
-  await page.getByRole('button', { name: 'Close' }).tap();
-  await page.getByRole('button', { name: 'Close' }).waitFor({ state: 'detached' });
+  const popup = await timedTap(page, page.getByRole('button', { name: LABELS.famousPeople }), ['popup']);
+  await page.getByRole('button', { name: LABELS.close }).tap();
+  await page.getByRole('button', { name: LABELS.close }).waitFor({ state: 'detached' });
   await page.goBack();
   await page.getByRole('tablist').waitFor();
   await page.waitForTimeout(300);
