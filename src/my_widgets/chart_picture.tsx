@@ -88,7 +88,9 @@ export const ChartPicture = forwardRef<View, ChartPictureProps>(function ChartPi
       </View>
       <LinearGradient colors={[...barGradient]} style={{ paddingVertical: s(12), alignItems: 'center' }}>
         <Text style={[styles.white, { fontFamily: fonts.semiBold, fontSize: s(16) }]}>{content.appName}</Text>
-        <Text style={[styles.white, { fontFamily: fonts.regular, fontSize: s(10.5) }]}>{content.shareLink}</Text>
+        <Text style={[styles.white, { fontFamily: fonts.regular, fontSize: s(10.5), paddingHorizontal: s(12) }]} numberOfLines={1} adjustsFontSizeToFit>
+          {content.shareLink}
+        </Text>
       </LinearGradient>
     </View>
   );
@@ -121,7 +123,9 @@ function gridCell(cell: ChartPictureCell, s: (size: number) => number) {
 function heading(text: string, s: (size: number) => number) {
   return (
     <LinearGradient colors={[...buttonGradient]} style={{ borderRadius: s(8), paddingVertical: s(6), marginBottom: s(6) }}>
-      <Text style={[styles.white, styles.centred, { fontFamily: fonts.semiBold, fontSize: s(12) }]}>{text}</Text>
+      <Text style={[styles.white, styles.centred, { fontFamily: fonts.semiBold, fontSize: s(12), paddingHorizontal: s(6) }]} numberOfLines={1} adjustsFontSizeToFit>
+        {text}
+      </Text>
     </LinearGradient>
   );
 }

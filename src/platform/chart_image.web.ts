@@ -56,6 +56,17 @@ function drawText(ctx: Ctx, text: string, x: number, y: number, style: TextStyle
   ctx.fillText(text, x, y);
 }
 
+/** One line of text, made smaller as far as needed to stay within `maxWidth`. */
+function drawFitted(ctx: Ctx, text: string, x: number, y: number, maxWidth: number, style: TextStyle): void {
+  let size = style.size;
+  ctx.font = font({ ...style, size });
+  while (size > 6 && ctx.measureText(text).width > maxWidth) {
+    size -= 0.5;
+    ctx.font = font({ ...style, size });
+  }
+  drawText(ctx, text, x, y, { ...style, size });
+}
+
 /** The words of a text in lines no wider than `width`. */
 function wrap(ctx: Ctx, text: string, width: number, style: Pick<TextStyle, 'family' | 'size'>): string[] {
   ctx.font = font(style);
@@ -134,7 +145,7 @@ function draw(ctx: Ctx, content: ChartPictureContent, plan: Layout): void {
     [1, colours.white],
   ]);
   ctx.fillRect(0, 0, LAYOUT_WIDTH, header);
-  drawText(ctx, content.title, centre, 30, { family: fonts.semiBold, size: 15, colour: colours.white, align: 'center' });
+  drawFitted(ctx, content.title, centre, 30, NAME_WIDTH, { family: fonts.semiBold, size: 15, colour: colours.white, align: 'center' });
   let y = 56 + plan.nameSize / 2;
   for (const line of plan.nameLines) {
     drawText(ctx, line, centre, y, { family: fonts.semiBold, size: plan.nameSize, colour: colours.white, align: 'center' });
@@ -227,7 +238,7 @@ function draw(ctx: Ctx, content: ChartPictureContent, plan: Layout): void {
   ]);
   ctx.fillRect(0, footerTop, LAYOUT_WIDTH, FOOTER_HEIGHT);
   drawText(ctx, content.appName, centre, footerTop + 20, { family: fonts.semiBold, size: 16, colour: colours.white, align: 'center' });
-  drawText(ctx, content.shareLink, centre, footerTop + 40, { family: fonts.regular, size: 10.5, colour: colours.white, align: 'center' });
+  drawFitted(ctx, content.shareLink, centre, footerTop + 40, LAYOUT_WIDTH - 24, { family: fonts.regular, size: 10.5, colour: colours.white, align: 'center' });
 }
 
 function drawDisc(ctx: Ctx, x: number, y: number, value: number, caption: string, label: string): void {
@@ -247,7 +258,7 @@ function drawHeading(ctx: Ctx, text: string, x: number, y: number, width: number
   ]);
   roundedRect(ctx, x, y, width, 26, 8);
   ctx.fill();
-  drawText(ctx, text, x + width / 2, y + 13, { family: fonts.semiBold, size: 12, colour: colours.white, align: 'center' });
+  drawFitted(ctx, text, x + width / 2, y + 13, width - 12, { family: fonts.semiBold, size: 12, colour: colours.white, align: 'center' });
 }
 
 /** The chart picture as PNG bytes, drawn once the app's faces for its texts are in. */
