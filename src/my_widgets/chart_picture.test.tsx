@@ -1,0 +1,36 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { chartPictureContent, type ChartValues } from '../chart_picture_content';
+import { ChartPicture } from './chart_picture';
+
+const VALUES: ChartValues = {
+  userName: 'ram kumar',
+  dobText: '29/11/1993',
+  moolank: 2,
+  bhagyank: 8,
+  planeScores: [66.66, 33.33, 66.66, 66.66, 66.66, 33.33, 0, 66.66],
+  missingNumbers: ['4', '5', '6', '7'],
+  combinationReadings: new Map([['28', ' पहला वाक्य । दूसरा वाक्य । तीसरा वाक्य । चौथा वाक्य । ']]),
+  getGridListData: (digit) => ({ 1: '111', 2: '2', 3: '3', 9: '999' })[digit] ?? '',
+};
+
+test('the phone picture draws every part of its content and nothing of the reading beyond it', () => {
+  const content = chartPictureContent(VALUES, 'https://share.test/app');
+  render(<ChartPicture content={content} />);
+
+  for (const text of [content.title, 'Ram Kumar', '29/11/1993', 'मूलांक', 'भाग्यांक', 'Driver', 'Conductor', '111', '999', '3', 'Lo Shu Grid']) {
+    expect(screen.getAllByText(text, { exact: true }).length).toBeGreaterThan(0);
+  }
+  for (const plane of content.planes) {
+    expect(screen.getByText(plane.label, { exact: true })).toBeOnTheScreen();
+  }
+  expect(screen.getAllByText(/^(67|34|0)%$/)).toHaveLength(8);
+  for (const word of ['Four', 'Five', 'Six', 'Seven']) expect(screen.getByText(word, { exact: true })).toBeOnTheScreen();
+  expect(screen.getByText('पहला वाक्य । दूसरा वाक्य । तीसरा वाक्य ।', { exact: true })).toBeOnTheScreen();
+  expect(screen.queryByText(/चौथा/)).toBeNull();
+  expect(screen.getByText('Ankora Dhamin Kelpa', { exact: true })).toBeOnTheScreen();
+  expect(screen.getByText('https://share.test/app', { exact: true })).toBeOnTheScreen();
+  // The discs show 2 and 8; in the grid 2 is the cell's own digit and the Moolank mark, 8 only the Bhagyank mark.
+  expect(screen.getAllByText('2', { exact: true })).toHaveLength(3);
+  expect(screen.getAllByText('8', { exact: true })).toHaveLength(2);
+});
