@@ -3,19 +3,20 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import type { FocusHandle } from '../state/focus_handle';
+import { readDigitBoxChange } from '../digit_entry';
 import type { TextFieldController } from '../state/text_field_controller';
 import { colours } from '../theme';
 
 export const DIGIT_HINTS = ['D', 'D', 'M', 'M', 'Y', 'Y', 'Y', 'Y'] as const;
 export const DIGIT_LABELS = [
-  'Day, first digit',
-  'Day, second digit',
-  'Month, first digit',
-  'Month, second digit',
-  'Year, first digit',
-  'Year, second digit',
-  'Year, third digit',
-  'Year, fourth digit',
+  'जन्मतिथि का दिन, पहला अंक',
+  'जन्मतिथि का दिन, दूसरा अंक',
+  'जन्मतिथि का महीना, पहला अंक',
+  'जन्मतिथि का महीना, दूसरा अंक',
+  'जन्मतिथि का वर्ष, पहला अंक',
+  'जन्मतिथि का वर्ष, दूसरा अंक',
+  'जन्मतिथि का वर्ष, तीसरा अंक',
+  'जन्मतिथि का वर्ष, चौथा अंक',
 ] as const;
 
 type DigitBoxRowProps = {
@@ -41,6 +42,7 @@ export function DigitBoxRow({ fields, focus, labelPrefix }: DigitBoxRowProps) {
             focus[index],
             index < 7 ? 'next' : 'done',
             () => (index < 7 ? focus[index + 1].requestFocus() : Keyboard.dismiss()),
+            (digits) => fillDateBoxes(fields, focus, digits),
           )}
         </View>
       ))}
@@ -62,11 +64,10 @@ export function digitChangeHandler(focus: readonly FocusHandle[], index: number)
   };
 }
 
-/** Only decimal digits, at most one: a further digit typed into a filled box is refused. */
-export function acceptDigitInput(previous: string, typed: string): string {
-  const digits = typed.replace(/[^0-9]/g, '');
-  if (digits.length <= 1) return digits;
-  return previous.length > 0 ? previous : digits[0];
+/** A whole date pasted into a box fills all eight, and the focus goes to the last. */
+function fillDateBoxes(fields: readonly TextFieldController[], focus: readonly FocusHandle[], digits: readonly string[]) {
+  fields.forEach((field, box) => field.setText(digits[box]));
+  focus[7].requestFocus();
 }
 
 /** One digit box. */
@@ -78,9 +79,11 @@ export function textBox(
   focus: FocusHandle,
   keyboardAction: 'next' | 'done',
   onKeyboardAction: () => void,
+  onWholeDate: (digits: string[]) => void,
 ) {
   return (
     <DigitBox
+      onWholeDate={onWholeDate}
       hint={hint}
       accessibilityLabel={accessibilityLabel}
       field={field}
@@ -100,6 +103,7 @@ const DigitBox = observer(function DigitBox({
   focus,
   keyboardAction,
   onKeyboardAction,
+  onWholeDate,
 }: {
   hint: string;
   accessibilityLabel: string;
@@ -108,13 +112,18 @@ const DigitBox = observer(function DigitBox({
   focus: FocusHandle;
   keyboardAction: 'next' | 'done';
   onKeyboardAction: () => void;
+  onWholeDate: (digits: string[]) => void;
 }) {
   // Only the outline follows the focus; the focus itself is moved through the handles.
   const [isFocused, setFocused] = useState(false);
+  // Letters and signs are refused; the outline turns red until the next accepted change.
+  const [isRefused, setRefused] = useState(false);
   return (
     <TextInput
       ref={focus.attach}
       accessibilityLabel={accessibilityLabel}
+      // The box keeps its 32 x 35, so its digit keeps its size at a large text setting.
+      maxFontSizeMultiplier={1}
       value={field.text}
       placeholder={hint}
       placeholderTextColor={colours.lightGrey}
@@ -123,15 +132,17 @@ const DigitBox = observer(function DigitBox({
       returnKeyType={keyboardAction}
       cursorColor="#01FFFFFF"
       selectionColor="#01FFFFFF"
-      style={[styles.digitBox, isFocused ? styles.digitBoxFocused : null]}
+      style={[styles.digitBox, isFocused ? styles.digitBoxFocused : null, isRefused ? styles.digitBoxRefused : null]}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       selectTextOnFocus={false}
       onChangeText={(typed) => {
-        const accepted = acceptDigitInput(field.text, typed);
-        if (accepted === field.text) return;
-        field.setText(accepted);
-        onChange(accepted);
+        const change = readDigitBoxChange(field.text, typed);
+        setRefused(change.kind === 'refused');
+        if (change.kind === 'wholeDate') return onWholeDate(change.digits);
+        if (change.text === field.text) return;
+        field.setText(change.text);
+        onChange(change.text);
       }}
       onSubmitEditing={onKeyboardAction}
       submitBehavior={keyboardAction === 'done' ? 'blurAndSubmit' : 'submit'}
@@ -156,4 +167,5 @@ const styles = StyleSheet.create({
     padding: 0,
   },
   digitBoxFocused: { borderColor: colours.primary },
+  digitBoxRefused: { borderColor: colours.red, borderWidth: 2 },
 });
