@@ -42,7 +42,9 @@ export const ChartActions = observer(function ChartActions({ controller }: { con
       </Pressable>
       <Pressable accessibilityRole="button" onPress={onMatch} style={styles.place}>
         <GradientBox colours={buttonGradient} style={styles.pill}>
-          <Text style={styles.label}>किसी से मिलान करें</Text>
+          <Text style={styles.label} numberOfLines={1}>
+            किसी से मिलान करें
+          </Text>
         </GradientBox>
       </Pressable>
       {shareStore.needsCaptureView ? (
@@ -56,7 +58,7 @@ export const ChartActions = observer(function ChartActions({ controller }: { con
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 12, paddingHorizontal: 20, marginTop: -40 },
+  row: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'center', gap: 12, paddingHorizontal: 20, marginTop: -40 },
   place: { flex: 1 },
   pill: { flexDirection: 'row', gap: 6, borderRadius: 22, paddingVertical: 10, alignItems: 'center', justifyContent: 'center', ...shadows.button },
   label: { color: colours.white, fontFamily: fonts.semiBold, fontSize: 14 },
