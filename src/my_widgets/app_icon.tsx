@@ -27,6 +27,12 @@ export function AppIcon({
   return (
     <Text
       selectable={false}
+      // A picture, not words: the control around it carries the spoken label. It keeps its drawn size
+      // at a large text setting, as the buttons around the icons do.
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+      maxFontSizeMultiplier={1}
       style={[{ fontSize: size, color }, style, { fontFamily: iconFamily(name), fontWeight: 'normal', fontStyle: 'normal' }]}
     >
       {iconGlyph(name)}

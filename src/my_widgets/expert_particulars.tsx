@@ -9,7 +9,7 @@ import type { ScreenSizing } from './sizing';
 export function ExpertPicture({ address }: { address: string | null }) {
   return (
     <View style={styles.pictureFrame}>
-      {address ? <Image source={{ uri: address }} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors /> : null}
+      {address ? <Image source={{ uri: address }} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors aria-hidden /> : null}
     </View>
   );
 }
@@ -52,7 +52,7 @@ export function ExpertDetailLines({ texts, fontSize, colour, variant }: DetailLi
     if (!isCard) return textView;
     return (
       <View style={styles.detailRow}>
-        <Image source={icon.source} style={icon.style} />
+        <Image source={icon.source} style={icon.style} aria-hidden />
         {textView}
       </View>
     );

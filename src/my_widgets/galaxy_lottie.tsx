@@ -56,7 +56,8 @@ export function GalaxyLottie({ style }: { style?: StyleProp<ViewStyle> }) {
   }, []);
 
   return (
-    <View pointerEvents="none" style={[styles.box, style]}>
+    // A picture only: hidden from screen readers.
+    <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden style={[styles.box, style]}>
       <LottieView ref={player} source={galaxy} autoPlay loop style={fill} webStyle={fill} onAnimationLoaded={onLoaded} />
     </View>
   );

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { announce } from '../platform/announce';
 import { messageBars } from '../state/message_bars';
 import { fonts, shadows } from '../theme';
 
@@ -9,11 +11,20 @@ import { fonts, shadows } from '../theme';
 export const MessageBarHost = observer(function MessageBarHost() {
   const insets = useSafeAreaInsets();
   const bar = messageBars.current;
+  const spoken = bar ? `${bar.title}: ${bar.text}` : '';
+
+  // Android's screen reader does not read a view that appears; the web reads the alert region itself.
+  useEffect(() => {
+    if (spoken) announce(spoken);
+  }, [bar?.id, spoken]);
+
   if (!bar) return null;
   return (
     <Pressable
       key={bar.id}
       accessibilityRole="alert"
+      aria-live="assertive"
+      accessibilityHint="बंद करने के लिए टैप करें"
       onPress={messageBars.closeCurrent}
       style={[styles.bar, { top: insets.top + 8, backgroundColor: bar.colours.background }]}
     >
