@@ -43,7 +43,7 @@ async function openExpertsTab(): Promise<Page> {
 const expertList = (page: Page) => page.getByLabel('Experts');
 /** The cards' own buttons; each card's "पूछें" is a separate button beside it. */
 const cards = (page: Page) => expertList(page).getByRole('button').filter({ hasNotText: 'पूछें' });
-const askButtons = (page: Page) => expertList(page).getByRole('button', { name: 'पूछें', exact: true });
+const askButtons = (page: Page) => expertList(page).getByRole('button', { name: / से पूछें$/ });
 
 async function mailtoAddresses(page: Page): Promise<string[]> {
   return page.evaluate('window.__mailto');

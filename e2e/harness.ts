@@ -101,7 +101,16 @@ export async function typeDigits(page: Page, digits: string): Promise<void> {
 }
 
 export function digitBox(page: Page, index: number): Locator {
-  const labels = ['Day, first digit', 'Day, second digit', 'Month, first digit', 'Month, second digit', 'Year, first digit', 'Year, second digit', 'Year, third digit', 'Year, fourth digit'];
+  const labels = [
+    'जन्मतिथि का दिन, पहला अंक',
+    'जन्मतिथि का दिन, दूसरा अंक',
+    'जन्मतिथि का महीना, पहला अंक',
+    'जन्मतिथि का महीना, दूसरा अंक',
+    'जन्मतिथि का वर्ष, पहला अंक',
+    'जन्मतिथि का वर्ष, दूसरा अंक',
+    'जन्मतिथि का वर्ष, तीसरा अंक',
+    'जन्मतिथि का वर्ष, चौथा अंक',
+  ];
   return page.getByLabel(labels[index], { exact: true });
 }
 

@@ -74,7 +74,7 @@ test('recent results: newest first, a replay spends nothing, and they survive a 
   await backToHome(page);
   await submitReading(page, 'SITA', '01012000');
   await backToHome(page);
-  const cards = page.getByLabel('Recent results').getByRole('button');
+  const cards = page.getByRole('list', { name: 'हाल के परिणाम' }).getByRole('button');
   await expect(cards.allTextContents()).resolves.toEqual(['SitaSaturday 01 Jan, 2000', 'Ram KumarWednesday 15 Aug, 1990']);
   const before = await storedValue(page, 'availableAttempts');
 

@@ -39,7 +39,7 @@ describe('the chart of Hrithik Roshan, 29/11/1993', () => {
     const moolankLine = 'मूलांक: 2 + 9 = 11 → 1 + 1 = 2 (मास्टर अंक 11)';
     await expect(line(page, moolankLine).count()).resolves.toBe(0);
     const control = page.getByRole('button', { name: 'गणना देखें' });
-    const discs = await page.getByLabel('Conductor', { exact: true }).boundingBox();
+    const discs = await page.getByRole('listitem', { name: /, Conductor$/ }).boundingBox();
     const controlBox = await control.boundingBox();
     expect(controlBox!.y).toBeGreaterThan(discs!.y + discs!.height);
     expect(controlBox!.y).toBeLessThan((await page.getByLabel('Lo Shu Grid').boundingBox())!.y);
@@ -125,7 +125,7 @@ describe('the chart of Hrithik Roshan, 29/11/1993', () => {
 
     await page.reload();
     await page.getByRole('button', { name: 'परिणाम देखें' }).waitFor();
-    await page.getByLabel('Recent results').getByRole('button').first().tap();
+    await page.getByRole('list', { name: 'हाल के परिणाम' }).getByRole('button').first().tap();
     await page.getByText(CHART_TITLE).waitFor();
     await line(page, 'कुआ अंक: 7').waitFor();
   });

@@ -48,21 +48,21 @@ describe('the chart of 29/11/1993', () => {
   test('grid, marks, planes and missing numbers', async () => {
     const page = await openChart('ram kumar', '29111993');
 
-    const chart = page.getByLabel('Numerology chart');
+    const chart = page.getByRole('main', { name: 'अंक ज्योतिषीय कुण्डली' });
     await expect(page.getByText(CHART_TITLE.trim()).textContent()).resolves.toBe(CHART_TITLE);
     await expect(chart.getByText('Ram Kumar', { exact: true }).isVisible()).resolves.toBe(true);
     await expect(chart.getByText('29/11/1993', { exact: true }).isVisible()).resolves.toBe(true);
-    await expect(page.getByLabel('Driver', { exact: true }).textContent()).resolves.toBe('2मूलांकDriver');
-    await expect(page.getByLabel('Conductor', { exact: true }).textContent()).resolves.toBe('8भाग्यांकConductor');
+    await expect(page.getByRole('listitem', { name: 'मूलांक 2, Driver', exact: true }).textContent()).resolves.toBe('2मूलांकDriver');
+    await expect(page.getByRole('listitem', { name: 'भाग्यांक 8, Conductor', exact: true }).textContent()).resolves.toBe('8भाग्यांकConductor');
 
     // The cells stand in the Lo Shu order, read row by row.
     const cells = await Promise.all(
-      [1, 2, 3, 4, 5, 6, 7, 8, 9].map(async (digit) => ({ digit, at: await box(page.getByLabel(`Lo Shu cell ${digit}`)) })),
+      [1, 2, 3, 4, 5, 6, 7, 8, 9].map(async (digit) => ({ digit, at: await box(page.getByTestId(`lo-shu-cell-${digit}`)) })),
     );
     const reading = [...cells].sort((a, b) => Math.round(a.at.y - b.at.y) || a.at.x - b.at.x).map((cell) => cell.digit);
     expect(reading).toEqual([4, 9, 2, 3, 5, 7, 8, 1, 6]);
 
-    const cellText = (digit: number) => page.getByLabel(`Lo Shu cell ${digit}`).textContent();
+    const cellText = (digit: number) => page.getByTestId(`lo-shu-cell-${digit}`).textContent();
     await expect(cellText(1)).resolves.toBe('111');
     await expect(cellText(9)).resolves.toBe('999');
     await expect(cellText(3)).resolves.toBe('3');
@@ -71,14 +71,14 @@ describe('the chart of 29/11/1993', () => {
     await expect(cellText(2)).resolves.toBe('22');
     await expect(cellText(8)).resolves.toBe('8');
 
-    const moolankMark = page.getByLabel(/^Moolank \d$/);
-    const bhagyankMark = page.getByLabel(/^Bhagyank \d$/);
+    const moolankMark = page.getByTestId(/^moolank-mark-\d$/);
+    const bhagyankMark = page.getByTestId(/^bhagyank-mark-\d$/);
     await expect(moolankMark.count()).resolves.toBe(1);
     await expect(bhagyankMark.count()).resolves.toBe(1);
-    const cell2 = await box(page.getByLabel('Lo Shu cell 2'));
-    const cell8 = await box(page.getByLabel('Lo Shu cell 8'));
-    const mark2 = await box(page.getByLabel('Lo Shu cell 2').getByLabel('Moolank 2'));
-    const mark8 = await box(page.getByLabel('Lo Shu cell 8').getByLabel('Bhagyank 8'));
+    const cell2 = await box(page.getByTestId('lo-shu-cell-2'));
+    const cell8 = await box(page.getByTestId('lo-shu-cell-8'));
+    const mark2 = await box(page.getByTestId('lo-shu-cell-2').getByTestId('moolank-mark-2'));
+    const mark8 = await box(page.getByTestId('lo-shu-cell-8').getByTestId('bhagyank-mark-8'));
     expect(mark2.x - cell2.x).toBeLessThan(12);
     expect(mark2.y - cell2.y).toBeLessThan(12);
     expect(mark8.x - cell8.x).toBeLessThan(12);
@@ -139,7 +139,7 @@ describe('the chart of 29/11/1993', () => {
     }
     expect([...tops].sort((a, b) => a - b)).toEqual(tops);
 
-    await page.getByRole('button', { name: 'Back' }).tap();
+    await page.getByRole('button', { name: 'वापस' }).tap();
     await page.getByText('Lo Shu Grid').first().waitFor();
     await expect(sentence.count()).resolves.toBe(0);
   });
@@ -148,8 +148,8 @@ describe('the chart of 29/11/1993', () => {
 test('Moolank 9 with Bhagyank 1 reads the combination under "91"', async () => {
   // 09/01/2007: 0 + 9 = 9; 0+9+0+1+2+0+0+7 = 19, then 1 + 9 = 10, then 1.
   const page = await openChart('Asha', '09012007');
-  await expect(page.getByLabel('Driver', { exact: true }).textContent()).resolves.toBe('9मूलांकDriver');
-  await expect(page.getByLabel('Conductor', { exact: true }).textContent()).resolves.toBe('1भाग्यांकConductor');
+  await expect(page.getByRole('listitem', { name: 'मूलांक 9, Driver', exact: true }).textContent()).resolves.toBe('9मूलांकDriver');
+  await expect(page.getByRole('listitem', { name: 'भाग्यांक 1, Conductor', exact: true }).textContent()).resolves.toBe('1भाग्यांकConductor');
   expect(readingsByCombination['91']).not.toBe(readingsByCombination['19']);
   await expect(page.getByLabel('Combination reading').textContent()).resolves.toBe('लो  शू  ग्रिड विश्लेषण' + readingsByCombination['91']);
 });
@@ -182,10 +182,10 @@ describe('celebrity popup', () => {
     page.getByLabel(title, { exact: true }).evaluate((list) => Array.from(list.firstElementChild?.children ?? [], (entry) => entry.textContent));
 
   async function expectPage(page: Page, index: number, count: number, title: string) {
-    await page.getByLabel(`Page ${index + 1} of ${count}`).waitFor();
-    await expect(page.getByRole('heading').textContent()).resolves.toBe(title);
+    await page.getByRole('img', { name: `पृष्ठ ${index + 1}, कुल ${count}` }).waitFor();
+    await expect(page.getByRole('dialog').getByRole('heading').textContent()).resolves.toBe(title);
     for (let dot = 0; dot < count; dot++) {
-      await expect(page.getByLabel(`Page dot ${dot + 1}`).getAttribute('aria-selected')).resolves.toBe(String(dot === index));
+      await expect(page.getByTestId(`page-dot-${dot + 1}`).getAttribute('data-active')).resolves.toBe(String(dot === index));
     }
   }
 
@@ -195,22 +195,22 @@ describe('celebrity popup', () => {
     expect(pages.some((p) => p.entries.length === 10)).toBe(true);
 
     const page = await openChart('Asha', '11101990');
-    await page.getByRole('button', { name: 'Famous people' }).tap();
+    await page.getByRole('button', { name: 'प्रसिद्ध व्यक्तित्व देखें' }).tap();
     await page.getByRole('button', { name: 'Close' }).waitFor();
 
     await expectPage(page, 0, pages.length, pages[0].title);
     for (const expected of pages) await expect(entryTexts(page, expected.title)).resolves.toEqual(expected.entries);
 
     // The active dot is the orange, larger one.
-    const active = page.getByLabel('Page dot 1');
-    const inactive = page.getByLabel('Page dot 2');
+    const active = page.getByTestId('page-dot-1');
+    const inactive = page.getByTestId('page-dot-2');
     await eventually(async () => {
       await expect(active.evaluate((dot) => getComputedStyle(dot).backgroundColor)).resolves.toBe('rgb(224, 133, 49)');
       await expect(inactive.evaluate((dot) => getComputedStyle(dot).backgroundColor)).resolves.toBe('rgb(255, 255, 255)');
       expect((await box(active)).width).toBeCloseTo((await box(inactive)).width * 1.5, 0);
     });
 
-    const pager = page.getByLabel('Celebrity pages');
+    const pager = page.getByLabel('प्रसिद्ध व्यक्तियों के पृष्ठ');
     const pagerBox = await box(pager);
     await page.mouse.move(pagerBox.x + pagerBox.width / 2, pagerBox.y + 40);
     await page.mouse.wheel(pagerBox.width, 0);
@@ -219,10 +219,10 @@ describe('celebrity popup', () => {
     await expectPage(page, 2, pages.length, pages[2].title);
 
     await page.getByRole('button', { name: 'Close' }).tap();
-    await expect(page.getByRole('heading').count()).resolves.toBe(0);
+    await expect(page.getByRole('dialog').count()).resolves.toBe(0);
     await expect(pager.count()).resolves.toBe(0);
 
-    await page.getByRole('button', { name: 'Famous people' }).tap();
+    await page.getByRole('button', { name: 'प्रसिद्ध व्यक्तित्व देखें' }).tap();
     await expectPage(page, 0, pages.length, pages[0].title);
     const firstList = await box(page.getByLabel(pages[0].title, { exact: true }));
     expect(Math.round(firstList.x)).toBe(Math.round(pagerBox.x));
@@ -233,7 +233,7 @@ describe('celebrity popup', () => {
     expect(pages[0].title).toBe(POPUP_TITLES[1]);
 
     const page = await openChart('Asha', '29111993');
-    await page.getByRole('button', { name: 'Famous people' }).tap();
+    await page.getByRole('button', { name: 'प्रसिद्ध व्यक्तित्व देखें' }).tap();
 
     await expectPage(page, 0, pages.length, pages[0].title);
     await expect(page.getByLabel(POPUP_TITLES[0], { exact: true }).count()).resolves.toBe(0);
@@ -244,7 +244,7 @@ describe('celebrity popup', () => {
 describe('ask a question', () => {
   test('the disc widens to the bar past 50 of scrolling, animated, and shrinks back at the top', async () => {
     const page = await openChart('Asha', '29111993');
-    const disc = page.getByRole('button', { name: 'Ask a question' });
+    const disc = page.getByRole('button', { name: 'सवाल पूछें', exact: true });
     const bar = page.getByRole('button', { name: 'अपना सवाल पूछें' });
     await expect(box(disc)).resolves.toMatchObject({ width: 50, height: 50 });
     await expect(bar.count()).resolves.toBe(0);
@@ -283,13 +283,13 @@ describe('ask a question', () => {
   });
 
   test.each([
-    ['the disc', 'Ask a question', 0],
+    ['the disc', 'सवाल पूछें', 0],
     ['the bar', 'अपना सवाल पूछें', 400],
   ])('%s closes the chart and shows the frame on its third tab', async (_case, control, scroll) => {
     const page = await openChart('Asha', '29111993');
     if (scroll > 0) await scrollChart(page, scroll);
 
-    await page.getByRole('button', { name: control }).tap();
+    await page.getByRole('button', { name: control, exact: true }).tap();
 
     await page.getByRole('tab', { name: 'Ankora Talks' }).waitFor();
     await expect(page.getByText(CHART_TITLE.trim()).count()).resolves.toBe(0);

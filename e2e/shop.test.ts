@@ -66,13 +66,13 @@ async function frameAddress(page: Page): Promise<string> {
 }
 
 async function tapTitleBarBack(page: Page) {
-  await page.getByRole('button', { name: 'Back' }).tap();
+  await page.getByRole('button', { name: 'वापस' }).tap();
   await page.getByRole('tablist').waitFor();
 }
 
 /** Opens the side drawer and waits until its panel has slid fully in. */
 async function openDrawer(page: Page) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+  await page.getByRole('button', { name: 'मेन्यू खोलें' }).tap();
   await page.waitForFunction(`(() => {
     const item = [...document.querySelectorAll('[role=button]')].find((element) => element.textContent === 'परिचय');
     return item !== undefined && Math.round(item.getBoundingClientRect().left) === 20;
@@ -144,9 +144,10 @@ describe('cart', () => {
     await frame.locator('#added').waitFor();
     await tapTitleBarBack(page);
     await cartDot(page).waitFor();
-    expect(await page.getByLabel('Cart has items').count()).toBe(1);
+    // The count is said with the cart button's name; it is never drawn.
+    await expect(page.getByRole('button', { name: 'कार्ट, 1 सामान', exact: true }).count()).resolves.toBe(1);
 
-    await page.getByRole('button', { name: 'Cart', exact: true }).tap();
+    await page.getByRole('button', { name: 'कार्ट, 1 सामान', exact: true }).tap();
     await webPageOpened(page, 'Cart');
     expect(await frameAddress(page)).toBe('/cart/?app=true');
     expect(await frameText(page, '#query')).toBe('query: ?app=true');
@@ -193,7 +194,7 @@ describe('side drawer', () => {
     await page.getByRole('button', { name: 'परिचय' }).waitFor();
     expect(await page.getByRole('button', { name: 'परिचय' }).isVisible()).toBe(true);
 
-    await page.getByLabel('Close menu').tap({ position: { x: 380, y: 450 } });
+    await page.getByRole('button', { name: 'मेन्यू बंद करें' }).tap({ position: { x: 380, y: 450 } });
     await page.getByRole('button', { name: 'परिचय' }).waitFor({ state: 'detached' });
   });
 

@@ -43,6 +43,7 @@ export const AnkoraTalksPage = observer(function AnkoraTalksPage() {
         </View>
       ) : (
         <FlatList
+          role="group"
           accessibilityLabel="Experts"
           data={experts}
           keyExtractor={(_record, index) => String(index)}
@@ -63,7 +64,7 @@ export const AnkoraTalksPage = observer(function AnkoraTalksPage() {
 export function getExpertCard(texts: ExpertTexts, sizing: ScreenSizing, onOpenProfile: () => void, onAsk: () => void) {
   return (
     <View style={styles.card}>
-      <Pressable accessibilityRole="button" onPress={onOpenProfile} style={styles.cardBody}>
+      <Pressable accessibilityRole="button" accessibilityHint="ज्योतिषी की प्रोफ़ाइल खोलता है" onPress={onOpenProfile} style={styles.cardBody}>
         <View style={styles.pictureArea}>
           <ExpertPicture address={texts.pictureAddress} />
         </View>
@@ -74,9 +75,18 @@ export function getExpertCard(texts: ExpertTexts, sizing: ScreenSizing, onOpenPr
         </View>
       </Pressable>
       {/* A sibling of the card's pressable, not inside it, so that its tap opens only the form. */}
-      <Pressable accessibilityRole="button" onPress={onAsk} style={styles.askButtonWrap}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${texts.name} से पूछें`}
+        accessibilityHint="सवाल का फ़ॉर्म खोलता है"
+        onPress={onAsk}
+        style={styles.askButtonWrap}
+      >
         <GradientBox colours={buttonGradient} style={styles.askButton}>
-          <Text style={styles.askButtonText}>पूछें</Text>
+          {/* The button keeps its 70 x 40, so its text keeps its size. */}
+          <Text maxFontSizeMultiplier={1} style={styles.askButtonText}>
+            पूछें
+          </Text>
         </GradientBox>
       </Pressable>
     </View>
@@ -97,7 +107,7 @@ const styles = StyleSheet.create({
   cardBody: { flexDirection: 'row', paddingVertical: 10, paddingRight: 10 },
   pictureArea: { width: '25%', height: 120, alignItems: 'center', justifyContent: 'center' },
   details: { width: '75%', paddingLeft: 6, gap: 5 },
-  priceBesideButton: { height: 40, paddingRight: 80 },
+  priceBesideButton: { minHeight: 40, paddingRight: 80 },
   askButtonWrap: {
     position: 'absolute',
     right: 10,

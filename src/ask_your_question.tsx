@@ -42,8 +42,8 @@ export const AskYourQuestion = observer(function AskYourQuestion() {
   return (
     <View style={styles.screen}>
       <TitleBar title="Ask Your Question" onBack={pop} />
-      <ScrollView bounces overScrollMode="always" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        <Text style={[styles.introduction, { fontSize: sizing.sp(15) }]}>{INTRODUCTION}</Text>
+      <ScrollView role="main" bounces overScrollMode="always" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <Text style={[styles.introduction, { fontSize: sizing.sp(15), lineHeight: sizing.scaled(24) }]}>{INTRODUCTION}</Text>
         {buildEntryRow('पूरा नाम : ', sizing, <FormTextField field={controller.questionNameField} label="पूरा नाम" />)}
         {buildEntryRow('लिंग : ', sizing, <GenderDropdown controller={controller} />)}
         {buildEntryRow(
@@ -79,7 +79,10 @@ function formButton(label: string, onPress: () => void) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress}>
       <GradientBox colours={buttonGradient} style={styles.formButton}>
-        <Text style={styles.formButtonText}>{label}</Text>
+        {/* The button keeps its 150 x 50, so its text keeps its size. */}
+        <Text maxFontSizeMultiplier={1} style={styles.formButtonText}>
+          {label}
+        </Text>
       </GradientBox>
     </Pressable>
   );

@@ -13,6 +13,7 @@ import { colours, fonts, shadows } from './theme';
 
 const COLUMNS = 3;
 const GRID_INSET = 10;
+const SHOP_LABEL_MAX_SCALE = 1.3;
 
 /** The pictures of the shop categories, by their file name under assets/images/. */
 export const CATEGORY_IMAGES: Readonly<Record<string, ImageSourcePropType>> = {
@@ -40,7 +41,7 @@ export const AstroShopPage = observer(function AstroShopPage() {
 
   return (
     <View style={styles.screen}>
-      <ScrollView bounces overScrollMode="always" contentContainerStyle={[styles.grid, { paddingBottom: GRID_INSET + bannerRoom(hp) }]}>
+      <ScrollView role="main" bounces overScrollMode="always" contentContainerStyle={[styles.grid, { paddingBottom: GRID_INSET + bannerRoom(hp) }]}>
         {controller.shopTiles.map((tile) => getShopTile(tile, tileSize, () => onTileTapped(tile)))}
       </ScrollView>
       <BannerBand ad={bannerAd} />
@@ -60,9 +61,10 @@ export function getShopTile(tile: ShopTile, size: number, onPress: () => void) {
     <View key={tile.address} style={{ width: size, height: size }}>
       <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}>
         <View style={styles.picture}>
-          {image ? <Image source={image} tintColor={colours.darkest} resizeMode="contain" style={styles.image} /> : null}
+          {image ? <Image source={image} tintColor={colours.darkest} resizeMode="contain" style={styles.image} aria-hidden /> : null}
         </View>
-        <Text style={styles.label} numberOfLines={1}>
+        {/* The tile is a square of fixed size; its label grows only as far as fits. */}
+        <Text maxFontSizeMultiplier={SHOP_LABEL_MAX_SCALE} style={styles.label} numberOfLines={1}>
           {tile.label}
         </Text>
       </Pressable>

@@ -21,7 +21,16 @@ import { buttonGradient, colours, fonts } from './theme';
 import { startDetached } from './uncaught_errors';
 
 const DIGIT_HINTS = ['D', 'D', 'M', 'M', 'Y', 'Y', 'Y', 'Y'] as const;
-const DIGIT_LABELS = ['Day, first digit', 'Day, second digit', 'Month, first digit', 'Month, second digit', 'Year, first digit', 'Year, second digit', 'Year, third digit', 'Year, fourth digit'];
+const DIGIT_LABELS = [
+  'जन्मतिथि का दिन, पहला अंक',
+  'जन्मतिथि का दिन, दूसरा अंक',
+  'जन्मतिथि का महीना, पहला अंक',
+  'जन्मतिथि का महीना, दूसरा अंक',
+  'जन्मतिथि का वर्ष, पहला अंक',
+  'जन्मतिथि का वर्ष, दूसरा अंक',
+  'जन्मतिथि का वर्ष, तीसरा अंक',
+  'जन्मतिथि का वर्ष, चौथा अंक',
+];
 
 const openResult = () => push('ResultPage');
 
@@ -42,6 +51,7 @@ export const HomePage = observer(function HomePage() {
   return (
     <View style={styles.screen}>
       <Image
+        aria-hidden
         source={require('../assets/images/shape.png')}
         style={[styles.shape, { width: sizing.width, height: sizing.width * 0.83 }]}
         tintColor={colours.paleTint}
@@ -183,6 +193,8 @@ const DigitBox = observer(function DigitBox({
     <TextInput
       ref={focus.attach}
       accessibilityLabel={accessibilityLabel}
+      // The box keeps its 32 x 35, so its digit keeps its size at a large text setting.
+      maxFontSizeMultiplier={1}
       value={field.text}
       placeholder={hint}
       placeholderTextColor={colours.lightGrey}
@@ -261,6 +273,9 @@ export function getRecentList(controller: HomePageController, sizing: ScreenSizi
 
 type RecentRow = { entry: string; index: number };
 
+// Both lines of a card still fit its 80 at this text scale.
+const RECENT_TEXT_MAX_SCALE = 1.4;
+
 // The two lines of a card depend on the entry's text alone, so each text is worked out once.
 const cardLinesByEntry = new Map<string, ReturnType<typeof recentEntryLines>>();
 
@@ -291,7 +306,8 @@ const RecentList = observer(function RecentList({
   for (let row = first; row < end; row++) rows.push({ entry: entries[entries.length - 1 - row], index: entries.length - 1 - row });
   return (
     <View
-      accessibilityLabel="Recent results"
+      role="list"
+      accessibilityLabel="हाल के परिणाम"
       onLayout={recentWindow.onListLayout}
       style={{ paddingTop: first * RECENT_ROW_HEIGHT, paddingBottom: (entries.length - end) * RECENT_ROW_HEIGHT }}
     >
@@ -305,12 +321,23 @@ const RecentList = observer(function RecentList({
 function RecentCard({ row, sizing, onTapped }: { row: RecentRow; sizing: ScreenSizing; onTapped: (index: number) => void }) {
   const lines = cardLines(row.entry);
   return (
-    <Pressable accessibilityRole="button" onPress={() => onTapped(row.index)} style={styles.recentCard}>
-      <Text style={[styles.recentName, { fontSize: sizing.sp(17) }]} numberOfLines={1}>
-        {lines.name}
-      </Text>
-      <Text style={[styles.recentDate, { fontSize: sizing.sp(14) }]}>{lines.date}</Text>
-    </Pressable>
+    <View role="listitem">
+      <Pressable
+        accessibilityRole="button"
+        // Its two lines are read as one item; the card needs no label of its own.
+        accessibilityHint="इसकी कुण्डली खोलता है"
+        onPress={() => onTapped(row.index)}
+        style={styles.recentCard}
+      >
+        {/* The card keeps its height (the list is laid out by it), so its lines grow only so far. */}
+        <Text maxFontSizeMultiplier={RECENT_TEXT_MAX_SCALE} style={[styles.recentName, { fontSize: sizing.sp(17, RECENT_TEXT_MAX_SCALE) }]} numberOfLines={1}>
+          {lines.name}
+        </Text>
+        <Text maxFontSizeMultiplier={RECENT_TEXT_MAX_SCALE} style={[styles.recentDate, { fontSize: sizing.sp(14, RECENT_TEXT_MAX_SCALE) }]}>
+          {lines.date}
+        </Text>
+      </Pressable>
+    </View>
   );
 }
 

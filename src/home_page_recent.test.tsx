@@ -32,14 +32,14 @@ function startApp(stored: readonly string[]) {
 }
 
 const DIGIT_BOXES = [
-  'Day, first digit',
-  'Day, second digit',
-  'Month, first digit',
-  'Month, second digit',
-  'Year, first digit',
-  'Year, second digit',
-  'Year, third digit',
-  'Year, fourth digit',
+  'जन्मतिथि का दिन, पहला अंक',
+  'जन्मतिथि का दिन, दूसरा अंक',
+  'जन्मतिथि का महीना, पहला अंक',
+  'जन्मतिथि का महीना, दूसरा अंक',
+  'जन्मतिथि का वर्ष, पहला अंक',
+  'जन्मतिथि का वर्ष, दूसरा अंक',
+  'जन्मतिथि का वर्ष, तीसरा अंक',
+  'जन्मतिथि का वर्ष, चौथा अंक',
 ];
 
 const phoneMetrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

@@ -24,8 +24,8 @@ export const JyotishProfile = observer(function JyotishProfile() {
   return (
     <View style={styles.screen}>
       {buildHeader(texts, sizing, insets.top)}
-      <ScrollView bounces overScrollMode="always" style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <Text style={[styles.description, { fontSize: sizing.sp(15) }]}>{` ${texts.aboutMe} `}</Text>
+      <ScrollView role="main" bounces overScrollMode="always" style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <Text style={[styles.description, { fontSize: sizing.sp(15), lineHeight: sizing.scaled(24) }]}>{` ${texts.aboutMe} `}</Text>
         <Pressable accessibilityRole="button" onPress={() => push('AskYourQuestion')} style={styles.askButtonWrap}>
           <GradientBox colours={buttonGradient} style={styles.askButton}>
             <Text style={styles.askButtonText}>Ask question</Text>

@@ -118,19 +118,20 @@ export const MyApp = observer(function MyApp() {
   return (
     <View style={styles.screen}>
       <GradientBox style={[styles.appBar, { paddingTop: insets.top }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Open navigation menu" onPress={() => setDrawerOpen(true)} style={styles.barButton}>
+        <Pressable accessibilityRole="button" accessibilityLabel="मेन्यू खोलें" onPress={() => setDrawerOpen(true)} style={styles.barButton}>
           <AppIcon name="menu" size={26} color={colours.white} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>
           Ankora Dhamin Kelpa
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Cart" onPress={openCart} style={styles.cartButton}>
-          <AppIcon name="cart-outline" size={24} color={colours.white} />
-          <CartDot baseController={baseController} />
-        </Pressable>
+        <CartButton baseController={baseController} onPress={openCart} />
       </GradientBox>
-      <View style={styles.body}>{getCurrentPage(baseController.selectedTab)}</View>
-      <BottomBar baseController={baseController} bottomInset={insets.bottom} />
+      <View role="main" style={styles.body}>
+        {getCurrentPage(baseController.selectedTab)}
+      </View>
+      <View role="navigation">
+        <BottomBar baseController={baseController} bottomInset={insets.bottom} />
+      </View>
       <MyDrawer isOpen={isDrawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)} />
     </View>
   );
@@ -144,10 +145,21 @@ export function getCurrentPage(selectedTab: number) {
   return <AnkoraTalksPage />;
 }
 
-const CartDot = observer(function CartDot({ baseController }: { baseController: BaseController }) {
-  if (baseController.cartCount <= 0) return null;
-  return <View testID="cart-dot" accessibilityLabel="Cart has items" style={styles.cartDot} />;
+/** The cart button, whose spoken label carries the count while the green dot shows. */
+const CartButton = observer(function CartButton({ baseController, onPress }: { baseController: BaseController; onPress: () => void }) {
+  const count = baseController.cartCount;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={cartButtonLabel(count)} onPress={onPress} style={styles.cartButton}>
+      <AppIcon name="cart-outline" size={24} color={colours.white} />
+      {count > 0 ? <View testID="cart-dot" aria-hidden style={styles.cartDot} /> : null}
+    </Pressable>
+  );
 });
+
+/** The cart button's spoken label: the number is said, never drawn. */
+export function cartButtonLabel(cartCount: number): string {
+  return cartCount > 0 ? `कार्ट, ${cartCount} सामान` : 'कार्ट';
+}
 
 const BottomBar = observer(function BottomBar({
   baseController,

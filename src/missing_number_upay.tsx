@@ -24,10 +24,12 @@ export const MissingNumberUpay = observer(function MissingNumberUpay() {
   return (
     <View style={styles.screen}>
       <TitleBar title="उपाय" onBack={pop} titleSize={sizing.sp(19)} titleGap={4} wrapsTitle />
-      <ScrollView bounces contentContainerStyle={[styles.page, { paddingBottom: PAGE_INSET + bannerRoom(sizing.hp) }]}>
-        <Text style={[styles.heading, { fontSize: sizing.sp(44) }]}>उपाय</Text>
+      <ScrollView role="main" bounces contentContainerStyle={[styles.page, { paddingBottom: PAGE_INSET + bannerRoom(sizing.hp) }]}>
+        <Text role="heading" aria-level={2} style={[styles.heading, { fontSize: sizing.sp(44), lineHeight: sizing.scaled(64) }]}>
+          उपाय
+        </Text>
         <View style={{ height: 20 }} />
-        <Text style={[styles.sentence, { fontSize: sizing.sp(15) }]}>
+        <Text style={[styles.sentence, { fontSize: sizing.sp(15), lineHeight: sizing.scaled(24) }]}>
           <Text>आपके जन्म तिथि में </Text>
           <Text style={styles.sentenceNumbers}>{missingNumbersText(controller.missingNumbers)}</Text>
           <Text> मौजूद नहीं है  इसके लिए आपको नीचे लिखे उपाय जरूर करने चाहिए </Text>
@@ -49,8 +51,8 @@ export const MissingNumberUpay = observer(function MissingNumberUpay() {
 
 const GemCard = observer(function GemCard({ controller, sizing }: { controller: HomePageController; sizing: ScreenSizing }) {
   return (
-    <View accessibilityLabel="Gem" style={styles.gemCard}>
-      <Text style={[styles.gemText, { fontSize: sizing.sp(15) }]}>
+    <View role="group" accessibilityLabel="Gem" style={styles.gemCard}>
+      <Text style={[styles.gemText, { fontSize: sizing.sp(15), lineHeight: sizing.scaled(24) }]}>
         <Text>आपके जन्म तिथि के अनुसार उपयुक्त रत्न  </Text>
         <Text style={styles.gemName}>{controller.requiredGem}</Text>
         <Text>{'    है'}</Text>
@@ -63,17 +65,20 @@ const GemCard = observer(function GemCard({ controller, sizing }: { controller: 
 function remedyCard(controller: HomePageController, digit: string, sizing: ScreenSizing) {
   const { remedy, planet, mukhi } = remedyLines(digit, controller.numberRemedies, controller.planetRudraksha);
   return (
-    <View accessibilityLabel={`Remedy for ${digit}`} style={styles.remedyCard}>
+    <View role="group" accessibilityLabel={`Remedy for ${digit}`} style={styles.remedyCard}>
       <GradientBox colours={barGradient} style={styles.numberBox}>
-        <Text style={styles.numberText}>{digit}</Text>
+        {/* The box keeps its width, so its number keeps its size. */}
+        <Text maxFontSizeMultiplier={1} style={styles.numberText}>
+          {digit}
+        </Text>
       </GradientBox>
       <View style={styles.divider} />
       <View style={styles.remedyColumn}>
-        <Text style={[styles.remedyText, { fontSize: sizing.sp(13) }]} numberOfLines={2}>
+        <Text style={[styles.remedyText, { fontSize: sizing.sp(13), lineHeight: sizing.scaled(19) }]} numberOfLines={2}>
           {remedy}
         </Text>
         <View style={{ height: 5 }} />
-        <Text style={[styles.remedyLine, { fontSize: sizing.sp(11) }]}>
+        <Text style={[styles.remedyLine, { fontSize: sizing.sp(11), lineHeight: sizing.scaled(16) }]}>
           <Text>ग्रह स्वामी : </Text>
           <Text style={styles.remedyValue}>{planet}</Text>
           <Text>{'       '}</Text>
@@ -105,7 +110,7 @@ const styles = StyleSheet.create({
   gemText: { color: colours.black, fontFamily: fonts.regular, textAlign: 'center', lineHeight: 24 },
   gemName: { color: colours.darkest, fontFamily: fonts.bold },
   remedyCard: {
-    height: 100,
+    minHeight: 100,
     flexDirection: 'row',
     borderRadius: 12,
     backgroundColor: colours.white,

@@ -90,7 +90,7 @@ export function MyDrawer({ isOpen, onOpen, onClose }: MyDrawerProps) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={isOpen ? 'auto' : 'none'}>
       <Animated.View style={[styles.scrim, { opacity: progress }]}>
-        <Pressable accessibilityLabel="Close menu" onPress={onClose} style={StyleSheet.absoluteFill} />
+        <Pressable accessibilityRole="button" accessibilityLabel="मेन्यू बंद करें" onPress={onClose} style={StyleSheet.absoluteFill} />
       </Animated.View>
       <Animated.View accessibilityViewIsModal style={[styles.panel, { width: panelWidth, transform: [{ translateX }] }]}>
         <StateMyDrawer />
@@ -119,7 +119,7 @@ function buildDrawerHeader() {
   return (
     <GradientBox style={styles.header}>
       <View style={styles.logoBox}>
-        <Image source={require('../assets/images/logo2.png')} style={styles.logo} resizeMode="contain" />
+        <Image source={require('../assets/images/logo2.png')} style={styles.logo} resizeMode="contain" aria-hidden accessibilityIgnoresInvertColors />
       </View>
       <Text style={styles.title}>Ankora Dhamin Kelpa</Text>
     </GradientBox>

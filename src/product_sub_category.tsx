@@ -48,7 +48,7 @@ export const ProductSubCategory = observer(function ProductSubCategory() {
   return (
     <View style={styles.screen}>
       <TitleBar title={params.title} onBack={onBackTapped} titleEndGap={16} isTitleHeading />
-      <View style={styles.body}>
+      <View role="main" style={styles.body}>
         {canOpen ? (
           <>
             <WebPageView address={address} headers={FIRST_REQUEST_HEADERS} title={params.title} onPageFinished={onPageFinished} />

@@ -89,7 +89,7 @@ async function renderChart() {
   await act(async () => {});
 }
 
-const cellText = (digit: number) => within(screen.getByLabelText(`Lo Shu cell ${digit}`));
+const cellText = (digit: number) => within(screen.getByTestId(`lo-shu-cell-${digit}`));
 
 describe('the chart of 29/11/1993', () => {
   test('header, grid, planes, missing numbers, rudraksha and the combination reading', async () => {
@@ -99,20 +99,20 @@ describe('the chart of 29/11/1993', () => {
     expect(screen.getByText('आपकी अंक ज्योतिषीय कुण्डली ')).toBeOnTheScreen();
     expect(screen.getByText('Ram Kumar')).toBeOnTheScreen();
     expect(screen.getByText('29/11/1993')).toBeOnTheScreen();
-    expect(within(screen.getByLabelText('Driver')).getByText('2')).toBeOnTheScreen();
-    expect(within(screen.getByLabelText('Driver')).getByText('मूलांक')).toBeOnTheScreen();
-    expect(within(screen.getByLabelText('Conductor')).getByText('8')).toBeOnTheScreen();
-    expect(within(screen.getByLabelText('Conductor')).getByText('भाग्यांक')).toBeOnTheScreen();
+    expect(within(screen.getByLabelText('मूलांक 2, Driver')).getByText('2')).toBeOnTheScreen();
+    expect(within(screen.getByLabelText('मूलांक 2, Driver')).getByText('मूलांक')).toBeOnTheScreen();
+    expect(within(screen.getByLabelText('भाग्यांक 8, Conductor')).getByText('8')).toBeOnTheScreen();
+    expect(within(screen.getByLabelText('भाग्यांक 8, Conductor')).getByText('भाग्यांक')).toBeOnTheScreen();
 
     // Centre texts count the date's own digits only; the core numbers are the green marks.
     expect(cellText(1).getByText('111')).toBeOnTheScreen();
     expect(cellText(9).getByText('999')).toBeOnTheScreen();
     expect(cellText(3).getByText('3')).toBeOnTheScreen();
-    expect(cellText(2).getByLabelText('Moolank 2')).toHaveTextContent('2', { exact: true });
-    expect(cellText(2).queryByLabelText(/^Bhagyank/)).toBeNull();
-    expect(cellText(8).getByLabelText('Bhagyank 8')).toHaveTextContent('8', { exact: true });
-    expect(cellText(8).queryByLabelText(/^Moolank/)).toBeNull();
-    for (const digit of [4, 5, 6, 7]) expect(screen.getByLabelText(`Lo Shu cell ${digit}`)).toHaveTextContent('', { exact: true });
+    expect(cellText(2).getByTestId('moolank-mark-2')).toHaveTextContent('2', { exact: true });
+    expect(cellText(2).queryByTestId(/^bhagyank-mark/)).toBeNull();
+    expect(cellText(8).getByTestId('bhagyank-mark-8')).toHaveTextContent('8', { exact: true });
+    expect(cellText(8).queryByTestId(/^moolank-mark/)).toBeNull();
+    for (const digit of [4, 5, 6, 7]) expect(screen.getByTestId(`lo-shu-cell-${digit}`)).toHaveTextContent('', { exact: true });
 
     const rows = within(screen.getByLabelText('Plane percentages'));
     expect(rows.getAllByText(/Plane$|Link\d$/).map((row) => row.props.children)).toEqual([
@@ -162,16 +162,18 @@ describe('the chart of 29/11/1993', () => {
 
 describe('celebrity popup', () => {
   const titles = CELEB_PAGE_KINDS.map((kind) => kind.title);
+  // The popup is a dialog over the chart; its title is the dialog's heading.
+  const popupHeading = () => within(screen.getByLabelText('प्रसिद्ध व्यक्तित्व')).getByRole('header');
 
   test('one page per kind with matches, the title and dot follow the page, reopening starts on the first page', async () => {
     const { controller } = await readingFor('Asha', '29111993');
     await renderChart();
     expect(screen.queryByText('Close')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Famous people' }));
+    fireEvent.press(screen.getByRole('button', { name: 'प्रसिद्ध व्यक्तित्व देखें' }));
 
-    expect(screen.getByRole('header')).toHaveTextContent(titles[0]);
-    expect(screen.getByLabelText('Page 1 of 4')).toBeOnTheScreen();
+    expect(popupHeading()).toHaveTextContent(titles[0]);
+    expect(screen.getByLabelText('पृष्ठ 1, कुल 4')).toBeOnTheScreen();
     const page = (kind: number) => within(screen.getByLabelText(titles[kind]));
     const entries = (kind: number) => page(kind).getAllByText(/\)$/).map((entry) => entry.props.children);
     expect(page(0).getByText('1')).toBeOnTheScreen();
@@ -184,20 +186,21 @@ describe('celebrity popup', () => {
     expect(entries(3)).toHaveLength(2);
     expect(page(3).getByText('Conductor Eight (1 Jan 1995 )')).toBeOnTheScreen();
 
-    const pager = screen.getByLabelText('Celebrity pages');
+    const pager = screen.getByLabelText('प्रसिद्ध व्यक्तियों के पृष्ठ');
     const pageWidth = pager.props.style.width;
     fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: pageWidth * 2, y: 0 } } });
-    expect(screen.getByRole('header')).toHaveTextContent(titles[2]);
-    expect(screen.getByLabelText('Page 3 of 4')).toBeOnTheScreen();
+    expect(popupHeading()).toHaveTextContent(titles[2]);
+    expect(screen.getByLabelText('पृष्ठ 3, कुल 4')).toBeOnTheScreen();
     expect(controller.celebsPageController.page).toBe(2);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close, बंद करें' }));
     expect(screen.queryByText('Close')).toBeNull();
+    expect(screen.queryByLabelText('प्रसिद्ध व्यक्तित्व')).toBeNull();
     expect(controller.celebsPopupVisible).toBe(false);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Famous people' }));
-    expect(screen.getByRole('header')).toHaveTextContent(titles[0]);
-    expect(screen.getByLabelText('Page 1 of 4')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'प्रसिद्ध व्यक्तित्व देखें' }));
+    expect(popupHeading()).toHaveTextContent(titles[0]);
+    expect(screen.getByLabelText('पृष्ठ 1, कुल 4')).toBeOnTheScreen();
     expect(controller.celebsPageController.page).toBe(0);
   });
 
@@ -206,10 +209,10 @@ describe('celebrity popup', () => {
     controller.celebsPopup.lists = { ...controller.celebLists, birthdayCelebs: [] };
     await renderChart();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Famous people' }));
+    fireEvent.press(screen.getByRole('button', { name: 'प्रसिद्ध व्यक्तित्व देखें' }));
 
-    expect(screen.getByRole('header')).toHaveTextContent(titles[1]);
-    expect(screen.getByLabelText('Page 1 of 3')).toBeOnTheScreen();
+    expect(popupHeading()).toHaveTextContent(titles[1]);
+    expect(screen.getByLabelText('पृष्ठ 1, कुल 3')).toBeOnTheScreen();
     expect(screen.queryByLabelText(titles[0])).toBeNull();
   });
 });
@@ -224,24 +227,24 @@ describe('floating actions and navigation', () => {
     await readingFor('Asha', '29111993');
     await renderChart();
 
-    fireEvent.scroll(screen.getByLabelText('Numerology chart'), { nativeEvent: { contentOffset: { x: 0, y: offset } } });
+    fireEvent.scroll(screen.getByLabelText('अंक ज्योतिषीय कुण्डली'), { nativeEvent: { contentOffset: { x: 0, y: offset } } });
 
     expect(screen.queryByText('अपना सवाल पूछें') !== null).toBe(isWide);
-    expect(screen.queryByRole('button', { name: 'Ask a question' }) !== null).toBe(!isWide);
+    expect(screen.queryByRole('button', { name: 'सवाल पूछें' }) !== null).toBe(!isWide);
   });
 
   test('a new chart starts with the small ask button even when the last one was left scrolled', async () => {
     const { controller } = await readingFor('Asha', '29111993');
     controller.resultScrollController.notifyScrolled(300);
     await renderChart();
-    expect(screen.getByRole('button', { name: 'Ask a question' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'सवाल पूछें' })).toBeOnTheScreen();
   });
 
-  test.each(['Ask a question', 'अपना सवाल पूछें'])('"%s" selects the experts tab and closes the chart', async (control) => {
+  test.each(['सवाल पूछें', 'अपना सवाल पूछें'])('"%s" selects the experts tab and closes the chart', async (control) => {
     const { controller } = await readingFor('Asha', '29111993');
     await renderChart();
-    if (control !== 'Ask a question') {
-      fireEvent.scroll(screen.getByLabelText('Numerology chart'), { nativeEvent: { contentOffset: { x: 0, y: 120 } } });
+    if (control !== 'सवाल पूछें') {
+      fireEvent.scroll(screen.getByLabelText('अंक ज्योतिषीय कुण्डली'), { nativeEvent: { contentOffset: { x: 0, y: 120 } } });
     }
 
     fireEvent.press(screen.getByRole('button', { name: control }));
@@ -252,8 +255,8 @@ describe('floating actions and navigation', () => {
 
   test.each([
     ['उपाय', () => expect(push).toHaveBeenCalledWith('MissingNumberUpay')],
-    ['Back', () => expect(pop).toHaveBeenCalledTimes(1)],
-    ['Edit date', () => expect(pop).toHaveBeenCalledTimes(1)],
+    ['वापस', () => expect(pop).toHaveBeenCalledTimes(1)],
+    ['जन्मतिथि बदलें', () => expect(pop).toHaveBeenCalledTimes(1)],
   ])('"%s" navigates', async (button, expectNavigation) => {
     const { controller } = await readingFor('Asha', '29111993');
     await renderChart();

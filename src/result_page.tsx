@@ -37,6 +37,7 @@ import {
 import { CELEB_PAGE_KINDS, celebPageEntries } from './state/celebs_popup_store';
 import { useController } from './state/use_controller';
 import { CalculationSteps, MoreCalculationsSection } from './more_calculations_section';
+import { coreNumberLabel, gridCellLabel, planeLabel } from './result_spoken';
 import { ChartActions } from './chart_actions_section';
 import { barGradient, buttonGradient, colours, fonts, shadows } from './theme';
 
@@ -61,6 +62,8 @@ const ROW_LABEL_THICKNESS = GRID_CARD.width - GRID_INSET - GRID_SIZE - LABEL_EDG
 const HEADER_HEIGHT = 400;
 // The header's content starts below the app bar that is laid over it.
 const HEADER_TOP_GAP = 110;
+// The app bar's title wraps at a large text size: the header's content moves down by this much per unit of scale.
+const TITLE_GROWTH_PER_SCALE = 80;
 // The room after the last card that keeps it clear of the floating buttons: % of the screen height plus a fixed part.
 const FLOATING_ROOM_PERCENT = 12;
 const FLOATING_ROOM_EXTRA = 30;
@@ -102,7 +105,9 @@ export const ResultPage = observer(function ResultPage() {
   return (
     <View style={styles.screen}>
       <BlurTargetView ref={pageRef} style={styles.page}>
-        <ScrollView accessibilityLabel="Numerology chart" bounces onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.column}>
+        {/* First, so that a screen reader starts on the title; it is drawn over the page all the same. */}
+        <TitleBar title="आपकी अंक ज्योतिषीय कुण्डली " onBack={pop} titleSize={sizing.sp(18)} titleGap={4} placement="overPage" wrapsTitle />
+        <ScrollView role="main" accessibilityLabel="अंक ज्योतिषीय कुण्डली" bounces onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.column}>
           {buildHeader(controller, sizing)}
           <ChartActions controller={controller} />
           <CalculationSteps controller={controller} />
@@ -128,7 +133,6 @@ export const ResultPage = observer(function ResultPage() {
           <MoreCalculationsSection controller={controller} />
           <View style={{ height: sizing.hp(FLOATING_ROOM_PERCENT) + FLOATING_ROOM_EXTRA }} />
         </ScrollView>
-        <TitleBar title="आपकी अंक ज्योतिषीय कुण्डली " onBack={pop} titleSize={sizing.sp(18)} titleGap={4} placement="overPage" />
         <View pointerEvents="box-none" style={[styles.floatingRow, { paddingBottom: insets.bottom }]}>
           <View style={styles.funButtonPlace}>{FunFABButton(controller.showCelebsPopup)}</View>
           <View style={styles.askPlace}>
@@ -154,17 +158,17 @@ function buildHeader(controller: HomePageController, sizing: ScreenSizing) {
       end={{ x: 0.5, y: 1 }}
       style={[styles.header, { width: sizing.width }]}
     >
-      <View style={{ height: HEADER_TOP_GAP }} />
+      <View style={{ height: HEADER_TOP_GAP + (sizing.textScale - 1) * TITLE_GROWTH_PER_SCALE }} />
       <Text style={[styles.name, { fontSize: sizing.sp(nameFontSize(name)) }]}>{capitaliseWords(name)}</Text>
       <View style={styles.dateRow}>
         <Text style={[styles.dateText, { fontSize: sizing.sp(16) }]}>{controller.dobText}</Text>
         <View style={{ width: 5 }} />
-        <Pressable accessibilityRole="button" accessibilityLabel="Edit date" onPress={pop} hitSlop={8}>
+        <Pressable accessibilityRole="button" accessibilityLabel="जन्मतिथि बदलें" onPress={pop} hitSlop={8}>
           <AppIcon name="edit-calendar" size={22} color={colours.white} />
         </Pressable>
       </View>
       <View style={{ height: 20 }} />
-      <View style={styles.numbersRow}>
+      <View role="list" style={styles.numbersRow}>
         {coreNumber(controller.moolank, 'मूलांक', 'Driver', sizing)}
         {coreNumber(controller.bhagyank, 'भाग्यांक', 'Conductor', sizing)}
       </View>
@@ -174,10 +178,15 @@ function buildHeader(controller: HomePageController, sizing: ScreenSizing) {
 
 function coreNumber(value: number, caption: string, label: string, sizing: ScreenSizing) {
   return (
-    <View style={styles.coreColumn} accessibilityLabel={label}>
+    <View role="listitem" accessible style={styles.coreColumn} accessibilityLabel={coreNumberLabel(caption, value, label)}>
+      {/* The disc keeps its size, so its texts do too. */}
       <View style={styles.disc}>
-        <Text style={[styles.discNumber, { fontSize: sizing.sp(36) }]}>{value}</Text>
-        <Text style={[styles.discCaption, { fontSize: sizing.sp(11) }]}>{caption}</Text>
+        <Text maxFontSizeMultiplier={1} style={[styles.discNumber, { fontSize: sizing.sp(36, 1) }]}>
+          {value}
+        </Text>
+        <Text maxFontSizeMultiplier={1} style={[styles.discCaption, { fontSize: sizing.sp(11, 1) }]}>
+          {caption}
+        </Text>
       </View>
       <Text style={[styles.coreLabel, { fontSize: sizing.sp(15) }]}>{label}</Text>
     </View>
@@ -188,31 +197,43 @@ function coreNumber(value: number, caption: string, label: string, sizing: Scree
 
 function buildGridCard(controller: HomePageController) {
   return (
-    <View accessibilityLabel="Lo Shu Grid" style={styles.gridCard}>
-      <View style={styles.grid}>
-        {LO_SHU_ROWS.map((row) => (
-          <View key={row.join('')} style={styles.gridRow}>
-            {row.map((digit) => (
-              <View key={digit} style={styles.cellBorder}>
-                {getGridItem(controller, digit)}
-              </View>
-            ))}
+    <View role="group" accessibilityLabel="Lo Shu Grid" style={styles.gridCard}>
+      {/* One list of the nine cells, row by row; the rows are drawn by wrapping. */}
+      <View role="list" style={[styles.grid, styles.gridRow]}>
+        {LO_SHU_ROWS.flat().map((digit) => (
+          <View
+            key={digit}
+            role="listitem"
+            accessible
+            accessibilityLabel={gridCellLabel(digit, controller.getGridListData(digit).length, digit === controller.moolank, digit === controller.bhagyank)}
+            style={styles.cellBorder}
+          >
+            {getGridItem(controller, digit)}
           </View>
         ))}
       </View>
-      <View style={styles.columnLabels}>
+      {/* The plane labels beside the grid are said by the plane list below it. */}
+      <View style={styles.columnLabels} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         <View style={styles.columnLabelRow}>
           {COLUMN_PLANE_LABELS.map((label) => (
-            <Text key={label} style={styles.columnLabel} numberOfLines={1}>
+            <Text key={label} maxFontSizeMultiplier={1} style={styles.columnLabel} numberOfLines={1}>
               {label}
             </Text>
           ))}
         </View>
-        <Text style={styles.gridCaption}>Lo Shu Grid </Text>
+        <Text maxFontSizeMultiplier={1} style={styles.gridCaption}>
+          Lo Shu Grid{' '}
+        </Text>
       </View>
       {ROW_PLANE_LABELS.map((label, row) => (
-        <View key={label} style={[styles.rowLabelPlace, { top: GRID_INSET + (row + 0.5) * CELL_SIZE - ROW_LABEL_THICKNESS / 2 }]}>
-          <Text style={styles.rowLabel} numberOfLines={1}>
+        <View
+          key={label}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          style={[styles.rowLabelPlace, { top: GRID_INSET + (row + 0.5) * CELL_SIZE - ROW_LABEL_THICKNESS / 2 }]}
+        >
+          <Text maxFontSizeMultiplier={1} style={styles.rowLabel} numberOfLines={1}>
             {label}
           </Text>
         </View>
@@ -224,15 +245,18 @@ function buildGridCard(controller: HomePageController) {
 /** One cell of the grid: the date's own occurrences in the centre, green Moolank and Bhagyank marks at the left. */
 export function getGridItem(controller: HomePageController, digit: number) {
   return (
-    <View accessibilityLabel={`Lo Shu cell ${digit}`} style={styles.cell}>
-      <Text style={styles.cellText}>{controller.getGridListData(digit)}</Text>
+    <View testID={`lo-shu-cell-${digit}`} style={styles.cell}>
+      {/* The cell's spoken summary says all of this; the cell keeps its size, so its texts do too. */}
+      <Text maxFontSizeMultiplier={1} style={styles.cellText}>
+        {controller.getGridListData(digit)}
+      </Text>
       {digit === controller.moolank ? (
-        <Text accessibilityLabel={`Moolank ${digit}`} style={[styles.mark, styles.markTop]}>
+        <Text testID={`moolank-mark-${digit}`} maxFontSizeMultiplier={1} style={[styles.mark, styles.markTop]}>
           {digit}
         </Text>
       ) : null}
       {digit === controller.bhagyank ? (
-        <Text accessibilityLabel={`Bhagyank ${digit}`} style={[styles.mark, styles.markBottom]}>
+        <Text testID={`bhagyank-mark-${digit}`} maxFontSizeMultiplier={1} style={[styles.mark, styles.markBottom]}>
           {digit}
         </Text>
       ) : null}
@@ -244,11 +268,19 @@ function buildHeadings(sizing: ScreenSizing) {
   return (
     <View style={styles.headings}>
       <GradientBox colours={buttonGradient} style={styles.headingBox}>
-        <Text style={[styles.headingText, { fontSize: sizing.sp(16) }]}>{'Lo shu grid\nDetails'}</Text>
+        <Text role="heading" aria-level={2} style={[styles.headingText, { fontSize: sizing.sp(16), lineHeight: sizing.scaled(20) }]}>
+          {'Lo shu grid\nDetails'}
+        </Text>
       </GradientBox>
       <View style={{ width: 20 }} />
       <GradientBox colours={buttonGradient} style={styles.headingBox}>
-        <Text style={[styles.headingText, { fontSize: sizing.sp(16) }]} numberOfLines={3} ellipsizeMode="tail">
+        <Text
+          role="heading"
+          aria-level={2}
+          style={[styles.headingText, { fontSize: sizing.sp(16), lineHeight: sizing.scaled(20) }]}
+          numberOfLines={3}
+          ellipsizeMode="tail"
+        >
           {'Missing\nNumbers in DOB'}
         </Text>
       </GradientBox>
@@ -259,10 +291,11 @@ function buildHeadings(sizing: ScreenSizing) {
 function buildPlanesAndMissingNumbers(controller: HomePageController, sizing: ScreenSizing) {
   return (
     <View style={styles.planesRow}>
-      <View accessibilityLabel="Plane percentages" style={styles.half}>
+      <View role="list" accessibilityLabel="Plane percentages" style={styles.half}>
         {PLANE_NAMES.map((plane, index) => (
-          <View key={plane} style={styles.planeRow}>
-            <Text style={[styles.planeText, styles.planeName, { fontSize: sizing.sp(13) }]} numberOfLines={1}>
+          <View key={plane} role="listitem" accessible accessibilityLabel={planeLabel(plane, controller.planeScores[index])} style={styles.planeRow}>
+            {/* Wraps instead of being cut when the text is large. */}
+            <Text style={[styles.planeText, styles.planeName, { fontSize: sizing.sp(13) }]}>
               {plane}
             </Text>
             <Text style={[styles.planeText, styles.planeScore, { fontSize: sizing.sp(13) }]}>
@@ -271,10 +304,10 @@ function buildPlanesAndMissingNumbers(controller: HomePageController, sizing: Sc
           </View>
         ))}
       </View>
-      <View style={[styles.half, styles.missingBox, { height: sizing.hp(MISSING_BOX_HEIGHT_PERCENT) }]}>
-        <View accessibilityLabel="Missing numbers">
+      <View style={[styles.half, styles.missingBox, { minHeight: sizing.hp(MISSING_BOX_HEIGHT_PERCENT) }]}>
+        <View role="list" accessibilityLabel="Missing numbers">
           {controller.missingNumbers.map((digit, index) => (
-            <Text key={`${index}:${digit}`} style={[styles.missingWord, { fontSize: sizing.sp(14) }]}>
+            <Text key={`${index}:${digit}`} role="listitem" style={[styles.missingWord, { fontSize: sizing.sp(14), lineHeight: sizing.scaled(24) }]}>
               {numberWord(digit)}
             </Text>
           ))}
@@ -292,9 +325,9 @@ function buildPlanesAndMissingNumbers(controller: HomePageController, sizing: Sc
 /** The rudraksha card: the mukhi numbers for the missing numbers. */
 export function getDobGridAnalysis(controller: HomePageController, sizing: ScreenSizing) {
   return (
-    <View accessibilityLabel="Rudraksha" style={styles.card}>
+    <View role="group" accessibilityLabel="Rudraksha" style={styles.card}>
       <Text style={[styles.cardTitle, { fontSize: sizing.sp(18) }]}>आपके लिए रुद्राक्ष</Text>
-      <Text style={[styles.cardBody, styles.centred, { fontSize: sizing.sp(14) }]}>
+      <Text style={[styles.cardBody, styles.centred, { fontSize: sizing.sp(14), lineHeight: sizing.scaled(22) }]}>
         <Text>आपको आपके जन्मतिथि के अनुसार </Text>
         <Text style={styles.emphasis}>{controller.rudrakshaText + ' '}</Text>
         <Text>मुखी रुद्राक्ष  धारण करना चाहिए।</Text>
@@ -306,9 +339,9 @@ export function getDobGridAnalysis(controller: HomePageController, sizing: Scree
 /** The reading for the Moolank and Bhagyank pair. */
 export function getLushoGridAnalysis(controller: HomePageController, sizing: ScreenSizing) {
   return (
-    <View accessibilityLabel="Combination reading" style={styles.card}>
+    <View role="group" accessibilityLabel="Combination reading" style={styles.card}>
       <Text style={[styles.cardTitle, { fontSize: sizing.sp(18) }]}>लो  शू  ग्रिड विश्लेषण</Text>
-      <Text style={[styles.cardBody, styles.centred, { fontSize: sizing.sp(14) }]}>
+      <Text style={[styles.cardBody, styles.centred, { fontSize: sizing.sp(14), lineHeight: sizing.scaled(22) }]}>
         {combinationReading(controller.combinationReadings, controller.moolank, controller.bhagyank)}
       </Text>
     </View>
@@ -339,7 +372,7 @@ export function getSpecialInfoCard(controller: HomePageController, sizing: Scree
 
 function profileCard(controller: HomePageController, sizing: ScreenSizing, title: string, key: string) {
   return (
-    <View accessibilityLabel={title} style={styles.card}>
+    <View role="group" accessibilityLabel={title} style={styles.card}>
       <Text style={[styles.cardTitle, { fontSize: sizing.sp(18) }]}>{title}</Text>
       <ProfileText controller={controller} sizing={sizing} dataKey={key} />
     </View>
@@ -356,7 +389,9 @@ const ProfileText = observer(function ProfileText({
   dataKey: string;
 }) {
   return (
-    <Text style={[styles.cardBody, styles.centred, { fontSize: sizing.sp(14) }]}>{profileValue(controller.userData, dataKey)}</Text>
+    <Text style={[styles.cardBody, styles.centred, { fontSize: sizing.sp(14), lineHeight: sizing.scaled(22) }]}>
+      {profileValue(controller.userData, dataKey)}
+    </Text>
   );
 });
 
@@ -372,10 +407,10 @@ const SpecialInfoCard = observer(function SpecialInfoCard({ controller, sizing }
     SPECIAL_LINES.map((line) => ({ label: line.label, value: profileValue(record, line.key) })),
   );
   return (
-    <View accessibilityLabel="विशेष जानकारी" style={styles.card}>
+    <View role="group" accessibilityLabel="विशेष जानकारी" style={styles.card}>
       <Text style={[styles.cardTitle, { fontSize: sizing.sp(18) }]}>विशेष जानकारी</Text>
       {lines.map((line) => (
-        <Text key={line.label} style={[styles.cardBody, styles.specialLine, { fontSize: sizing.sp(14) }]}>
+        <Text key={line.label} style={[styles.cardBody, styles.specialLine, { fontSize: sizing.sp(14), lineHeight: sizing.scaled(22) }]}>
           <Text style={styles.emphasis}>{line.label}</Text>
           {line.value}
         </Text>
@@ -432,12 +467,15 @@ const CelebsPopup = observer(function CelebsPopup({ controller, sizing }: { cont
     controller.setCelebsPage(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
 
   return (
-    <View style={styles.popup}>
+    <View role="dialog" aria-modal accessibilityViewIsModal accessibilityLabel="प्रसिद्ध व्यक्तित्व" style={styles.popup}>
       <PopupTitle controller={controller} sizing={sizing} />
       <View style={{ height: 10 }} />
       <ScrollView
         ref={attachPager}
-        accessibilityLabel="Celebrity pages"
+        role="group"
+        accessibilityLabel="प्रसिद्ध व्यक्तियों के पृष्ठ"
+        // A keyboard can scroll the pages on the web.
+        tabIndex={0}
         horizontal
         pagingEnabled
         bounces
@@ -454,9 +492,11 @@ const CelebsPopup = observer(function CelebsPopup({ controller, sizing }: { cont
       </ScrollView>
       <View style={{ height: 20 }} />
       <View style={styles.popupFooter}>
-        <Pressable accessibilityRole="button" onPress={controller.closeCelebsPopup} style={styles.shadowPill}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close, बंद करें" onPress={controller.closeCelebsPopup} style={styles.shadowPill}>
           <GradientBox colours={buttonGradient} style={styles.closeButton}>
-            <Text style={styles.closeText}>Close</Text>
+            <Text maxFontSizeMultiplier={1} style={styles.closeText}>
+              Close
+            </Text>
           </GradientBox>
         </Pressable>
         <PopupDots controller={controller} />
@@ -485,15 +525,18 @@ const PopupDots = observer(function PopupDots({ controller }: { controller: Home
 export function getListPage(controller: HomePageController, kind: number, sizing: ScreenSizing) {
   const entries = celebPageEntries(controller.celebLists, kind);
   return (
-    <ScrollView bounces accessibilityLabel={CELEB_PAGE_KINDS[kind].title} contentContainerStyle={styles.listPage}>
+    <ScrollView bounces role="group" accessibilityLabel={CELEB_PAGE_KINDS[kind].title} contentContainerStyle={styles.listPage}>
       {entries.map((celeb, index) => (
         <View key={`${index}:${celeb.name}`} style={[styles.shadowPill, styles.celebEntry]}>
           <GradientBox colours={buttonGradient} style={styles.celebPill}>
             <GradientBox colours={barGradient} style={[styles.celebNumberDisc, styles.discShadow]}>
-              <Text style={styles.celebNumber}>{index + 1}</Text>
+              <Text maxFontSizeMultiplier={1} style={styles.celebNumber}>
+                {index + 1}
+              </Text>
             </GradientBox>
             <View style={{ width: 15 }} />
-            <Text style={[styles.celebText, { fontSize: sizing.sp(14) }]} numberOfLines={1}>
+            {/* The pill keeps its height, so its line does too. */}
+            <Text maxFontSizeMultiplier={1} style={[styles.celebText, { fontSize: sizing.sp(14, 1) }]} numberOfLines={1}>
               <Text style={styles.celebName}>{celeb.name + ' ('}</Text>
               {celeb.dob + ' '})
             </Text>
@@ -509,9 +552,9 @@ export function getListPage(controller: HomePageController, kind: number, sizing
 /** The idea button: opens the celebrity popup. */
 export function FunFABButton(onPress: () => void) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Famous people" onPress={onPress} style={[styles.fabShadow, styles.funButton]}>
+    <Pressable accessibilityRole="button" accessibilityLabel="प्रसिद्ध व्यक्तित्व देखें" onPress={onPress} style={[styles.fabShadow, styles.funButton]}>
       <GradientBox colours={barGradient} style={styles.funButtonFill}>
-        <Image source={require('../assets/images/idea.png')} style={styles.idea} resizeMode="contain" />
+        <Image source={require('../assets/images/idea.png')} style={styles.idea} resizeMode="contain" aria-hidden />
       </GradientBox>
     </Pressable>
   );
@@ -520,7 +563,7 @@ export function FunFABButton(onPress: () => void) {
 /** The small ask-a-question disc, shown while the chart is near its top. */
 export function coustomFABButton(onPress: () => void) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Ask a question" onPress={onPress} style={styles.askFill}>
+    <Pressable accessibilityRole="button" accessibilityLabel="सवाल पूछें" onPress={onPress} style={styles.askFill}>
       <GradientBox colours={barGradient} style={styles.askContent}>
         <AppIcon name="chatbubble-outline" size={20} color={colours.white} />
       </GradientBox>
@@ -535,7 +578,8 @@ export function coustomFlotingBar(onPress: () => void, sizing: ScreenSizing) {
       <GradientBox colours={barGradient} style={styles.askContent}>
         <AppIcon name="chatbubble-outline" size={20} color={colours.white} />
         <View style={{ width: 5 }} />
-        <Text style={[styles.askText, { fontSize: sizing.sp(13) }]} numberOfLines={1}>
+        {/* The bar keeps its size, so its text does too. */}
+        <Text maxFontSizeMultiplier={1} style={[styles.askText, { fontSize: sizing.sp(13, 1) }]} numberOfLines={1}>
           अपना सवाल पूछें
         </Text>
       </GradientBox>
@@ -588,7 +632,8 @@ const styles = StyleSheet.create({
   gap: { height: 16 },
   cardGap: { height: 10 },
 
-  header: { height: HEADER_HEIGHT, alignItems: 'center' },
+  // Grows with large text; the room at its foot stays clear of the actions row that overlaps it.
+  header: { minHeight: HEADER_HEIGHT, alignItems: 'center', paddingBottom: 50 },
   name: { color: colours.white, fontFamily: fonts.semiBold, textAlign: 'center', paddingHorizontal: 16 },
   dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   dateText: { color: colours.white, fontFamily: fonts.medium },
@@ -615,7 +660,7 @@ const styles = StyleSheet.create({
     ...shadows.chartCard,
   },
   grid: { position: 'absolute', left: GRID_INSET, top: GRID_INSET, width: GRID_SIZE, height: GRID_SIZE },
-  gridRow: { flexDirection: 'row' },
+  gridRow: { flexDirection: 'row', flexWrap: 'wrap' },
   cellBorder: { width: CELL_SIZE, height: CELL_SIZE, borderWidth: 0.3, borderColor: colours.primary },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cellText: { color: colours.darkest, fontFamily: fonts.bold, fontSize: 28, textAlign: 'center' },
@@ -638,19 +683,19 @@ const styles = StyleSheet.create({
   rowLabel: { textAlign: 'center', color: colours.darkest, fontFamily: fonts.medium, fontSize: 10, lineHeight: ROW_LABEL_THICKNESS },
 
   headings: { flexDirection: 'row', alignSelf: 'stretch', marginHorizontal: 20 },
-  headingBox: { flex: 1, height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center', ...shadows.chartCard },
+  headingBox: { flex: 1, minHeight: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center', ...shadows.chartCard },
   headingText: { color: colours.white, fontFamily: fonts.medium, textAlign: 'center', lineHeight: 20 },
 
   planesRow: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch', marginLeft: 20, marginRight: 20, marginTop: 20 },
   half: { flex: 1 },
-  planeRow: { flexDirection: 'row', alignItems: 'center', height: 30 },
+  planeRow: { flexDirection: 'row', alignItems: 'center', minHeight: 30 },
   planeText: { color: colours.black, fontFamily: fonts.medium },
   planeName: { flex: 7, textAlign: 'left' },
   planeScore: { flex: 3, textAlign: 'center' },
   missingBox: { justifyContent: 'space-between', paddingLeft: 20 },
   missingWord: { color: colours.red, fontFamily: fonts.bold, textAlign: 'left', lineHeight: 24 },
   upayButtonPlace: { alignSelf: 'center', borderRadius: 10, ...shadows.chartCard },
-  upayButton: { height: 45, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  upayButton: { minHeight: 45, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   upayText: { color: colours.white, fontFamily: fonts.semiBold },
 
   card: {

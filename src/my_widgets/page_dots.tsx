@@ -33,7 +33,9 @@ export function PageDots({ count, activeIndex, maxVisible = 5 }: PageDotsProps) 
   const visible = Math.min(count, maxVisible);
   return (
     <View
-      accessibilityLabel={`Page ${activeIndex + 1} of ${count}`}
+      role="img"
+      accessible
+      accessibilityLabel={pageDotsLabel(activeIndex, count)}
       style={[styles.window, { width: visible * DOT_STEP - DOT_GAP + 2 * WINDOW_PADDING }]}
     >
       <Animated.View style={[styles.row, { transform: [{ translateX: shift }] }]}>
@@ -43,6 +45,11 @@ export function PageDots({ count, activeIndex, maxVisible = 5 }: PageDotsProps) 
       </Animated.View>
     </View>
   );
+}
+
+/** What the row of dots says to a screen reader: the page in view and how many there are. */
+export function pageDotsLabel(activeIndex: number, count: number): string {
+  return `पृष्ठ ${activeIndex + 1}, कुल ${count}`;
 }
 
 /** The first dot shown when at most `maxVisible` of `count` dots fit: the window follows the active dot. */
@@ -63,8 +70,10 @@ function Dot({ index, isActive }: { index: number; isActive: boolean }) {
   const backgroundColor = activeness.interpolate({ inputRange: [0, 1], outputRange: [colours.white, colours.primary] });
   return (
     <Animated.View
-      accessibilityLabel={`Page dot ${index + 1}`}
-      aria-selected={isActive}
+      testID={`page-dot-${index + 1}`}
+      aria-hidden
+      // data-active on the web, where the dots are checked; React Native's own types do not list it.
+      {...({ dataSet: { active: String(isActive) } } as object)}
       style={[styles.dot, index > 0 && styles.gap, { backgroundColor, transform: [{ scale }] }]}
     />
   );

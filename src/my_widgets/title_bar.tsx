@@ -1,5 +1,8 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { moveAccessibilityFocus } from '../platform/announce';
 
 import { AppIcon } from './app_icon';
 import { colours, fonts } from '../theme';
@@ -8,6 +11,8 @@ import { GradientBox } from './gradient_box';
 /** The height of the bar below the status bar, and of the back button's touch area. */
 export const TITLE_BAR_HEIGHT = 56;
 const BACK_BUTTON_SIZE = 48;
+// A pushed screen slides in first; the screen reader's focus is moved once it has arrived.
+const TITLE_FOCUS_DELAY_MS = 350;
 
 type TitleBarProps = {
   /** Shown after the back arrow; without it the bar holds only the arrow. */
@@ -21,7 +26,7 @@ type TitleBarProps = {
   titleEndGap?: number;
   /** Whether a long title wraps instead of being cut to one line with an ellipsis. */
   wrapsTitle?: boolean;
-  /** Whether assistive technology announces the title as the screen's heading. */
+  /** Whether assistive technology announces the title as the screen's heading; the screen reader starts on it. */
   isTitleHeading?: boolean;
   /**
    * `column`: the first item of the screen's column, on the bar gradient that reaches under the status
@@ -31,6 +36,10 @@ type TitleBarProps = {
   placement?: 'column' | 'overPage' | 'clear';
 };
 
+// The web focuses the title from code only, so that a pushed screen starts on it; it is never a tab
+// stop. React Native's types list tabIndex for views only.
+const FOCUSABLE_FROM_CODE = { tabIndex: -1 } as object;
+
 /** The white back arrow and the screen's title on the orange bar gradient. */
 export function TitleBar({
   title,
@@ -39,18 +48,30 @@ export function TitleBar({
   titleGap = 8,
   titleEndGap = 0,
   wrapsTitle = false,
-  isTitleHeading = false,
+  isTitleHeading = true,
   placement = 'column',
 }: TitleBarProps) {
   const insets = useSafeAreaInsets();
+  const titleRef = useRef<Text | null>(null);
+  const hasTitle = title !== undefined;
+
+  useEffect(() => {
+    if (!hasTitle) return undefined;
+    const timer = setTimeout(() => moveAccessibilityFocus(titleRef.current), TITLE_FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [hasTitle]);
+
   const content = (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.backButton}>
+      <Pressable accessibilityRole="button" accessibilityLabel="वापस" onPress={onBack} style={styles.backButton}>
         <AppIcon name="arrow-back" size={24} color={colours.white} />
       </Pressable>
-      {title !== undefined ? (
+      {hasTitle ? (
         <Text
+          ref={titleRef}
           accessibilityRole={isTitleHeading ? 'header' : undefined}
+          aria-level={isTitleHeading ? 1 : undefined}
+          {...FOCUSABLE_FROM_CODE}
           style={[styles.title, { fontSize: titleSize, marginLeft: titleGap, marginRight: titleEndGap }]}
           numberOfLines={wrapsTitle ? undefined : 1}
         >
@@ -70,8 +91,9 @@ export function TitleBar({
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   filled: { minHeight: TITLE_BAR_HEIGHT },
-  overPage: { position: 'absolute', top: 0, left: 0, right: 0 },
-  clear: { position: 'absolute', left: 0, right: 0, height: TITLE_BAR_HEIGHT },
+  // Drawn over the page although it comes first, so the title is read before the page.
+  overPage: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  clear: { position: 'absolute', left: 0, right: 0, height: TITLE_BAR_HEIGHT, zIndex: 1 },
   backButton: { width: BACK_BUTTON_SIZE, height: BACK_BUTTON_SIZE, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, color: colours.white, fontFamily: fonts.semiBold },
 });
