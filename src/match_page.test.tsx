@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { HomePageController } from './home_page_controller';
+import { MatchPage } from './match_page';
+import { createPreferencesProvider } from './platform/preferences';
+import { messageBars } from './state/message_bars';
+import { put, resetRegistry } from './state/registry';
+import { fakeBaseController, fakeHomePageDeps, MemoryStorage } from './test_fakes';
+
+jest.mock('./navigation', () => ({ push: jest.fn(), pop: jest.fn(), navigateBack: jest.fn() }));
+
+const PEOPLE = ['पहला व्यक्ति', 'दूसरा व्यक्ति'] as const;
+const FIRST_BOX = 'जन्मतिथि का दिन, पहला अंक';
+
+const phoneMetrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+async function renderMatch() {
+  const storage = new MemoryStorage({ prevDate: '2024-02-05', availableAttempts: '3' });
+  const controller = put(
+    new HomePageController(fakeHomePageDeps({ preferences: createPreferencesProvider(storage), baseController: put(fakeBaseController()) })),
+  );
+  await controller.onInit();
+  render(
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
+      <MatchPage />
+    </SafeAreaProvider>,
+  );
+  await act(async () => {});
+  return { controller, storage };
+}
+
+function enter(person: 0 | 1, name: string, date: string) {
+  fireEvent.changeText(screen.getByLabelText(`${PEOPLE[person]}, पूरा नाम`), name);
+  // The home screen's boxes take a whole date pasted into the first one.
+  fireEvent.changeText(screen.getByLabelText(`${PEOPLE[person]}, ${FIRST_BOX}`), date);
+}
+
+async function tapMatch() {
+  await act(async () => fireEvent.press(screen.getByText('मिलान देखें')));
+}
+
+beforeEach(() => {
+  resetRegistry();
+  while (messageBars.current) messageBars.closeCurrent();
+});
+
+test('two people and a kind give the match card with both numbers, relations, score and rule', async () => {
+  const { controller } = await renderMatch();
+  enter(0, 'Ram', '२९/११/१९९९');
+  enter(1, 'Sita', '05-01-1989');
+  fireEvent.press(screen.getByRole('radio', { name: 'व्यापार' }));
+  await tapMatch();
+
+  expect(screen.getByText('व्यापार मिलान')).toBeOnTheScreen();
+  expect(screen.getByText('मूलांक 2 और 5: शत्रु (2 की ओर से मित्र, 5 की ओर से शत्रु)')).toBeOnTheScreen();
+  expect(screen.getByText('68/100')).toBeOnTheScreen();
+  expect(screen.getByText('मूलांक 1/5 × 40 + भाग्यांक 5/5 × 60 = 68')).toBeOnTheScreen();
+  expect(screen.getByText(/^तालिका: पाराशर की नैसर्गिक ग्रह-मैत्री/)).toBeOnTheScreen();
+  await expect(controller.quota.readingsLeft()).resolves.toBe(2);
+});
+
+test('a letter typed into a box is refused, and the match is refused with the home screen message', async () => {
+  await renderMatch();
+  enter(0, 'Ram', '29111999');
+  fireEvent.changeText(screen.getByLabelText(`${PEOPLE[1]}, ${FIRST_BOX}`), 'a');
+  expect(screen.getByLabelText(`${PEOPLE[1]}, ${FIRST_BOX}`).props.value).toBe('');
+  await tapMatch();
+
+  expect(messageBars.current?.text).toBe('Please enter a valid date.');
+  expect(screen.queryByLabelText('Match result')).toBeNull();
+});
