@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { readDigitBoxChange } from './digit_entry';
 import { capitaliseFirst } from './digit_rules';
 import { makeHomePageController } from './app_controllers';
 import type { HomePageController } from './home_page_controller';
 import { BannerBand } from './my_widgets/banner_band';
+import { DigitBoxRow } from './my_widgets/digit_boxes';
 import { GalaxyAnimation } from './my_widgets/galaxy_animation';
 import { GradientBox } from './my_widgets/gradient_box';
 import { useSizing, type ScreenSizing } from './my_widgets/sizing';
@@ -14,23 +14,9 @@ import { push } from './navigation';
 import { recentEntryLines } from './recent_entries';
 import { RECENT_ROW_HEIGHT, RecentWindow, visibleRows } from './recent_window';
 import { showOutcomeMessage } from './state/outcome_messages';
-import type { TextFieldController } from './state/text_field_controller';
-import type { FocusHandle } from './state/focus_handle';
 import { useController } from './state/use_controller';
 import { buttonGradient, colours, fonts } from './theme';
 import { startDetached } from './uncaught_errors';
-
-const DIGIT_HINTS = ['D', 'D', 'M', 'M', 'Y', 'Y', 'Y', 'Y'] as const;
-const DIGIT_LABELS = [
-  'जन्मतिथि का दिन, पहला अंक',
-  'जन्मतिथि का दिन, दूसरा अंक',
-  'जन्मतिथि का महीना, पहला अंक',
-  'जन्मतिथि का महीना, दूसरा अंक',
-  'जन्मतिथि का वर्ष, पहला अंक',
-  'जन्मतिथि का वर्ष, दूसरा अंक',
-  'जन्मतिथि का वर्ष, तीसरा अंक',
-  'जन्मतिथि का वर्ष, चौथा अंक',
-];
 
 const openResult = () => push('ResultPage');
 
@@ -95,22 +81,7 @@ export function buildInputContainer(controller: HomePageController, sizing: Scre
       <Text style={[styles.label, { fontSize: sizing.sp(15) }]}>आपका पूरा नाम</Text>
       <NameField controller={controller} sizing={sizing} onNext={() => controller.dobDigitFocus[0].requestFocus()} />
       <Text style={[styles.label, { fontSize: sizing.sp(15) }]}>आपकी जन्मतिथि</Text>
-      <View style={styles.digitRow}>
-        {controller.dobDigitFields.map((field, index) => (
-          <View key={index} style={[styles.digitSlot, index === 2 || index === 4 ? styles.digitGap : null]}>
-            {textBox(
-              DIGIT_HINTS[index],
-              DIGIT_LABELS[index],
-              field,
-              digitChangeHandler(controller, index),
-              controller.dobDigitFocus[index],
-              index < 7 ? 'next' : 'done',
-              () => (index < 7 ? controller.dobDigitFocus[index + 1].requestFocus() : Keyboard.dismiss()),
-              (digits) => fillDateBoxes(controller, digits),
-            )}
-          </View>
-        ))}
-      </View>
+      <DigitBoxRow fields={controller.dobDigitFields} focus={controller.dobDigitFocus} />
       <Pressable accessibilityRole="button" onPress={onSubmit} style={styles.resultButtonWrap}>
         <GradientBox colours={buttonGradient} style={styles.resultButton}>
           <Text style={[styles.resultButtonText, { fontSize: sizing.sp(17) }]}>परिणाम देखें</Text>
@@ -119,107 +90,6 @@ export function buildInputContainer(controller: HomePageController, sizing: Scre
     </View>
   );
 }
-
-/**
- * The change handler of digit box `index` (onChangeD1 ... onChangeY4): a deleted digit steps the focus
- * back one box, a typed digit forward one box.
- */
-export function digitChangeHandler(controller: HomePageController, index: number) {
-  return (text: string) => {
-    const focus = controller.dobDigitFocus;
-    if (text.length === 0) {
-      if (index > 0) focus[index - 1].requestFocus();
-    } else if (text.length === 1) {
-      if (index < 7) focus[index + 1].requestFocus();
-    }
-  };
-}
-
-/** A whole date pasted into a box fills all eight, and the focus goes to the last. */
-function fillDateBoxes(controller: HomePageController, digits: readonly string[]) {
-  controller.dobDigitFields.forEach((field, box) => field.setText(digits[box]));
-  controller.dobDigitFocus[7].requestFocus();
-}
-
-/** One digit box. */
-export function textBox(
-  hint: string,
-  accessibilityLabel: string,
-  field: TextFieldController,
-  onChange: (text: string) => void,
-  focus: FocusHandle,
-  keyboardAction: 'next' | 'done',
-  onKeyboardAction: () => void,
-  onWholeDate: (digits: string[]) => void,
-) {
-  return (
-    <DigitBox
-      onWholeDate={onWholeDate}
-      hint={hint}
-      accessibilityLabel={accessibilityLabel}
-      field={field}
-      onChange={onChange}
-      focus={focus}
-      keyboardAction={keyboardAction}
-      onKeyboardAction={onKeyboardAction}
-    />
-  );
-}
-
-const DigitBox = observer(function DigitBox({
-  hint,
-  accessibilityLabel,
-  field,
-  onChange,
-  focus,
-  keyboardAction,
-  onKeyboardAction,
-  onWholeDate,
-}: {
-  hint: string;
-  accessibilityLabel: string;
-  field: TextFieldController;
-  onChange: (text: string) => void;
-  focus: FocusHandle;
-  keyboardAction: 'next' | 'done';
-  onKeyboardAction: () => void;
-  onWholeDate: (digits: string[]) => void;
-}) {
-  // Only the outline follows the focus; the focus itself is moved through the handles.
-  const [isFocused, setFocused] = useState(false);
-  // Letters and signs are refused; the outline turns red until the next accepted change.
-  const [isRefused, setRefused] = useState(false);
-  return (
-    <TextInput
-      ref={focus.attach}
-      accessibilityLabel={accessibilityLabel}
-      // The box keeps its 32 x 35, so its digit keeps its size at a large text setting.
-      maxFontSizeMultiplier={1}
-      value={field.text}
-      placeholder={hint}
-      placeholderTextColor={colours.lightGrey}
-      keyboardType="number-pad"
-      inputMode="numeric"
-      returnKeyType={keyboardAction}
-      cursorColor="#01FFFFFF"
-      selectionColor="#01FFFFFF"
-      style={[styles.digitBox, isFocused ? styles.digitBoxFocused : null, isRefused ? styles.digitBoxRefused : null]}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      selectTextOnFocus={false}
-      onChangeText={(typed) => {
-        const change = readDigitBoxChange(field.text, typed);
-        setRefused(change.kind === 'refused');
-        if (change.kind === 'wholeDate') return onWholeDate(change.digits);
-        if (change.text === field.text) return;
-        field.setText(change.text);
-        onChange(change.text);
-      }}
-      onSubmitEditing={onKeyboardAction}
-      submitBehavior={keyboardAction === 'done' ? 'blurAndSubmit' : 'submit'}
-    />
-  );
-});
 
 const NameField = observer(function NameField({
   controller,
@@ -369,24 +239,6 @@ const styles = StyleSheet.create({
   },
   label: { color: colours.darkest, fontFamily: fonts.semiBold, marginBottom: 6, marginTop: 6 },
   nameField: { backgroundColor: colours.white, borderRadius: 10, paddingHorizontal: 12, fontFamily: fonts.regular, marginBottom: 8 },
-  digitRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8 },
-  digitSlot: {},
-  digitGap: { marginLeft: 10 },
-  digitBox: {
-    width: 32,
-    height: 35,
-    borderWidth: 1,
-    borderColor: colours.lightGrey,
-    borderRadius: 6,
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: 18,
-    color: colours.black,
-    backgroundColor: colours.white,
-    padding: 0,
-  },
-  digitBoxFocused: { borderColor: colours.primary },
-  digitBoxRefused: { borderColor: colours.red, borderWidth: 2 },
   resultButtonWrap: { marginTop: 12, alignSelf: 'stretch' },
   resultButton: { borderRadius: 30, paddingVertical: 12, alignItems: 'center' },
   resultButtonText: { color: colours.white, fontFamily: fonts.bold },
