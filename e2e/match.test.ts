@@ -1,0 +1,257 @@
+import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { ARTIFACTS_DIR, eventually, messageBar, saveScreenshot, startAppSession, storedValue, submitReading, type AppSession } from './harness';
+
+const CHART_TITLE = 'आपकी अंक ज्योतिषीय कुण्डली';
+const PEOPLE = ['पहला व्यक्ति', 'दूसरा व्यक्ति'] as const;
+const BOX_LABELS = ['जन्मतिथि का दिन, पहला अंक', 'जन्मतिथि का दिन, दूसरा अंक', 'जन्मतिथि का महीना, पहला अंक', 'जन्मतिथि का महीना, दूसरा अंक', 'जन्मतिथि का वर्ष, पहला अंक', 'जन्मतिथि का वर्ष, दूसरा अंक', 'जन्मतिथि का वर्ष, तीसरा अंक', 'जन्मतिथि का वर्ष, चौथा अंक'];
+const MAX_PICTURE_BYTES = 1.5 * 1024 * 1024;
+
+let session: AppSession;
+
+beforeAll(async () => {
+  session = await startAppSession();
+});
+
+afterAll(async () => {
+  await session?.close();
+});
+
+const nameField = (page: Page, person: 0 | 1) => page.getByLabel(`${PEOPLE[person]}, पूरा नाम`, { exact: true });
+const box = (page: Page, person: 0 | 1, index: number) => page.getByLabel(`${PEOPLE[person]}, ${BOX_LABELS[index]}`, { exact: true });
+
+async function boxDigits(page: Page, person: 0 | 1): Promise<string> {
+  const digits = await Promise.all(BOX_LABELS.map((_, index) => box(page, person, index).inputValue()));
+  return digits.join('');
+}
+
+/** Types a person's name and date the way the home screen's entry is typed: one key at a time. */
+async function enterPerson(page: Page, person: 0 | 1, name: string, digits: string) {
+  // Filled in one step: the screen may still be moving the focus to its title as it opens.
+  await nameField(page, person).fill(name);
+  await expect(nameField(page, person).inputValue()).resolves.toBe(name);
+  for (let index = 7; index >= 0; index--) {
+    if ((await box(page, person, index).inputValue()) === '') continue;
+    await box(page, person, index).tap();
+    await page.keyboard.press('End');
+    await page.keyboard.press('Backspace');
+  }
+  await box(page, person, 0).tap();
+  for (const digit of digits) await page.keyboard.press(digit);
+}
+
+/** Today as the app stores it, "yyyy-MM-dd" in local time. */
+function localDateText(): string {
+  const now = new Date();
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+async function openMatchFromDrawer(page: Page) {
+  await page.getByRole('button', { name: 'मेन्यू खोलें' }).tap();
+  await page.getByText('अंक मिलान', { exact: true }).tap();
+  await nameField(page, 0).waitFor();
+}
+
+async function tapMatch(page: Page) {
+  await page.getByRole('button', { name: 'मिलान देखें' }).tap();
+}
+
+async function resultText(page: Page): Promise<string> {
+  const card = page.getByLabel('Match result');
+  await card.waitFor();
+  return (await card.textContent()) ?? '';
+}
+
+describe('matching two people', () => {
+  test('from the drawer: both numbers, the relations by the named table, the score with its rule; one reading spent, both people listed', async () => {
+    const page = await session.openApp();
+    await openMatchFromDrawer(page);
+    await enterPerson(page, 0, 'Ram', '29111999');
+    await enterPerson(page, 1, 'Sita', '05011989');
+    await page.getByRole('radio', { name: 'व्यापार' }).tap();
+    await tapMatch(page);
+
+    const text = await resultText(page);
+    await saveScreenshot(page, 'match-result.png');
+    for (const part of [
+      'व्यापार मिलान',
+      'Ram29/11/1999मूलांक 2भाग्यांक 5',
+      'Sita05/01/1989मूलांक 5भाग्यांक 6',
+      'मूलांक 2 और 5: शत्रु (2 की ओर से मित्र, 5 की ओर से शत्रु)',
+      'भाग्यांक 5 और 6: मित्र (दोनों ओर से मित्र)',
+      '68/100',
+      'मूलांक 1/5 × 40 + भाग्यांक 5/5 × 60 = 68',
+      'तालिका: पाराशर की नैसर्गिक ग्रह-मैत्री',
+    ]) {
+      expect(text).toContain(part);
+    }
+    await expect(page.getByLabel('Match score').textContent()).resolves.toBe('68/100मूलांक 1/5 × 40 + भाग्यांक 5/5 × 60 = 68');
+    expect(await storedValue(page, 'availableAttempts')).toBe('2');
+    await eventually(async () => expect(JSON.parse((await storedValue(page, 'checked_dob')) ?? '[]')).toEqual(['Ram:29/11/1999', 'Sita:05/01/1989']));
+
+    // Back on the home screen both are recent results of their own, newest first.
+    await page.getByRole('button', { name: 'वापस' }).tap();
+    const cards = page.getByRole('list', { name: 'हाल के परिणाम' }).getByRole('button');
+    await eventually(async () => expect(await cards.allTextContents()).toEqual(['SitaThursday 05 Jan, 1989', 'RamMonday 29 Nov, 1999']));
+  });
+
+  test.each([
+    ['an impossible date for the second person', 'Ram', '29111999', 'Sita', '31022000', 'Please enter a valid date.'],
+    ['an empty box', 'Ram', '2911199', 'Sita', '05011989', 'Please enter a valid date.'],
+    ['no name for the first person', '', '29111999', 'Sita', '05011989', 'Please enter a valid Name.'],
+  ])('%s: the home screen message, nothing spent, no match shown', async (_case, firstName, firstDigits, secondName, secondDigits, message) => {
+    const page = await session.openApp();
+    await openMatchFromDrawer(page);
+    await enterPerson(page, 0, firstName, firstDigits);
+    await enterPerson(page, 1, secondName, secondDigits);
+    await tapMatch(page);
+
+    await messageBar(page).waitFor();
+    await expect(messageBar(page).textContent()).resolves.toBe('Alert' + message);
+    expect(await page.getByLabel('Match result').count()).toBe(0);
+    expect(await storedValue(page, 'availableAttempts')).toBe('3');
+  });
+
+  test('with no reading left the quota is refilled by one and the next tap shows the match', async () => {
+    // The drawer slides on the page's clock, so the clock runs; a start just past midnight resets the
+    // counter, and the app is then opened again on the new day.
+    let page = await session.openApp('/', { prevDate: localDateText(), availableAttempts: '0' });
+    if ((await storedValue(page, 'availableAttempts')) !== '0') page = await session.openApp('/', { prevDate: localDateText(), availableAttempts: '0' });
+    expect(await storedValue(page, 'availableAttempts')).toBe('0');
+    await openMatchFromDrawer(page);
+    await enterPerson(page, 0, 'Ram', '29111999');
+    await enterPerson(page, 1, 'Sita', '05011989');
+    await tapMatch(page);
+    await page.waitForFunction(() => window.localStorage.getItem('availableAttempts') === '1');
+    expect(await page.getByLabel('Match result').count()).toBe(0);
+
+    await tapMatch(page);
+    await expect(resultText(page)).resolves.toContain('60/100');
+    expect(await storedValue(page, 'availableAttempts')).toBe('0');
+  });
+
+  test('from the chart: the chart person is the first; the kind can be changed and the match asked again', async () => {
+    const page = await session.openApp();
+    await submitReading(page, 'ram kumar', '29111993');
+    await page.getByText(CHART_TITLE).waitFor();
+    await saveScreenshot(page, 'chart-with-share-and-match.png');
+    await page.getByRole('button', { name: 'किसी से मिलान करें' }).tap();
+
+    await expect(nameField(page, 0).inputValue()).resolves.toBe('ram kumar');
+    await expect(boxDigits(page, 0)).resolves.toBe('29111993');
+    await enterPerson(page, 1, 'Sita', '05011989');
+    await tapMatch(page);
+    // Moolanks 2 and 5 give 1 point; Bhagyanks 8 and 6 are friends both ways, 5 points.
+    let text = await resultText(page);
+    expect(text).toContain('विवाह मिलान');
+    expect(text).toContain('ram kumar29/11/1993मूलांक 2भाग्यांक 8');
+    expect(text).toContain('मूलांक 1/5 × 50 + भाग्यांक 5/5 × 50 = 60');
+
+    await page.getByRole('radio', { name: 'मित्रता' }).tap();
+    expect(await page.getByLabel('Match result').count()).toBe(0);
+    await tapMatch(page);
+    text = await resultText(page);
+    expect(text).toContain('मित्रता मिलान');
+    expect(text).toContain('मूलांक 1/5 × 60 + भाग्यांक 5/5 × 40 = 52');
+    // The chart took one reading, each match one more.
+    expect(await storedValue(page, 'availableAttempts')).toBe('0');
+  });
+});
+
+/** Width, height and size of PNG bytes, read from the file's header. */
+function pngFacts(bytes: Uint8Array) {
+  const signature = [137, 80, 78, 71, 13, 10, 26, 10];
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  return {
+    isPng: signature.every((byte, index) => bytes[index] === byte),
+    width: view.getUint32(16),
+    height: view.getUint32(20),
+    size: bytes.byteLength,
+  };
+}
+
+function expectGoodPicture(bytes: Uint8Array) {
+  const facts = pngFacts(bytes);
+  expect(facts.isPng).toBe(true);
+  expect(facts.width).toBeGreaterThanOrEqual(1080);
+  expect(facts.height).toBeGreaterThan(facts.width);
+  expect(facts.size).toBeLessThan(MAX_PICTURE_BYTES);
+}
+
+function savePicture(name: string, bytes: Uint8Array) {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  writeFileSync(join(ARTIFACTS_DIR, name), bytes);
+}
+
+// Given to the page as text: it runs there as written, outside the test's compiler.
+const SHARE_SHEET_STUB = `
+  window.__shared = [];
+  navigator.canShare = (data) => Boolean(data && data.files && data.files.length === 1 && data.files[0].type === 'image/png');
+  navigator.share = async (data) => {
+    window.__asked = (window.__asked || 0) + 1;
+    if (window.__cancelShare) throw new DOMException('Share canceled', 'AbortError');
+    const file = data.files[0];
+    const bytes = Array.from(new Uint8Array(await file.arrayBuffer()));
+    window.__shared.push({ name: file.name, type: file.type, bytes });
+  };
+`;
+
+const NO_FILE_SHARING = `navigator.canShare = undefined;`;
+
+describe('the chart as a picture on the web', () => {
+  async function openChartOf(name: string, digits: string, script: string) {
+    const page = await session.openApp();
+    await page.evaluate(script);
+    await submitReading(page, name, digits);
+    await page.getByText(CHART_TITLE).waitFor();
+    return page;
+  }
+
+  test('goes to the share sheet as one PNG file, portrait, at least 1080 wide, drawn after the app font is in', async () => {
+    const page = await openChartOf('ram kumar', '29111993', SHARE_SHEET_STUB);
+    await page.getByRole('button', { name: 'चार्ट शेयर करें' }).tap();
+    await page.waitForFunction(() => (window as unknown as { __shared: unknown[] }).__shared.length > 0);
+
+    const shared = (await page.evaluate('window.__shared')) as { name: string; type: string; bytes: number[] }[];
+    expect(shared).toHaveLength(1);
+    expect([shared[0].name, shared[0].type]).toEqual(['chart-ram-kumar-29111993.png', 'image/png']);
+    const bytes = Uint8Array.from(shared[0].bytes);
+    expectGoodPicture(bytes);
+    savePicture('chart-picture-shared.png', bytes);
+    // The faces that hold the Devanagari letters were loaded for the drawing.
+    await expect(page.evaluate(`document.fonts.check('16px "Poppins_600SemiBold"', 'आपकी अंक ज्योतिषीय कुण्डली मूलांक')`)).resolves.toBe(true);
+    // A handed-over picture needs no message.
+    expect(await messageBar(page).count()).toBe(0);
+  });
+
+  test('without a share sheet for files it is downloaded under the name in Latin letters and the date', async () => {
+    const page = await openChartOf('राम कुमार', '29111993', NO_FILE_SHARING);
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'चार्ट शेयर करें' }).tap();
+    const file = await download;
+
+    expect(file.suggestedFilename()).toBe('chart-ram-kumar-29111993.png');
+    const bytes = new Uint8Array(readFileSync(await file.path()));
+    expectGoodPicture(bytes);
+    savePicture('chart-picture-downloaded.png', bytes);
+    await messageBar(page).waitFor();
+    await expect(messageBar(page).textContent()).resolves.toBe('Successचार्ट की तस्वीर डाउनलोड हो गई है।');
+  });
+
+  test('a closed share sheet is the person’s choice: no message, no download', async () => {
+    const page = await openChartOf('Asha', '15081990', SHARE_SHEET_STUB + 'window.__cancelShare = true;');
+    let downloads = 0;
+    page.on('download', () => (downloads += 1));
+    await page.getByRole('button', { name: 'चार्ट शेयर करें' }).tap();
+    await page.waitForFunction('window.__asked === 1');
+    // The share has ended once the button is no longer busy.
+    await eventually(async () => expect(await page.getByRole('button', { name: 'चार्ट शेयर करें' }).getAttribute('aria-busy')).not.toBe('true'));
+    expect(await page.evaluate('window.__shared.length')).toBe(0);
+    expect(await messageBar(page).count()).toBe(0);
+    expect(downloads).toBe(0);
+  });
+});
