@@ -2,20 +2,17 @@ import { DefaultTheme, NavigationContainer, StackActions } from '@react-navigati
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnkoraTalksPage } from './ankora_talks_page';
-import { AskYourQuestion } from './ask_your_question';
 import { AstroShopPage } from './astro_shop_page';
 import { makeBaseController } from './app_controllers';
 import { TAB, tabIndexFor, type BaseController } from './base_controller';
 import { crashReportingDsn, installCrashReporting } from './crash_reporting';
 import { HomePage } from './home_page';
-import { JyotishProfile } from './jyotish_profile';
-import { MatchPage } from './match_page';
-import { MissingNumberUpay } from './missing_number_upay';
+import { preloadScreens, screens } from './lazy_screens';
 import { MyDrawer } from './my_drawer';
 import { useAppFonts } from './my_widgets/app_fonts';
 import { AppIcon } from './my_widgets/app_icon';
@@ -27,8 +24,6 @@ import { navigationRef, push, type RootStackParams } from './navigation';
 import { adsService } from './platform/ads';
 import { allowPortraitOnly } from './platform/orientation';
 import { startAtHomeLocation } from './platform/web_location';
-import { ProductSubCategory } from './product_sub_category';
-import { ResultPage } from './result_page';
 import { settings } from './settings';
 import { put } from './state/registry';
 import { useController } from './state/use_controller';
@@ -88,12 +83,12 @@ export function Main() {
           )}
         >
           <Stack.Screen name="MyApp" component={MyApp} />
-          <Stack.Screen name="ResultPage" component={ResultPage} />
-          <Stack.Screen name="MissingNumberUpay" component={MissingNumberUpay} />
-          <Stack.Screen name="ProductSubCategory" component={ProductSubCategory} />
-          <Stack.Screen name="JyotishProfile" component={JyotishProfile} />
-          <Stack.Screen name="AskYourQuestion" component={AskYourQuestion} />
-          <Stack.Screen name="MatchPage" component={MatchPage} />
+          <Stack.Screen name="ResultPage" getComponent={screens.ResultPage} />
+          <Stack.Screen name="MissingNumberUpay" getComponent={screens.MissingNumberUpay} />
+          <Stack.Screen name="ProductSubCategory" getComponent={screens.ProductSubCategory} />
+          <Stack.Screen name="JyotishProfile" getComponent={screens.JyotishProfile} />
+          <Stack.Screen name="AskYourQuestion" getComponent={screens.AskYourQuestion} />
+          <Stack.Screen name="MatchPage" getComponent={screens.MatchPage} />
         </Stack.Navigator>
       </NavigationContainer>
       <MessageBarHost />
@@ -109,6 +104,7 @@ const TAB_ITEMS = [
 
 /** The root screen: app bar with the cart button, the selected tab, the bottom bar and the drawer. */
 export const MyApp = observer(function MyApp() {
+  useEffect(preloadScreens, []);
   const baseController = useController(makeBaseController);
   const insets = useSafeAreaInsets();
   const [isDrawerOpen, setDrawerOpen] = useState(false);

@@ -1,0 +1,20 @@
+// The pushed screens, off the start path: each screen's module is evaluated the first time it is
+// pushed, not while the app starts. The web variant also keeps their code out of the start bundle.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { ComponentType } from 'react';
+
+import type { RootStackParams } from './navigation';
+
+export type PushedScreen = Exclude<keyof RootStackParams, 'MyApp'>;
+
+export const screens: Record<PushedScreen, () => ComponentType<any>> = {
+  ResultPage: () => require('./result_page').ResultPage,
+  MissingNumberUpay: () => require('./missing_number_upay').MissingNumberUpay,
+  ProductSubCategory: () => require('./product_sub_category').ProductSubCategory,
+  JyotishProfile: () => require('./jyotish_profile').JyotishProfile,
+  AskYourQuestion: () => require('./ask_your_question').AskYourQuestion,
+  MatchPage: () => require('./match_page').MatchPage,
+};
+
+/** Nothing to fetch ahead: the native bundle holds every screen. */
+export function preloadScreens(): void {}

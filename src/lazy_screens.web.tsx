@@ -1,0 +1,66 @@
+// Web variant of lazy_screens.tsx: each pushed screen is its own chunk, fetched once the first
+// screen is up and the page is idle, so a tap finds it ready. A chunk that fails to arrive is
+// fetched again on the next push; meanwhile the screen's error view offers the way home.
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import type { RootStackParams } from './navigation';
+
+type PushedScreen = Exclude<keyof RootStackParams, 'MyApp'>;
+
+type AnyScreen = ComponentType<any>;
+
+export function lazyScreen(load: () => Promise<AnyScreen>) {
+  let loaded: AnyScreen | null = null;
+  let pending: Promise<AnyScreen> | null = null;
+  const preload = (): Promise<AnyScreen> =>
+    (pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    ));
+  // React keeps a lazy component that failed failed, so a failure makes a fresh one for the next try.
+  const makeLazy = () =>
+    lazy(() =>
+      preload().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          Lazy = makeLazy();
+          throw error;
+        },
+      ),
+    );
+  let Lazy = makeLazy();
+  function Screen(props: object) {
+    const Loaded = loaded;
+    if (Loaded) return <Loaded {...props} />;
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  // A chunk that fails to arrive ahead of time is fetched again when its screen is pushed.
+  return { Screen, preload: () => preload().catch(() => null) };
+}
+
+const loaders: Record<PushedScreen, ReturnType<typeof lazyScreen>> = {
+  ResultPage: lazyScreen(() => import('./result_page').then((module) => module.ResultPage)),
+  MissingNumberUpay: lazyScreen(() => import('./missing_number_upay').then((module) => module.MissingNumberUpay)),
+  ProductSubCategory: lazyScreen(() => import('./product_sub_category').then((module) => module.ProductSubCategory)),
+  JyotishProfile: lazyScreen(() => import('./jyotish_profile').then((module) => module.JyotishProfile)),
+  AskYourQuestion: lazyScreen(() => import('./ask_your_question').then((module) => module.AskYourQuestion)),
+  MatchPage: lazyScreen(() => import('./match_page').then((module) => module.MatchPage)),
+};
+
+export const screens = Object.fromEntries(
+  Object.entries(loaders).map(([name, loader]) => [name, () => loader.Screen]),
+) as Record<PushedScreen, () => AnyScreen>;
+
+/** Fetches the screens' code once the page is idle after the first screen. */
+export function preloadScreens(): void {
+  const fetchAll = () => Object.values(loaders).forEach((loader) => void loader.preload());
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll, { timeout: 3000 });
+  else setTimeout(fetchAll, 500);
+}
