@@ -7,7 +7,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import makeAppConfig from '../app.config';
 import { readingsByCombination } from '../src/reference/combination_readings';
-import { iconGlyphs, webFontFaces } from '../src/my_widgets/app_fonts.generated';
+import { iconGlyphs } from '../src/my_widgets/app_icon_glyphs.generated';
+import { webFontFaces } from '../src/my_widgets/web_font_faces.generated';
 import { fonts } from '../src/theme';
 
 // The readings and the two data files are still part of the start-up bundle; switch this on once

@@ -1,8 +1,9 @@
 // node scripts/build_fonts.mjs — writes the fonts the app ships, from the font packages in node_modules:
-//   public/fonts/poppins-*.woff2          the web's Poppins weights, cut into Latin, Devanagari and
-//                                        the remaining letters, so a page fetches only what it draws
-//   assets/fonts/App*.ttf                 the few icons the app draws, one small font per icon set
-//   src/my_widgets/app_fonts.generated.ts the web's font faces and the icons' code points
+//   public/fonts/poppins-*.woff2                 the web's Poppins weights, cut into Latin, Devanagari
+//                                               and the remaining letters: a page fetches what it draws
+//   assets/fonts/App*.ttf                        the few icons the app draws, one small font per set
+//   src/my_widgets/app_icon_glyphs.generated.ts  each icon's font and code point
+//   src/my_widgets/web_font_faces.generated.ts   the web's font faces and its icon fonts
 // The Android build embeds the Poppins files as they are, through the expo-font config plugin.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -17,7 +18,9 @@ const harfbuzz = await import(require.resolve('harfbuzzjs'));
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const WEB_FONT_DIR = join(ROOT, 'public', 'fonts');
 const ICON_FONT_DIR = join(ROOT, 'assets', 'fonts');
-const GENERATED = join(ROOT, 'src', 'my_widgets', 'app_fonts.generated.ts');
+const GENERATED_GLYPHS = join(ROOT, 'src', 'my_widgets', 'app_icon_glyphs.generated.ts');
+const GENERATED_WEB_FACES = join(ROOT, 'src', 'my_widgets', 'web_font_faces.generated.ts');
+const GENERATED_NOTE = '// Written by scripts/build_fonts.mjs: run it again rather than editing this file.';
 
 const POPPINS_WEIGHTS = {
   Poppins_300Light: 300,
@@ -132,11 +135,16 @@ const webFaces = await buildWebFaces();
 const { glyphs, webData } = await buildIconFonts();
 const sortedGlyphs = Object.fromEntries(Object.entries(glyphs).sort(([a], [b]) => a.localeCompare(b)));
 writeFileSync(
-  GENERATED,
-  `// Written by scripts/build_fonts.mjs: run it again rather than editing this file.
+  GENERATED_GLYPHS,
+  `${GENERATED_NOTE}
 
 /** Each icon the app draws: the small icon font that holds it and its code point there. */
 export const iconGlyphs = ${JSON.stringify(sortedGlyphs, null, 2)} as const;
+`,
+);
+writeFileSync(
+  GENERATED_WEB_FACES,
+  `${GENERATED_NOTE}
 
 /** The web's Poppins faces: each weight cut into subsets that the browser fetches only when drawn. */
 export const webFontFaces: readonly { family: string; file: string; unicodeRange: string }[] = ${JSON.stringify(webFaces, null, 2)};

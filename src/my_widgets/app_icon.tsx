@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { iconGlyphs } from './app_fonts.generated';
+import { iconGlyphs } from './app_icon_glyphs.generated';
 
 export type AppIconName = keyof typeof iconGlyphs;
 
