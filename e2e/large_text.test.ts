@@ -18,7 +18,7 @@ afterAll(async () => {
   await session?.close();
 });
 
-async function openChartAt(rootFontSize: string | null): Promise<Page> {
+async function openAppAt(rootFontSize: string | null): Promise<Page> {
   const page = await session.openApp();
   if (rootFontSize) {
     // Before any of the app's scripts run, as a browser setting would be.
@@ -29,11 +29,54 @@ async function openChartAt(rootFontSize: string | null): Promise<Page> {
     await page.reload();
     await page.getByText('परिणाम देखें').waitFor();
   }
+  return page;
+}
+
+async function openChartAt(rootFontSize: string | null): Promise<Page> {
+  const page = await openAppAt(rootFontSize);
   await submitReading(page, 'ram kumar', '29111993');
   await page.getByRole('main', { name: CHART }).waitFor();
   // The push has ended once the chart stands at the left edge.
   await eventually(async () => expect((await page.getByRole('main', { name: CHART }).boundingBox())?.x).toBe(0));
   return page;
+}
+
+/** Waits until the pushed screen's main landmark stands at the left edge, its slide-in over. */
+async function pushed(page: Page) {
+  const main = page.locator('main').last();
+  await eventually(async () => expect((await main.boundingBox())?.x).toBe(0));
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+/**
+ * Every block under the front screen's main landmark (and the screen's title) that holds text itself and is
+ * wider than its box: text cut off at its side or by an ellipsis.
+ */
+function clippedTexts(page: Page, mainSelector: string): Promise<string[]> {
+  return page.evaluate(`(function () {
+    // The screen in front: the last of its kind that is drawn.
+    var shown = Array.prototype.filter.call(document.querySelectorAll(${JSON.stringify(mainSelector)}), function (element) {
+      return element.getClientRects().length > 0;
+    });
+    var screen = shown[shown.length - 1];
+    if (!screen) return ['no ' + ${JSON.stringify(mainSelector)}];
+    var found = [];
+    var titles = Array.prototype.filter.call(document.querySelectorAll('h1'), function (title) { return title.getClientRects().length > 0; });
+    [screen].concat(titles).forEach(function (root) {
+      var candidates = [root].concat(Array.prototype.slice.call(root.querySelectorAll('*')));
+      candidates.forEach(function (element) {
+        var ownText = Array.prototype.some.call(element.childNodes, function (node) {
+          return node.nodeType === 3 && node.nodeValue.trim() !== '';
+        });
+        if (!ownText) return;
+        if (getComputedStyle(element).display === 'inline' || element.getClientRects().length === 0) return;
+        if (element.scrollWidth > element.clientWidth + 1) {
+          found.push(element.textContent.trim().slice(0, 40) + ' (' + element.scrollWidth + ' > ' + element.clientWidth + ')');
+        }
+      });
+    });
+    return found;
+  })()`);
 }
 
 const fontSizeOf = (page: Page, text: string) =>
@@ -57,28 +100,42 @@ describe('the chart at 200 % text size', () => {
     const page = await openChartAt('200%');
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await saveScreenshot(page, 'result_chart_large_text.png');
+    await expect(clippedTexts(page, `main[aria-label="${CHART}"]`)).resolves.toEqual([]);
+  });
+});
 
-    // Every block that holds text itself, on the chart and in its title bar: nothing wider than its box.
-    const clipped: string[] = await page.evaluate(`(function () {
-      var roots = [document.querySelector('main[aria-label="${CHART}"]'), document.querySelector('h1')];
-      var found = [];
-      roots.forEach(function (root) {
-        if (!root) { found.push('missing root'); return; }
-        var candidates = [root].concat(Array.prototype.slice.call(root.querySelectorAll('*')));
-        candidates.forEach(function (element) {
-          var ownText = Array.prototype.some.call(element.childNodes, function (node) {
-            return node.nodeType === 3 && node.nodeValue.trim() !== '';
-          });
-          if (!ownText) return;
-          var style = getComputedStyle(element);
-          if (style.display === 'inline' || element.getClientRects().length === 0) return;
-          if (element.scrollWidth > element.clientWidth + 1) {
-            found.push(element.textContent.trim().slice(0, 40) + ' (' + element.scrollWidth + ' > ' + element.clientWidth + ')');
-          }
-        });
-      });
-      return found;
-    })()`);
-    expect(clipped).toEqual([]);
+describe('the other reading and question screens at 200 % text size', () => {
+  test('the home screen with a recent card cuts no text', async () => {
+    const page = await openAppAt('200%');
+    await submitReading(page, 'ram kumar', '29111993');
+    await page.getByRole('button', { name: 'वापस' }).tap();
+    await page.getByRole('list', { name: 'हाल के परिणाम' }).getByRole('button').waitFor();
+    await saveScreenshot(page, 'home_large_text.png');
+    await expect(clippedTexts(page, 'main')).resolves.toEqual([]);
+  });
+
+  test('the remedies screen cuts no text', async () => {
+    const page = await openChartAt('200%');
+    await page.getByRole('button', { name: 'उपाय' }).tap();
+    await page.getByLabel('Gem', { exact: true }).waitFor();
+    await pushed(page);
+    await saveScreenshot(page, 'remedies_large_text.png');
+    await expect(clippedTexts(page, 'main')).resolves.toEqual([]);
+  });
+
+  test('the experts cards and the question form cut no text', async () => {
+    const page = await openAppAt('200%');
+    await page.waitForLoadState('networkidle');
+    await page.getByRole('tab', { name: 'Ankora Talks' }).tap();
+    const ask = page.getByRole('button', { name: / से पूछें$/ }).first();
+    await ask.waitFor();
+    await saveScreenshot(page, 'experts_large_text.png');
+    await expect(clippedTexts(page, 'main')).resolves.toEqual([]);
+
+    await ask.tap();
+    await page.getByRole('heading', { name: 'Ask Your Question' }).waitFor();
+    await pushed(page);
+    await saveScreenshot(page, 'question_form_large_text.png');
+    await expect(clippedTexts(page, 'main')).resolves.toEqual([]);
   });
 });

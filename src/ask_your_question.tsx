@@ -26,6 +26,9 @@ const INTRODUCTION =
   'अगर आप हमारे अंक ज्योतिषाचार्य से कोई प्रश्न पूछना चाहते है , तो आप अपना प्रश्न  निःसंकोच पूछ सकते है हम आपके हर सवाल का जवाब जल्द से जल्द देने की पूरी कोशिश करेंगे । ' +
   '\n\n' +
   'आपका पहला प्रश्न निःशुल्क होगा । ';
+const LABEL_COLUMN_WIDTH = 100;
+const BODY_SIDE_MARGIN = 20;
+
 const FORM_NOTE = 'नोट - हम आपके प्रश्न का उत्तर जल्द से जल्द देने का प्रयास करेंगे ।';
 
 /** The question form: the particulars of a reading and the question, sent to the chosen expert. */
@@ -69,10 +72,18 @@ export const AskYourQuestion = observer(function AskYourQuestion() {
 export function buildEntryRow(label: string, sizing: ScreenSizing, control: ReactNode) {
   return (
     <View style={styles.row}>
-      <Text style={[styles.label, { fontSize: sizing.sp(13) }]}>{label}</Text>
+      <Text style={[styles.label, { fontSize: sizing.sp(13), width: labelColumnWidth(sizing) }]}>{label}</Text>
       <View style={styles.controlColumn}>{control}</View>
     </View>
   );
+}
+
+/**
+ * The labels' column: 100 wide, growing with large text (up to 45 % of the body) so that no word of a
+ * label is broken.
+ */
+export function labelColumnWidth(sizing: ScreenSizing): number {
+  return Math.round(Math.min(LABEL_COLUMN_WIDTH * sizing.textScale, 0.45 * (sizing.width - 2 * BODY_SIDE_MARGIN)));
 }
 
 function formButton(label: string, onPress: () => void) {
@@ -221,7 +232,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 30, gap: 20 },
   introduction: { fontFamily: fonts.regular, color: colours.black, lineHeight: 24 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  label: { width: 100, paddingTop: 12, paddingRight: 4, fontFamily: fonts.medium, color: colours.darkest },
+  label: { width: LABEL_COLUMN_WIDTH, paddingTop: 12, paddingRight: 4, fontFamily: fonts.medium, color: colours.darkest },
   controlColumn: { flex: 1 },
   box: { borderWidth: 1, borderColor: colours.darkest, borderRadius: 5, minHeight: 46 },
   input: { paddingHorizontal: 10, paddingVertical: 8, fontSize: 19, fontFamily: fonts.regular, color: colours.black },

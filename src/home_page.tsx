@@ -18,6 +18,8 @@ import { useController } from './state/use_controller';
 import { buttonGradient, colours, fonts } from './theme';
 import { startDetached } from './uncaught_errors';
 
+const HOME_TITLE_MAX_SCALE = 1.5;
+
 const openResult = () => push('ResultPage');
 
 /** The first tab: name and birth-date entry, the result button and the recent results. */
@@ -54,7 +56,12 @@ export const HomePage = observer(function HomePage() {
       >
         <View style={styles.header}>
           <View style={styles.headerText}>
-            <Text style={[styles.title, { fontSize: sizing.sp(30) }]} numberOfLines={1}>
+            {/* One line in two thirds of the width: it grows only as far as it still fits there. */}
+            <Text
+              maxFontSizeMultiplier={HOME_TITLE_MAX_SCALE}
+              style={[styles.title, { fontSize: sizing.sp(30, HOME_TITLE_MAX_SCALE) }]}
+              numberOfLines={1}
+            >
               अंक ज्योतिष
             </Text>
             <View style={styles.dot} />
