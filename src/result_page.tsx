@@ -1,7 +1,7 @@
 import { BlurTargetView, BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Animated,
   Easing,
@@ -22,6 +22,7 @@ import { makeHomePageController } from './app_controllers';
 import { type HomePageController, PLANE_NAMES } from './home_page_controller';
 import { AppIcon } from './my_widgets/app_icon';
 import { BannerBand } from './my_widgets/banner_band';
+import { FOCUSABLE_FROM_CODE, useAccessibilityFocusOnMount } from './my_widgets/focus_on_mount';
 import { GradientBox } from './my_widgets/gradient_box';
 import { PageDots } from './my_widgets/page_dots';
 import { TitleBar } from './my_widgets/title_bar';
@@ -74,6 +75,7 @@ const POPUP_SIDE_INSET = 5;
 // The popup's title, gaps and footer around the pages: on a short screen the pages give way to them.
 const POPUP_CHROME_HEIGHT = 280;
 const POPUP_BLUR_INTENSITY = 5;
+const POPUP_FOCUS_DELAY_MS = 100;
 const ASK_DISC_WIDTH = 50;
 const ASK_BAR_WIDTH = 150;
 const ASK_RESIZE_MS = 200;
@@ -105,43 +107,60 @@ export const ResultPage = observer(function ResultPage() {
   return (
     <View style={styles.screen}>
       <BlurTargetView ref={pageRef} style={styles.page}>
-        {/* First, so that a screen reader starts on the title; it is drawn over the page all the same. */}
-        <TitleBar title="आपकी अंक ज्योतिषीय कुण्डली " onBack={pop} titleSize={sizing.sp(18)} titleGap={4} placement="overPage" wrapsTitle />
-        <ScrollView role="main" accessibilityLabel="अंक ज्योतिषीय कुण्डली" bounces onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.column}>
-          {buildHeader(controller, sizing)}
-          <ChartActions controller={controller} />
-          <CalculationSteps controller={controller} />
-          <View style={styles.gap} />
-          {buildGridCard(controller)}
-          <View style={styles.gap} />
-          {buildHeadings(sizing)}
-          {buildPlanesAndMissingNumbers(controller, sizing)}
-          <View style={styles.gap} />
-          {getDobGridAnalysis(controller, sizing)}
-          <View style={styles.gap} />
-          {getLushoGridAnalysis(controller, sizing)}
-          <View style={styles.gap} />
-          {getPersonalityCard(controller, sizing)}
-          <View style={styles.cardGap} />
-          {getSuggestionCard(controller, sizing)}
-          <View style={styles.cardGap} />
-          {getHealthCard(controller, sizing)}
-          <View style={styles.cardGap} />
-          {getBusinessCard(controller, sizing)}
-          <View style={styles.cardGap} />
-          {getSpecialInfoCard(controller, sizing)}
-          <MoreCalculationsSection controller={controller} />
-          <View style={{ height: sizing.hp(FLOATING_ROOM_PERCENT) + FLOATING_ROOM_EXTRA }} />
-        </ScrollView>
-        <View pointerEvents="box-none" style={[styles.floatingRow, { paddingBottom: insets.bottom }]}>
-          <View style={styles.funButtonPlace}>{FunFABButton(controller.showCelebsPopup)}</View>
-          <View style={styles.askPlace}>
-            <AskControl controller={controller} onAsk={onAskQuestion} sizing={sizing} />
+        <PageBehindPopup controller={controller}>
+          {/* First, so that a screen reader starts on the title; it is drawn over the page all the same. */}
+          <TitleBar title="आपकी अंक ज्योतिषीय कुण्डली " onBack={pop} titleSize={sizing.sp(18)} titleGap={4} placement="overPage" wrapsTitle />
+          <ScrollView role="main" accessibilityLabel="अंक ज्योतिषीय कुण्डली" bounces onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.column}>
+            {buildHeader(controller, sizing)}
+            <ChartActions controller={controller} />
+            <CalculationSteps controller={controller} />
+            <View style={styles.gap} />
+            {buildGridCard(controller)}
+            <View style={styles.gap} />
+            {buildHeadings(sizing)}
+            {buildPlanesAndMissingNumbers(controller, sizing)}
+            <View style={styles.gap} />
+            {getDobGridAnalysis(controller, sizing)}
+            <View style={styles.gap} />
+            {getLushoGridAnalysis(controller, sizing)}
+            <View style={styles.gap} />
+            {getPersonalityCard(controller, sizing)}
+            <View style={styles.cardGap} />
+            {getSuggestionCard(controller, sizing)}
+            <View style={styles.cardGap} />
+            {getHealthCard(controller, sizing)}
+            <View style={styles.cardGap} />
+            {getBusinessCard(controller, sizing)}
+            <View style={styles.cardGap} />
+            {getSpecialInfoCard(controller, sizing)}
+            <MoreCalculationsSection controller={controller} />
+            <View style={{ height: sizing.hp(FLOATING_ROOM_PERCENT) + FLOATING_ROOM_EXTRA }} />
+          </ScrollView>
+          <View pointerEvents="box-none" style={[styles.floatingRow, { paddingBottom: insets.bottom }]}>
+            <View style={styles.funButtonPlace}>{FunFABButton(controller.showCelebsPopup)}</View>
+            <View style={styles.askPlace}>
+              <AskControl controller={controller} onAsk={onAskQuestion} sizing={sizing} />
+            </View>
           </View>
-        </View>
+        </PageBehindPopup>
       </BlurTargetView>
       <CelebsLayers controller={controller} sizing={sizing} blurTarget={pageRef} />
       <ResultBanner baseController={controller.baseController} />
+    </View>
+  );
+});
+
+/** The page under the popup: while the popup is open a screen reader reaches only the popup. */
+const PageBehindPopup = observer(function PageBehindPopup({ controller, children }: { controller: HomePageController; children: ReactNode }) {
+  const isCovered = controller.celebsPopupVisible;
+  return (
+    <View
+      style={styles.page}
+      aria-hidden={isCovered}
+      accessibilityElementsHidden={isCovered}
+      importantForAccessibility={isCovered ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
     </View>
   );
 });
@@ -506,10 +525,13 @@ const CelebsPopup = observer(function CelebsPopup({ controller, sizing }: { cont
 });
 
 const PopupTitle = observer(function PopupTitle({ controller, sizing }: { controller: HomePageController; sizing: ScreenSizing }) {
+  const titleRef = useRef<Text | null>(null);
+  // The screen reader moves into the popup as it opens.
+  useAccessibilityFocusOnMount(titleRef, true, POPUP_FOCUS_DELAY_MS);
   return (
     <View style={[styles.shadowPill, styles.popupTitlePlace]}>
       <GradientBox colours={buttonGradient} style={styles.popupTitleBox}>
-        <Text accessibilityRole="header" style={[styles.popupTitle, { fontSize: sizing.sp(22) }]}>
+        <Text ref={titleRef} accessibilityRole="header" {...FOCUSABLE_FROM_CODE} style={[styles.popupTitle, { fontSize: sizing.sp(22) }]}>
           {controller.celebsPopupTitle}
         </Text>
       </GradientBox>

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomePage } from './home_page';
@@ -124,6 +124,38 @@ describe('chart summary items', () => {
     for (const label of summaries) expect(screen.getByLabelText(label).props.accessible).toBe(true);
     expect(screen.getByRole('header', { name: 'आपकी अंक ज्योतिषीय कुण्डली ' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'जन्मतिथि बदलें' })).toBeOnTheScreen();
+  });
+
+  test('the open popup is all a screen reader reaches: the chart behind it is hidden, its title takes the focus', async () => {
+    jest.useFakeTimers();
+    try {
+      const controller = startController();
+      await waitFor(() => expect(controller.gridMap.size).toBe(9));
+      [...'29111993'].forEach((digit, index) => controller.dobDigitFields[index].setText(digit));
+      expect(controller.checkInputDate()).toBe(true);
+      await renderInFrame(<ResultPage />);
+      const chart = () => screen.getByLabelText('अंक ज्योतिषीय कुण्डली', { includeHiddenElements: true });
+      expect(chart()).toBeVisible();
+      act(() => jest.advanceTimersByTime(1000));
+      jest.mocked(moveAccessibilityFocus).mockClear();
+
+      fireEvent.press(screen.getByRole('button', { name: 'प्रसिद्ध व्यक्तित्व देखें' }));
+      act(() => jest.advanceTimersByTime(1000));
+
+      expect(screen.queryByLabelText('अंक ज्योतिषीय कुण्डली')).toBeNull();
+      expect(chart()).not.toBeVisible();
+      const dialog = screen.getByLabelText('प्रसिद्ध व्यक्तित्व');
+      expect(dialog.props.role).toBe('dialog');
+      expect(moveAccessibilityFocus).toHaveBeenCalledTimes(1);
+      expect(jest.mocked(moveAccessibilityFocus).mock.calls[0][0]).toEqual(
+        expect.objectContaining({ props: expect.objectContaining({ accessibilityRole: 'header', children: controller.celebsPopupTitle }) }),
+      );
+
+      fireEvent.press(within(dialog).getByRole('button', { name: 'Close, बंद करें' }));
+      expect(screen.getByLabelText('अंक ज्योतिषीय कुण्डली')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

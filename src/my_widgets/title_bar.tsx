@@ -1,11 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { moveAccessibilityFocus } from '../platform/announce';
 
 import { AppIcon } from './app_icon';
 import { colours, fonts } from '../theme';
+import { FOCUSABLE_FROM_CODE, useAccessibilityFocusOnMount } from './focus_on_mount';
 import { GradientBox } from './gradient_box';
 
 /** The height of the bar below the status bar, and of the back button's touch area. */
@@ -36,10 +36,6 @@ type TitleBarProps = {
   placement?: 'column' | 'overPage' | 'clear';
 };
 
-// The web focuses the title from code only, so that a pushed screen starts on it; it is never a tab
-// stop. React Native's types list tabIndex for views only.
-const FOCUSABLE_FROM_CODE = { tabIndex: -1 } as object;
-
 /** The white back arrow and the screen's title on the orange bar gradient. */
 export function TitleBar({
   title,
@@ -55,11 +51,7 @@ export function TitleBar({
   const titleRef = useRef<Text | null>(null);
   const hasTitle = title !== undefined;
 
-  useEffect(() => {
-    if (!hasTitle) return undefined;
-    const timer = setTimeout(() => moveAccessibilityFocus(titleRef.current), TITLE_FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [hasTitle]);
+  useAccessibilityFocusOnMount(titleRef, hasTitle, TITLE_FOCUS_DELAY_MS);
 
   const content = (
     <>
