@@ -43,7 +43,7 @@ export const MatchPage = observer(function MatchPage() {
   return (
     <View style={styles.screen}>
       <TitleBar title={MATCH_SCREEN_TITLE} onBack={pop} titleSize={sizing.sp(19)} isTitleHeading />
-      <ScrollView ref={scrollRef} bounces keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
+      <ScrollView ref={scrollRef} role="main" bounces keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
         {store.people.map((person, index) => (
           <PersonCard key={index} heading={PERSON_HEADINGS[index]} person={person} sizing={sizing} />
         ))}
