@@ -32,9 +32,8 @@ const FRAME_BUDGET_MS = 16.7;
 // Controls found by their accessible names, in English or in Hindi, so that older commits measure too.
 const LABELS = {
   firstDigit: /^(Day, first digit|जन्मतिथि का दिन, पहला अंक)$/,
-  back: /^(Back|वापस)$/,
-  famousPeople: /^(Famous people|प्रसिद्ध व्यक्तित्व देखें)$/,
-  close: /^(Close|बंद करें)$/,
+  famousPeople: /^(Famous people|प्रसिद्ध व्यक्तित्व)/,
+  close: /^(Close|बंद करें)/,
 };
 
 const fmtKB = (bytes) => `${Math.round(bytes / 1024)} KiB`;
@@ -152,7 +151,7 @@ function pageProbe() {
     },
     popup: () => {
       const all = text();
-      return POPUP_TITLES.some((title) => all.includes(title)) && [...document.querySelectorAll('[role="button"]')].some((element) => element.textContent.trim() === 'Close');
+      return POPUP_TITLES.some((title) => all.includes(title)) && [...document.querySelectorAll('[role="button"]')].some((element) => element.textContent.trim().startsWith('Close'));
     },
     shopTab: () => buttonWithText('मूर्ति'),
     expertsTab: () => buttonWithText('पूछें'),
@@ -274,7 +273,8 @@ async function measureApp(browser, baseUrl) {
 
   await page.waitForTimeout(300);
   const remedies = await timedTap(page, page.getByRole('button', { name: 'उपाय' }), ['remedies']);
-  await page.getByRole('button', { name: LABELS.back }).tap();
+  // The browser's back control closes the top screen, as the app's back button does.
+  await page.goBack();
   await page.getByRole('button', { name: LABELS.famousPeople }).waitFor();
   await page.waitForTimeout(300);
   const popup = await timedTap(page, page.getByRole('button', { name: LABELS.famousPeople }), ['popup']);
