@@ -232,8 +232,12 @@ async function measureBlank(browser, baseUrl) {
 
 async function scrollFrames(page) {
   return page.evaluate(async (budget) => {
-    const scroller = [...document.querySelectorAll('div')].find(
-      (element) => element.scrollHeight > element.clientHeight + 200 && getComputedStyle(element).overflowY !== 'visible',
+    // The chart's own scroll view: the scrollable element that holds its last section.
+    const scroller = [...document.querySelectorAll('body *')].find(
+      (element) =>
+        element.scrollHeight > element.clientHeight + 200 &&
+        getComputedStyle(element).overflowY !== 'visible' &&
+        element.textContent.includes('विशेष जानकारी'),
     );
     if (!scroller) return { count: 0, slow: 0 };
     const deltas = [];
