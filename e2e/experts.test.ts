@@ -78,6 +78,13 @@ async function expectBar(page: Page, title: string, text: string) {
   await expect(bar.textContent()).resolves.toBe(title + text);
 }
 
+/** A browser cannot tell whether a mail app opened, so the bar says the draft was handed over, not sent. */
+async function expectHandedOver(page: Page) {
+  const bar = messageBar(page);
+  await bar.waitFor();
+  await expect(bar.textContent()).resolves.toMatch(/^SuccessYour question was handed to your mail app: send it from there\./);
+}
+
 /** The fee's own text and whether it is struck through, and the offer text after it, if any. */
 async function priceRow(card: Locator, fee: string) {
   return card.getByText(fee, { exact: true }).evaluate((element) => ({
@@ -178,7 +185,7 @@ describe('the question form', () => {
     await saveScreenshot(page, 'experts-question-form.png');
   });
 
-  test('"पूछें" on the third card sends exactly the recipient, subject and body, then "Email sent"', async () => {
+  test('"पूछें" on the third card sends exactly the recipient, subject and body, then says the draft was handed over', async () => {
     const page = await openExpertsTab();
     await askButtons(page).nth(2).tap();
     await page.getByText('Ask Your Question').waitFor();
@@ -192,7 +199,7 @@ describe('the question form', () => {
     });
     await tapAsk(page);
 
-    await expectBar(page, 'Success', 'Email sent');
+    await expectHandedOver(page);
     const addresses = await mailtoAddresses(page);
     expect(addresses).toHaveLength(1);
     expect(readMailto(addresses[0])).toEqual({
@@ -224,7 +231,7 @@ describe('the question form', () => {
     await page.getByText('Ask Your Question').waitFor();
     await fillForm(page, { name: 'Ravi', mobile: '98', date: '2001-12-31', place: 'Pune', time: '00:00', question: 'q' });
     await tapAsk(page);
-    await expectBar(page, 'Success', 'Email sent');
+    await expectHandedOver(page);
     const [address] = await mailtoAddresses(page);
     expect(readMailto(address).recipients).toEqual(['sunita.verma@ankora-experts.example.com']);
     // Back on the profile, which the confirmation shows over.
