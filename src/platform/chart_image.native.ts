@@ -1,7 +1,7 @@
 // Native variant of chart_image.web.ts: a capture of the off-screen picture view, handed to the share sheet.
 import { reportError } from '../error_reporting';
 import type { ChartImageService } from './chart_image_types';
-import { optionalNativeModule } from './optional_native_module';
+import { optionalExpoModule, optionalNativeModule } from './optional_native_module';
 
 type ViewShotModule = typeof import('react-native-view-shot');
 type SharingModule = typeof import('expo-sharing');
@@ -12,14 +12,8 @@ function viewShot(): ViewShotModule | null {
 }
 
 function sharing(): SharingModule | null {
-  try {
-    // Expo modules register outside React Native's module registry, so the import itself is the test.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return require('expo-sharing') as SharingModule;
-  } catch (error) {
-    reportError('Share sheet unavailable', error);
-    return null;
-  }
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return optionalExpoModule(() => require('expo-sharing') as SharingModule, 'Share sheet');
 }
 
 export const chartImageService: ChartImageService = {

@@ -2,6 +2,7 @@
 import { errorText, reportError } from '../error_reporting';
 import { copyText } from './mail_clipboard';
 import type { MailComposer, MailOutcome } from './mail_types';
+import { optionalExpoModule } from './optional_native_module';
 import { failed, succeeded } from './outcome';
 
 type MailComposerModule = typeof import('expo-mail-composer');
@@ -10,15 +11,8 @@ type MailComposerModule = typeof import('expo-mail-composer');
 export const NATIVE_MAX_BODY_LENGTH = 100_000;
 
 function composerModule(): MailComposerModule | null {
-  try {
-    // Loaded on first use: importing it where the native module is missing throws. Expo modules
-    // register outside React Native's module registry, so the import itself is the test.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return require('expo-mail-composer') as MailComposerModule;
-  } catch (error) {
-    reportError('Mail composer unavailable', error);
-    return null;
-  }
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return optionalExpoModule(() => require('expo-mail-composer') as MailComposerModule, 'Mail composer');
 }
 
 export const mailComposer = {

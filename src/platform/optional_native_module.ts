@@ -30,3 +30,16 @@ export function optionalNativeModule<T>(nativeNames: readonly string[], load: ()
     return null;
   }
 }
+
+/**
+ * The same for an Expo module: those register outside React Native's module registry, so the
+ * import itself is the test.
+ */
+export function optionalExpoModule<T>(load: () => T, label: string): T | null {
+  try {
+    return load();
+  } catch (error) {
+    reportOnce(label, error);
+    return null;
+  }
+}
