@@ -334,7 +334,13 @@ try {
   exportApp(BLANK_ROOT, 'web', dirs.blankWeb);
   exportApp(BLANK_ROOT, 'android', dirs.blankAndroid);
   exportApp(appRoot, 'web', dirs.appWeb);
-  exportApp(appRoot, 'android', dirs.appAndroid);
+  // An older commit may no longer build for Android against today's node_modules: its web figures still count.
+  let androidFailure = null;
+  try {
+    exportApp(appRoot, 'android', dirs.appAndroid);
+  } catch (error) {
+    androidFailure = error;
+  }
   const loadAfterBuild = loadavg();
 
   const blankServer = await startServer({ port: 0, appDir: dirs.blankWeb });
@@ -376,7 +382,7 @@ try {
   const blankWeb = webStartBundle(dirs.blankWeb);
   const appWeb = webStartBundle(dirs.appWeb);
   const blankAndroid = androidExport(dirs.blankAndroid, BLANK_ROOT);
-  const appAndroid = androidExport(dirs.appAndroid, appRoot);
+  const appAndroid = androidFailure ? null : androidExport(dirs.appAndroid, appRoot);
   const ratio = (app, blank) => `${(app / blank).toFixed(2)}×`;
 
   const source = process.env.BENCH_REF
@@ -402,11 +408,15 @@ try {
       `${ratio(appWeb.raw, blankWeb.raw)} / ${ratio(appWeb.gzip, blankWeb.gzip)} (goal ≤ 2.5×)`,
     ],
     ['web fonts fetched before home interactive', '—', fmtKB(pick(appRuns, 'startFontBytes')), ''],
-    ['Android Hermes bundle (.hbc)', fmtMB(blankAndroid.hbc), fmtMB(appAndroid.hbc), `${ratio(appAndroid.hbc, blankAndroid.hbc)} (goal ≤ 1.6×)`],
+    appAndroid
+      ? ['Android Hermes bundle (.hbc)', fmtMB(blankAndroid.hbc), fmtMB(appAndroid.hbc), `${ratio(appAndroid.hbc, blankAndroid.hbc)} (goal ≤ 1.6×)`]
+      : ['Android Hermes bundle (.hbc)', fmtMB(blankAndroid.hbc), 'the Android export failed', ''],
     [
       'Android fonts and assets shipped',
       fmtMB(blankAndroid.total),
-      `${fmtMB(appAndroid.total)} (fonts ${fmtKB(appAndroid.fonts)} in ${appAndroid.fontFiles} files, images ${fmtKB(appAndroid.images)}, other ${fmtKB(appAndroid.other)})`,
+      appAndroid
+        ? `${fmtMB(appAndroid.total)} (fonts ${fmtKB(appAndroid.fonts)} in ${appAndroid.fontFiles} files, images ${fmtKB(appAndroid.images)}, other ${fmtKB(appAndroid.other)})`
+        : '—',
       'only what is drawn',
     ],
     ['chart → remedies screen', '—', ms(pick(appRuns, 'remedies')), 'no slower than before'],
