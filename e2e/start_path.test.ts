@@ -11,9 +11,9 @@ import { iconGlyphs } from '../src/my_widgets/app_icon_glyphs.generated';
 import { webFontFaces } from '../src/my_widgets/web_font_faces.generated';
 import { fonts } from '../src/theme';
 
-// The readings and the two data files are still part of the start-up bundle; switch this on once
-// they are read on first use, and the texts' checks below run with the rest.
-const TEXTS_LEAVE_THE_START_BUNDLE = false;
+// On Android the readings and the two data files are still part of the bytecode; switch this on
+// once the phone reads them from shipped files on first use.
+const TEXTS_LEAVE_THE_ANDROID_BYTECODE = false;
 
 const ROOT = resolve(__dirname, '..');
 const WEB_DIR = resolve(process.env.APP_DIR ?? join(ROOT, 'dist'));
@@ -135,12 +135,14 @@ function foundIn(bundle: Buffer, samples: string[]): string[] {
   return samples.filter((sample) => encodings(sample).some((encoded) => bundle.includes(encoded)));
 }
 
-(TEXTS_LEAVE_THE_START_BUNDLE ? describe : describe.skip)('texts off the start path', () => {
+describe('texts off the web start path', () => {
   test.each(TEXT_SOURCES)('%s are not in the web start bundle', (_name, samples) => {
     const found = foundIn(webStartBundle(), samples());
     expect(found).toEqual([]);
   });
+});
 
+(TEXTS_LEAVE_THE_ANDROID_BYTECODE ? describe : describe.skip)('texts off the Android start path', () => {
   test.each(TEXT_SOURCES)('%s are not in the Android bytecode', (_name, samples) => {
     const found = foundIn(androidBundle().bytecode, samples());
     expect(found).toEqual([]);

@@ -9,6 +9,7 @@ import { mailComposer } from './platform/mail';
 import { chartImageService } from './platform/chart_image';
 import { createPreferencesProvider, type PreferencesProvider } from './platform/preferences';
 import { ChartShareStore } from './state/chart_share_store';
+import { loadCombinationReadings } from './reference/reading_texts';
 import { put } from './state/registry';
 import { settings } from './settings';
 
@@ -34,6 +35,7 @@ export function makeHomePageController(): HomePageController {
     settings,
     now: () => new Date(),
     baseController: put(makeBaseController()),
+    readingTexts: loadCombinationReadings,
   });
 }
 

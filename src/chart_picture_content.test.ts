@@ -5,6 +5,8 @@ import { fakeHomePageDeps } from './test_fakes';
 async function chartOf(name: string, dateText: string) {
   const controller = new HomePageController(fakeHomePageDeps());
   await controller.onInit();
+  // The reading texts arrive on their own, after start-up.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   controller.typeName(name);
   Array.from(dateText.replace(/\//g, '')).forEach((digit, box) => controller.dobDigitFields[box].setText(digit));
   if (!controller.checkInputDate()) throw new Error(`not a date: ${dateText}`);

@@ -3,6 +3,7 @@ import { join } from 'path';
 
 import { parseDateStrict } from './dates';
 import { Celeb } from './models/Celeb';
+import { readingsByCombination } from './reference/combination_readings';
 import { buildCombinationReadings } from './reference/reference_tables';
 import { matchTextEntries } from './reference/match_texts';
 
@@ -17,7 +18,7 @@ const DIGITS = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
 const PAIRS = DIGITS.flatMap((moolank) => DIGITS.map((bhagyank) => moolank + bhagyank));
 
 describe('combination readings', () => {
-  const readings = buildCombinationReadings();
+  const readings = buildCombinationReadings(readingsByCombination);
   const opening = ' आपके जन्म तिथि के अनुसार ड्राइवर और कंडक्टर का यह कॉन्बिनेशन';
   const pointer = 'अपने जन्मतिथि के अनुसार उपाय जानने के लिए नीचे क्लिक करे।';
 
@@ -149,7 +150,7 @@ const profileTexts = (): [string, string][] => {
 };
 
 const TEXTS_THE_USER_READS: [string, () => [string, string][]][] = [
-  ['combination readings', () => [...buildCombinationReadings()]],
+  ['combination readings', () => [...buildCombinationReadings(readingsByCombination)]],
   ['birth-day profiles', profileTexts],
   ['match texts', matchTextEntries],
 ];

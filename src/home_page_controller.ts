@@ -26,7 +26,6 @@ import type { PickedTime } from './platform/pickers_types';
 import type { PreferencesProvider } from './platform/preferences';
 import type { QuestionEntries } from './question_form';
 import {
-  buildCombinationReadings,
   buildNumberRemedies,
   buildPlanetRudraksha,
   buildShopCategories,
@@ -34,6 +33,7 @@ import {
   shopTile,
   type ShopTile,
 } from './reference/reference_tables';
+import type { ReadingTextsLoader } from './reference/reading_texts_types';
 import type { Settings } from './settings';
 import { CelebsPopupStore } from './state/celebs_popup_store';
 import { ExpertsStore, type QuestionSubmitOutcome } from './state/experts_store';
@@ -76,6 +76,7 @@ export type HomePageDeps = {
   settings: Settings;
   now: () => Date;
   baseController: BaseController;
+  readingTexts: ReadingTextsLoader;
 };
 
 /**
@@ -110,7 +111,8 @@ export class HomePageController {
   rewardedAd: RewardedAd | null = null;
   /** True while a tap on the result button is being answered; further taps are ignored meanwhile. */
   isSubmitting = false;
-  readonly combinationReadings = buildCombinationReadings();
+  /** Filled once the reading texts have loaded, soon after start-up. */
+  readonly combinationReadings = observable.map<string, string>({}, { deep: false });
   readonly numberRemedies = buildNumberRemedies();
   readonly planetRudraksha = buildPlanetRudraksha();
   readonly zodiacGems = buildZodiacGems();
@@ -171,6 +173,8 @@ export class HomePageController {
   // ---- Start-up
 
   async onInit(): Promise<void> {
+    // The texts do not wait for the preferences; they are needed only once a chart opens.
+    startDetached(this.loadReadingTexts());
     await this.quota.resetOnNewDay();
     this.loadBanner();
     startDetached(this.fetchExpertList());
@@ -181,6 +185,11 @@ export class HomePageController {
     );
     startDetached(this.getCheckedDobList());
     startDetached(this.getCartValue());
+  }
+
+  private async loadReadingTexts(): Promise<void> {
+    const readings = await this.deps.readingTexts();
+    runInAction(() => this.combinationReadings.replace(readings));
   }
 
   private loadBanner(): void {

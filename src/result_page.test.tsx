@@ -58,6 +58,7 @@ async function readingFor(name: string, digits: string) {
     }),
   );
   await waitFor(() => expect(controller.gridMap.size).toBe(9));
+  await waitFor(() => expect(controller.combinationReadings.size).toBe(81));
   controller.setUserName(name);
   [...digits].forEach((digit, index) => controller.dobDigitFields[index].setText(digit));
   expect(controller.checkInputDate()).toBe(true);

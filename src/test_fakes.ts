@@ -8,6 +8,7 @@ import type { ChartImageOutcome, ChartImageService, ChartPictureContent } from '
 import type { MailComposer } from './platform/mail_types';
 import { succeeded } from './platform/outcome';
 import { createPreferencesProvider, type KeyValueStorage } from './platform/preferences';
+import { loadCombinationReadings } from './reference/reading_texts';
 import type { Settings } from './settings';
 
 /** The device storage behind the preferences store; survives a simulated restart of the app. */
@@ -75,6 +76,7 @@ export function fakeHomePageDeps(overrides: Partial<HomePageDeps> = {}): HomePag
     mail: noMail,
     now: () => new Date(2024, 1, 5, 14, 30),
     baseController: fakeBaseController(settings, ads),
+    readingTexts: loadCombinationReadings,
     ...overrides,
     settings,
   };

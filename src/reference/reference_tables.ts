@@ -1,9 +1,8 @@
-import { readingsByCombination } from './combination_readings';
 
 export const COMBINATION_KEYS: readonly string[] = Array.from({ length: 81 }, (_, i) => `${Math.floor(i / 9) + 1}${(i % 9) + 1}`);
 
 /** Reading per Moolank digit followed by Bhagyank digit, in ascending key order. */
-export function buildCombinationReadings(): Map<string, string> {
+export function buildCombinationReadings(readingsByCombination: Readonly<Record<string, string>>): Map<string, string> {
   const readings = new Map<string, string>();
   for (const key of COMBINATION_KEYS) {
     const text = readingsByCombination[key];
