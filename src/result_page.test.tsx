@@ -79,6 +79,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const FRAME_MS = 17;
 const phoneMetrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 async function renderChart() {
   render(
@@ -88,6 +89,10 @@ async function renderChart() {
   );
   // The icon font finishes loading a moment after the first draw.
   await act(async () => {});
+  // The sections below the first screenful are built once that frame is painted.
+  await act(async () => {
+    jest.advanceTimersByTime(FRAME_MS);
+  });
 }
 
 const cellText = (digit: number) => within(screen.getByTestId(`lo-shu-cell-${digit}`));

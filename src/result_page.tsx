@@ -27,6 +27,7 @@ import { GradientBox } from './my_widgets/gradient_box';
 import { PageDots } from './my_widgets/page_dots';
 import { TitleBar } from './my_widgets/title_bar';
 import { useSizing, type ScreenSizing } from './my_widgets/sizing';
+import { useAfterFirstPaint } from './my_widgets/after_first_paint';
 import { pop, push } from './navigation';
 import {
   combinationReading,
@@ -117,6 +118,8 @@ export const ResultPage = observer(function ResultPage() {
             <View style={styles.gap} />
             {buildGridCard(controller)}
             <View style={styles.gap} />
+            {/* Below the first screenful: built once the top has been painted, in a screenful's room until then. */}
+            <AfterFirstPaint reservedHeight={sizing.height}>
             {buildHeadings(sizing)}
             {buildPlanesAndMissingNumbers(controller, sizing)}
             <View style={styles.gap} />
@@ -134,6 +137,7 @@ export const ResultPage = observer(function ResultPage() {
             <View style={styles.cardGap} />
             {getSpecialInfoCard(controller, sizing)}
             <MoreCalculationsSection controller={controller} />
+            </AfterFirstPaint>
             <View style={{ height: sizing.hp(FLOATING_ROOM_PERCENT) + FLOATING_ROOM_EXTRA }} />
           </ScrollView>
           <View pointerEvents="box-none" style={[styles.floatingRow, { paddingBottom: insets.bottom }]}>
@@ -149,6 +153,12 @@ export const ResultPage = observer(function ResultPage() {
     </View>
   );
 });
+
+/** `children` once the screen's first frame is painted; until then an empty band of `reservedHeight`. */
+function AfterFirstPaint({ reservedHeight, children }: { reservedHeight: number; children: ReactNode }) {
+  const isPainted = useAfterFirstPaint();
+  return isPainted ? <>{children}</> : <View style={{ height: reservedHeight }} />;
+}
 
 /** The page under the popup: while the popup is open a screen reader reaches only the popup. */
 const PageBehindPopup = observer(function PageBehindPopup({ controller, children }: { controller: HomePageController; children: ReactNode }) {
@@ -357,6 +367,11 @@ export function getDobGridAnalysis(controller: HomePageController, sizing: Scree
 
 /** The reading for the Moolank and Bhagyank pair. */
 export function getLushoGridAnalysis(controller: HomePageController, sizing: ScreenSizing) {
+  return <LushoGridAnalysis controller={controller} sizing={sizing} />;
+}
+
+// Its own observer: the readings arrive after the chart is drawn, and redraw only this card.
+const LushoGridAnalysis = observer(function LushoGridAnalysis({ controller, sizing }: { controller: HomePageController; sizing: ScreenSizing }) {
   return (
     <View role="group" accessibilityLabel="Combination reading" style={styles.card}>
       <Text style={[styles.cardTitle, { fontSize: sizing.sp(18) }]}>लो  शू  ग्रिड विश्लेषण</Text>
@@ -365,7 +380,7 @@ export function getLushoGridAnalysis(controller: HomePageController, sizing: Scr
       </Text>
     </View>
   );
-}
+});
 
 // ---- Profile cards
 
