@@ -22,6 +22,8 @@ async function openChart(name: string, digits: string): Promise<Page> {
   await page.clock.setFixedTime(PAGE_TODAY);
   await submitReading(page, name, digits);
   await page.getByText(CHART_TITLE).waitFor();
+  // The sections below the first screenful are built just after it is drawn.
+  await page.getByLabel('और गणनाएँ', { exact: true }).waitFor();
   return page;
 }
 
