@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomePage } from './home_page';
 import { HomePageController } from './home_page_controller';
@@ -8,35 +7,19 @@ import { createPreferencesProvider } from './platform/preferences';
 import * as recentEntries from './recent_entries';
 import { put, resetRegistry } from './state/registry';
 import { fakeBaseController, fakeHomePageDeps, MemoryStorage } from './test_fakes';
+import { DIGIT_BOX_LABELS, renderOnPhone } from './test_utils';
 import { colours } from './theme';
 
 jest.mock('./navigation', () => ({ push: jest.fn(), pop: jest.fn(), navigateBack: jest.fn() }));
 
-const DIGIT_BOXES = [
-  'जन्मतिथि का दिन, पहला अंक',
-  'जन्मतिथि का दिन, दूसरा अंक',
-  'जन्मतिथि का महीना, पहला अंक',
-  'जन्मतिथि का महीना, दूसरा अंक',
-  'जन्मतिथि का वर्ष, पहला अंक',
-  'जन्मतिथि का वर्ष, दूसरा अंक',
-  'जन्मतिथि का वर्ष, तीसरा अंक',
-  'जन्मतिथि का वर्ष, चौथा अंक',
-];
-
-const phoneMetrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 async function renderHome(stored: readonly string[] = []) {
   const storage = new MemoryStorage({ checked_dob: JSON.stringify(stored), availableAttempts: '3' });
   put(new HomePageController(fakeHomePageDeps({ preferences: createPreferencesProvider(storage), baseController: put(fakeBaseController()) })));
-  render(
-    <SafeAreaProvider initialMetrics={phoneMetrics}>
-      <HomePage />
-    </SafeAreaProvider>,
-  );
+  renderOnPhone(<HomePage />);
   await act(async () => {});
 }
 
-const boxTexts = () => DIGIT_BOXES.map((box) => screen.getByLabelText(box).props.value).join('');
+const boxTexts = () => DIGIT_BOX_LABELS.map((box) => screen.getByLabelText(box).props.value).join('');
 const borderOf = (box: string) => StyleSheet.flatten(screen.getByLabelText(box).props.style).borderColor;
 
 beforeEach(() => {
@@ -51,19 +34,19 @@ afterEach(() => {
 describe('the digit boxes', () => {
   test('Hindi digits typed box by box are kept as ASCII digits', async () => {
     await renderHome();
-    Array.from('२९१११९९३').forEach((digit, index) => fireEvent.changeText(screen.getByLabelText(DIGIT_BOXES[index]), digit));
+    Array.from('२९१११९९३').forEach((digit, index) => fireEvent.changeText(screen.getByLabelText(DIGIT_BOX_LABELS[index]), digit));
     expect(boxTexts()).toBe('29111993');
   });
 
   test.each(['29021993', '29/02/1993', '२९/०२/१९९३'])('"%s" pasted into the first box fills all eight', async (pasted) => {
     await renderHome();
-    fireEvent.changeText(screen.getByLabelText(DIGIT_BOXES[0]), pasted);
+    fireEvent.changeText(screen.getByLabelText(DIGIT_BOX_LABELS[0]), pasted);
     expect(boxTexts()).toBe('29021993');
   });
 
   test('a letter is refused, and the box outline shows it until a digit is accepted', async () => {
     await renderHome();
-    const first = DIGIT_BOXES[0];
+    const first = DIGIT_BOX_LABELS[0];
     fireEvent.changeText(screen.getByLabelText(first), 'a');
     expect(screen.getByLabelText(first).props.value).toBe('');
     expect(borderOf(first)).toBe(colours.red);

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { HomePage } from './home_page';
 import { CELEBS_FILE, HomePageController, PROFILES_FILE } from './home_page_controller';
@@ -7,6 +6,7 @@ import { push } from './navigation';
 import { createPreferencesProvider } from './platform/preferences';
 import { put, resetRegistry } from './state/registry';
 import { fakeBaseController, fakeHomePageDeps, MemoryStorage } from './test_fakes';
+import { DIGIT_BOX_LABELS, renderOnPhone } from './test_utils';
 
 jest.mock('./navigation', () => ({ push: jest.fn(), pop: jest.fn(), navigateBack: jest.fn() }));
 
@@ -31,24 +31,8 @@ function startApp(stored: readonly string[]) {
   );
 }
 
-const DIGIT_BOXES = [
-  'जन्मतिथि का दिन, पहला अंक',
-  'जन्मतिथि का दिन, दूसरा अंक',
-  'जन्मतिथि का महीना, पहला अंक',
-  'जन्मतिथि का महीना, दूसरा अंक',
-  'जन्मतिथि का वर्ष, पहला अंक',
-  'जन्मतिथि का वर्ष, दूसरा अंक',
-  'जन्मतिथि का वर्ष, तीसरा अंक',
-  'जन्मतिथि का वर्ष, चौथा अंक',
-];
-
-const phoneMetrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 async function renderHome() {
-  render(
-    <SafeAreaProvider initialMetrics={phoneMetrics}>
-      <HomePage />
-    </SafeAreaProvider>,
-  );
+  renderOnPhone(<HomePage />);
   await act(async () => {});
 }
 
@@ -89,7 +73,7 @@ describe('recent results on the home screen', () => {
     await waitFor(() => expect(recentCards()).toHaveLength(3));
 
     fireEvent.changeText(screen.getByLabelText('आपका पूरा नाम'), 'neha');
-    DIGIT_BOXES.forEach((box, index) => fireEvent.changeText(screen.getByLabelText(box), '29111993'[index]));
+    DIGIT_BOX_LABELS.forEach((box, index) => fireEvent.changeText(screen.getByLabelText(box), '29111993'[index]));
     fireEvent.press(screen.getByRole('button', { name: 'परिणाम देखें' }));
 
     await waitFor(() => expect(recentCards()).toHaveLength(4));
@@ -111,7 +95,7 @@ describe('recent results on the home screen', () => {
 
     expect(push).toHaveBeenCalledWith('ResultPage');
     expect(screen.getByLabelText('आपका पूरा नाम').props.value).toBe(name);
-    expect(DIGIT_BOXES.map((box) => screen.getByLabelText(box).props.value).join('')).toBe(digits);
+    expect(DIGIT_BOX_LABELS.map((box) => screen.getByLabelText(box).props.value).join('')).toBe(digits);
   });
 
   test('no heading and no cards before the first reading', async () => {

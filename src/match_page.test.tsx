@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HomePageController } from './home_page_controller';
 import { MatchPage } from './match_page';
@@ -7,13 +6,12 @@ import { createPreferencesProvider } from './platform/preferences';
 import { messageBars } from './state/message_bars';
 import { put, resetRegistry } from './state/registry';
 import { fakeBaseController, fakeHomePageDeps, MemoryStorage } from './test_fakes';
+import { renderOnPhone } from './test_utils';
 
 jest.mock('./navigation', () => ({ push: jest.fn(), pop: jest.fn(), navigateBack: jest.fn() }));
 
 const PEOPLE = ['पहला व्यक्ति', 'दूसरा व्यक्ति'] as const;
 const FIRST_BOX = 'जन्मतिथि का दिन, पहला अंक';
-
-const phoneMetrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 async function renderMatch() {
   const storage = new MemoryStorage({ prevDate: '2024-02-05', availableAttempts: '3' });
@@ -21,11 +19,7 @@ async function renderMatch() {
     new HomePageController(fakeHomePageDeps({ preferences: createPreferencesProvider(storage), baseController: put(fakeBaseController()) })),
   );
   await controller.onInit();
-  render(
-    <SafeAreaProvider initialMetrics={phoneMetrics}>
-      <MatchPage />
-    </SafeAreaProvider>,
-  );
+  renderOnPhone(<MatchPage />);
   await act(async () => {});
   return { controller, storage };
 }

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { HomePage } from './home_page';
 import { CELEBS_FILE, HomePageController, PROFILES_FILE } from './home_page_controller';
@@ -12,28 +11,16 @@ import { coreNumberLabel, gridCellLabel, planeLabel } from './result_spoken';
 import { messageBars } from './state/message_bars';
 import { put, resetRegistry } from './state/registry';
 import { fakeBaseController, fakeHomePageDeps, MemoryStorage } from './test_fakes';
+import { DIGIT_BOX_LABELS, renderOnPhone } from './test_utils';
 
 jest.mock('./navigation', () => ({ push: jest.fn(), pop: jest.fn(), navigateBack: jest.fn() }));
 // The screen reader is the platform's; these tests check what the app hands it.
 jest.mock('./platform/announce', () => ({ announce: jest.fn(), moveAccessibilityFocus: jest.fn() }));
 
-const DIGIT_BOX_LABELS = [
-  'जन्मतिथि का दिन, पहला अंक',
-  'जन्मतिथि का दिन, दूसरा अंक',
-  'जन्मतिथि का महीना, पहला अंक',
-  'जन्मतिथि का महीना, दूसरा अंक',
-  'जन्मतिथि का वर्ष, पहला अंक',
-  'जन्मतिथि का वर्ष, दूसरा अंक',
-  'जन्मतिथि का वर्ष, तीसरा अंक',
-  'जन्मतिथि का वर्ष, चौथा अंक',
-];
-
 const FILES: Record<string, string> = {
   [CELEBS_FILE]: '[]',
   [PROFILES_FILE]: JSON.stringify({ data: Array.from({ length: 31 }, () => ({})), foot_note: '', 'term _n_condition': '' }),
 };
-
-const phoneMetrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function startController(stored: readonly string[] = []) {
   const storage = new MemoryStorage({ checked_dob: JSON.stringify(stored), availableAttempts: '3' });
@@ -49,7 +36,7 @@ function startController(stored: readonly string[] = []) {
 }
 
 async function renderInFrame(screenView: React.ReactElement) {
-  render(<SafeAreaProvider initialMetrics={phoneMetrics}>{screenView}</SafeAreaProvider>);
+  renderOnPhone(screenView);
   await act(async () => {});
 }
 
@@ -208,11 +195,7 @@ describe('what the screen reader is told', () => {
   test('a pushed screen moves the focus to its title once it has slid in, and not after it has gone', async () => {
     jest.useFakeTimers();
     try {
-      render(
-        <SafeAreaProvider initialMetrics={phoneMetrics}>
-          <TitleBar title="उपाय" onBack={() => undefined} />
-        </SafeAreaProvider>,
-      );
+      renderOnPhone(<TitleBar title="उपाय" onBack={() => undefined} />);
       expect(screen.getByRole('header', { name: 'उपाय' })).toBeOnTheScreen();
       expect(moveAccessibilityFocus).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(1000));
@@ -224,11 +207,7 @@ describe('what the screen reader is told', () => {
       screen.unmount();
 
       // Left before it had slid in: nothing is focused.
-      render(
-        <SafeAreaProvider initialMetrics={phoneMetrics}>
-          <TitleBar title="Ask Your Question" onBack={() => undefined} />
-        </SafeAreaProvider>,
-      );
+      renderOnPhone(<TitleBar title="Ask Your Question" onBack={() => undefined} />);
       screen.unmount();
       act(() => jest.advanceTimersByTime(1000));
       expect(moveAccessibilityFocus).toHaveBeenCalledTimes(1);
