@@ -1,6 +1,7 @@
 // Fakes of the platform edges for controller and screen tests. Only adapters are replaced here,
 // never the app's own logic.
 import { BaseController } from './base_controller';
+import type { ChartValues } from './chart_picture_content';
 import { addErrorReporter, errorText } from './error_reporting';
 import type { HomePageDeps } from './home_page_controller';
 import type { AdsService, RewardedAd } from './platform/ads_types';
@@ -111,4 +112,18 @@ export function fakeChartImage(outcome: ChartImageOutcome = { kind: 'shared' }) 
     },
   };
   return service;
+}
+
+/** The chart of Ram Kumar, 29/11/1993 (Moolank 2, Bhagyank 8), with the given reading for "28". */
+export function chartValuesOf29November1993(reading: string): ChartValues {
+  return {
+    userName: 'ram kumar',
+    dobText: '29/11/1993',
+    moolank: 2,
+    bhagyank: 8,
+    planeScores: [66.66, 33.33, 66.66, 66.66, 66.66, 33.33, 0, 66.66],
+    missingNumbers: ['4', '5', '6', '7'],
+    combinationReadings: new Map([['28', reading]]),
+    getGridListData: (digit) => ({ 1: '111', 2: '2', 3: '3', 9: '999' })[digit] ?? '',
+  };
 }

@@ -1,18 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { chartPictureContent, type ChartValues } from '../chart_picture_content';
+import { chartPictureContent } from '../chart_picture_content';
+import { chartValuesOf29November1993 } from '../test_fakes';
 import { ChartPicture } from './chart_picture';
 
-const VALUES: ChartValues = {
-  userName: 'ram kumar',
-  dobText: '29/11/1993',
-  moolank: 2,
-  bhagyank: 8,
-  planeScores: [66.66, 33.33, 66.66, 66.66, 66.66, 33.33, 0, 66.66],
-  missingNumbers: ['4', '5', '6', '7'],
-  combinationReadings: new Map([['28', ' पहला वाक्य । दूसरा वाक्य । तीसरा वाक्य । चौथा वाक्य । ']]),
-  getGridListData: (digit) => ({ 1: '111', 2: '2', 3: '3', 9: '999' })[digit] ?? '',
-};
+const VALUES = chartValuesOf29November1993(' पहला वाक्य । दूसरा वाक्य । तीसरा वाक्य । चौथा वाक्य । ');
 
 test('the phone picture draws every part of its content and nothing of the reading beyond it', () => {
   const content = chartPictureContent(VALUES, 'https://share.test/app');

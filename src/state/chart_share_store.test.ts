@@ -1,18 +1,8 @@
-import type { ChartValues } from '../chart_picture_content';
 import type { ChartImageOutcome } from '../platform/chart_image_types';
-import { fakeChartImage } from '../test_fakes';
+import { chartValuesOf29November1993, fakeChartImage } from '../test_fakes';
 import { CHART_SHARE_MESSAGES, ChartShareStore } from './chart_share_store';
 
-const VALUES: ChartValues = {
-  userName: 'ram kumar',
-  dobText: '29/11/1993',
-  moolank: 2,
-  bhagyank: 8,
-  planeScores: [66.66, 33.33, 66.66, 66.66, 66.66, 33.33, 0, 66.66],
-  missingNumbers: ['4', '5', '6', '7'],
-  combinationReadings: new Map([['28', ' पहला । दूसरा । तीसरा । चौथा । ']]),
-  getGridListData: (digit) => ({ 1: '111', 2: '2', 3: '3', 9: '999' })[digit] ?? '',
-};
+const VALUES = chartValuesOf29November1993(' पहला । दूसरा । तीसरा । चौथा । ');
 
 const view = { current: null };
 
