@@ -22,8 +22,8 @@ async function setExpertsMode(mode: 'ok' | 'missing' | 'not-array' | 'hang') {
 }
 
 /** Opens the app, waits for the experts document and records every mailto: address the page opens. */
-async function openExpertsTab(): Promise<Page> {
-  const page = await session.openApp();
+async function openExpertsTab(pageNow?: Date): Promise<Page> {
+  const page = await session.openApp('/', undefined, pageNow);
   // Mail links are caught before the browser hands them on, so the test reads what the mail app would get.
   await page.evaluate(`(() => {
     window.__mailto = [];
@@ -128,8 +128,8 @@ describe('the experts tab', () => {
 });
 
 describe('the question form', () => {
-  async function openForm() {
-    const page = await openExpertsTab();
+  async function openForm(pageNow?: Date) {
+    const page = await openExpertsTab(pageNow);
     await askButtons(page).first().tap();
     await page.getByText('Ask Your Question').waitFor();
     return page;
@@ -168,9 +168,10 @@ describe('the question form', () => {
   });
 
   test('the date picker offers 1 January 1950 to today and shows the chosen day as dd/MM/yyyy', async () => {
-    const page = await openForm();
+    // The page's clock stands at one instant, so the last day offered cannot change under the test at midnight.
+    const today = new Date(2026, 5, 15, 23, 59, 30);
+    const page = await openForm(today);
     const date = page.getByLabel('जन्मतिथि', { exact: true });
-    const today = new Date();
     const pad = (value: number) => String(value).padStart(2, '0');
     await expect(date.getAttribute('min')).resolves.toBe('1950-01-01');
     await expect(date.getAttribute('max')).resolves.toBe(`${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`);
