@@ -7,6 +7,8 @@ import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 export const PHONE_VIEWPORT = { width: 412, height: 915 };
+/** The chart's title as the app bar shows it (the app's own text ends in a space). */
+export const CHART_TITLE = 'आपकी अंक ज्योतिषीय कुण्डली';
 export const ARTIFACTS_DIR = resolve(__dirname, 'artifacts');
 const APP_DIR = resolve(process.env.APP_DIR ?? resolve(__dirname, '..', 'dist'));
 

@@ -1,9 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { digitBox, messageBar, startAppSession, storedValue, submitReading, tapResultButton, typeDigits, typeName, type AppSession } from './harness';
-
-// The result chart's title; a text match ignores its trailing space.
-const CHART_TITLE = 'आपकी अंक ज्योतिषीय कुण्डली';
+import { CHART_TITLE, digitBox, messageBar, startAppSession, storedValue, submitReading, tapResultButton, typeDigits, typeName, type AppSession } from './harness';
 
 let session: AppSession;
 

@@ -3,9 +3,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS_DIR, eventually, messageBar, saveScreenshot, startAppSession, storedValue, submitReading, type AppSession } from './harness';
+import { CHART_TITLE, ARTIFACTS_DIR, eventually, messageBar, saveScreenshot, startAppSession, storedValue, submitReading, type AppSession } from './harness';
 
-const CHART_TITLE = 'आपकी अंक ज्योतिषीय कुण्डली';
 const PEOPLE = ['पहला व्यक्ति', 'दूसरा व्यक्ति'] as const;
 const BOX_LABELS = ['जन्मतिथि का दिन, पहला अंक', 'जन्मतिथि का दिन, दूसरा अंक', 'जन्मतिथि का महीना, पहला अंक', 'जन्मतिथि का महीना, दूसरा अंक', 'जन्मतिथि का वर्ष, पहला अंक', 'जन्मतिथि का वर्ष, दूसरा अंक', 'जन्मतिथि का वर्ष, तीसरा अंक', 'जन्मतिथि का वर्ष, चौथा अंक'];
 const MAX_PICTURE_BYTES = 1.5 * 1024 * 1024;

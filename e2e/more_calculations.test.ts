@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { NAME_HINTS, RELATION_TEXTS } from '../src/reference/more_meanings';
-import { saveScreenshot, startAppSession, storedValue, submitReading, type AppSession } from './harness';
+import { CHART_TITLE, saveScreenshot, startAppSession, storedValue, submitReading, type AppSession } from './harness';
 
-const CHART_TITLE = 'आपकी अंक ज्योतिषीय कुण्डली';
 // Noon, so that no time zone moves the page's date to another day.
 const PAGE_TODAY = new Date(2025, 9, 15, 12, 0, 0);
 

@@ -5,9 +5,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { readingsByCombination } from '../src/reference/combination_readings';
 import { buildNumberRemedies, buildPlanetRudraksha } from '../src/reference/reference_tables';
-import { eventually, saveScreenshot, startAppSession, submitReading, type AppSession } from './harness';
+import { CHART_TITLE, eventually, saveScreenshot, startAppSession, submitReading, type AppSession } from './harness';
 
-const CHART_TITLE = 'आपकी अंक ज्योतिषीय कुण्डली ';
 const POPUP_TITLES = [
   'आप इनके साथ अपना जन्मदिन मनाते हैं।',
   'प्रसिद्ध व्यक्तित्व जिनका मूलांक और भाग्यांक आप जैसा है',
@@ -28,7 +27,7 @@ afterAll(async () => {
 async function openChart(name: string, digits: string): Promise<Page> {
   const page = await session.openApp();
   await submitReading(page, name, digits);
-  await page.getByText(CHART_TITLE.trim()).waitFor();
+  await page.getByText(CHART_TITLE).waitFor();
   return page;
 }
 
@@ -49,7 +48,7 @@ describe('the chart of 29/11/1993', () => {
     const page = await openChart('ram kumar', '29111993');
 
     const chart = page.getByRole('main', { name: 'अंक ज्योतिषीय कुण्डली' });
-    await expect(page.getByText(CHART_TITLE.trim()).textContent()).resolves.toBe(CHART_TITLE);
+    await expect(page.getByText(CHART_TITLE).textContent()).resolves.toBe(CHART_TITLE + ' ');
     await expect(chart.getByText('Ram Kumar', { exact: true }).isVisible()).resolves.toBe(true);
     await expect(chart.getByText('29/11/1993', { exact: true }).isVisible()).resolves.toBe(true);
     await expect(page.getByRole('listitem', { name: 'मूलांक 2, Driver', exact: true }).textContent()).resolves.toBe('2मूलांकDriver');
@@ -292,7 +291,7 @@ describe('ask a question', () => {
     await page.getByRole('button', { name: control, exact: true }).tap();
 
     await page.getByRole('tab', { name: 'Ankora Talks' }).waitFor();
-    await expect(page.getByText(CHART_TITLE.trim()).count()).resolves.toBe(0);
+    await expect(page.getByText(CHART_TITLE).count()).resolves.toBe(0);
     // The frame marks its selected tab by the darkest orange of its label.
     const labelColour = (tab: string) =>
       page.getByRole('tab', { name: tab }).getByText(tab, { exact: true }).evaluate((label) => getComputedStyle(label).color);

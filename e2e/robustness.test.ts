@@ -1,9 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { digitBox, messageBar, PHONE_VIEWPORT, startAppSession, storedValue, submitReading, tapResultButton, type AppSession } from './harness';
+import { CHART_TITLE, digitBox, messageBar, PHONE_VIEWPORT, startAppSession, storedValue, submitReading, tapResultButton, type AppSession } from './harness';
 
-// The result chart's title; a text match ignores its trailing space.
-const CHART_TITLE = 'आपकी अंक ज्योतिषीय कुण्डली';
 const MEMORY_ONLY = 'फ़ोन में जानकारी सहेजी नहीं जा पा रही है। परिणाम मिलते रहेंगे, पर हाल के परिणाम ऐप बंद होने पर नहीं रहेंगे।';
 const WRITE_FAILED = 'फ़ोन में नया परिणाम सहेजा नहीं जा सका (शायद जगह भर गई है)। यह ऐप बंद होने पर सूची में नहीं रहेगा।';
 const REPLAY_FAILED = 'यह पुराना परिणाम खोला नहीं जा सका।';
@@ -53,6 +51,16 @@ async function backToHome(page: Page) {
   await page.getByRole('button', { name: 'परिणाम देखें' }).waitFor();
 }
 
+/** Two readings in a row through the result button, back on the home screen after each. */
+async function readAshaThenRavi(page: Page): Promise<void> {
+  await submitReading(page, 'Asha', '15081990');
+  await page.getByText(CHART_TITLE).waitFor();
+  await backToHome(page);
+  await submitReading(page, 'Ravi', '29111993');
+  await page.getByText(CHART_TITLE).waitFor();
+  await backToHome(page);
+}
+
 const recentCards = (page: Page) => page.getByRole('list', { name: 'हाल के परिणाम' }).getByRole('button');
 
 /** Every message bar that shows while `act` runs and a little after, in order. */
@@ -78,12 +86,7 @@ describe('storage faults', () => {
     await messageBar(page).waitFor({ state: 'detached', timeout: 10_000 });
 
     const bars = await barsShownDuring(page, async () => {
-      await submitReading(page, 'Asha', '15081990');
-      await page.getByText(CHART_TITLE).waitFor();
-      await backToHome(page);
-      await submitReading(page, 'Ravi', '29111993');
-      await page.getByText(CHART_TITLE).waitFor();
-      await backToHome(page);
+      await readAshaThenRavi(page);
     });
 
     expect(bars.filter((text) => text.includes(MEMORY_ONLY))).toEqual([]);
@@ -94,12 +97,7 @@ describe('storage faults', () => {
     const page = await openAppWith(FULL_STORAGE, { prevDate: '2000-01-01', checked_dob: '["Ram:15/08/1990"]' });
 
     const bars = await barsShownDuring(page, async () => {
-      await submitReading(page, 'Asha', '15081990');
-      await page.getByText(CHART_TITLE).waitFor();
-      await backToHome(page);
-      await submitReading(page, 'Ravi', '29111993');
-      await page.getByText(CHART_TITLE).waitFor();
-      await backToHome(page);
+      await readAshaThenRavi(page);
       await messageBar(page).waitFor({ state: 'detached', timeout: 10_000 });
     });
 
