@@ -5,12 +5,13 @@ import { HomePageController } from './home_page_controller';
 import { adsService } from './platform/ads';
 import { loadAssetText } from './platform/assets';
 import { fetchBytes } from './platform/http';
+import { whenIdle } from './platform/idle';
 import { mailComposer } from './platform/mail';
 import { chartImageService } from './platform/chart_image';
 import { createPreferencesProvider, type PreferencesProvider } from './platform/preferences';
 import { ChartShareStore } from './state/chart_share_store';
 import { loadCombinationReadings } from './reference/reading_texts';
-import { put } from './state/registry';
+import { put, registered } from './state/registry';
 import { settings } from './settings';
 
 let preferences: PreferencesProvider | null = null;
@@ -21,12 +22,15 @@ function appPreferences(): PreferencesProvider {
   return preferences;
 }
 
+// A screen asks for its controller each time it is built; once one is registered, that one is
+// handed out without building a candidate that the registry would drop.
+
 export function makeBaseController(): BaseController {
-  return new BaseController();
+  return registered(BaseController) ?? new BaseController();
 }
 
 export function makeHomePageController(): HomePageController {
-  return new HomePageController({
+  return registered(HomePageController) ?? new HomePageController({
     preferences: appPreferences(),
     assets: loadAssetText,
     ads: adsService,
@@ -36,6 +40,7 @@ export function makeHomePageController(): HomePageController {
     now: () => new Date(),
     baseController: put(makeBaseController()),
     readingTexts: loadCombinationReadings,
+    whenIdle,
   });
 }
 

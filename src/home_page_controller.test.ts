@@ -1,5 +1,5 @@
 import { captureDebugLines } from './debug_log';
-import { CELEBS_FILE, HomePageController, PLANE_NAMES, PROFILES_FILE } from './home_page_controller';
+import { CELEBS_FILE, HomePageController, PLANE_NAMES, PROFILES_FILE, type HomePageDeps } from './home_page_controller';
 import type { RewardedAd } from './platform/ads_types';
 import { createPreferencesProvider } from './platform/preferences';
 import { put, resetRegistry } from './state/registry';
@@ -34,10 +34,16 @@ function defaultFiles(): Files {
 
 const TODAY = new Date(2024, 1, 5, 14, 30);
 
-type LaunchOptions = { storage?: MemoryStorage; files?: Files; now?: Date; rewarded?: RewardedAd | null };
+type LaunchOptions = {
+  storage?: MemoryStorage;
+  files?: Files;
+  now?: Date;
+  rewarded?: RewardedAd | null;
+  deps?: Partial<HomePageDeps>;
+};
 
 /** One run of the app: a fresh registry, a new store on the given device storage, start-up finished. */
-async function launch({ storage = new MemoryStorage(), files = defaultFiles(), now = TODAY, rewarded = null }: LaunchOptions = {}) {
+async function launch({ storage = new MemoryStorage(), files = defaultFiles(), now = TODAY, rewarded = null, deps = {} }: LaunchOptions = {}) {
   resetRegistry();
   const ads = fakeAds(rewarded);
   const baseController = put(fakeBaseController(settings, ads));
@@ -54,6 +60,7 @@ async function launch({ storage = new MemoryStorage(), files = defaultFiles(), n
       fetchBytes: async () => ({ status: 404, body: new Uint8Array() }),
       settings,
       now: () => now,
+      ...deps,
     }),
   );
   await settle();
@@ -588,5 +595,68 @@ describe('overlapping taps on the result button', () => {
     await controller.submitReading(jest.fn());
     await settle();
     expect(storage.values.get('availableAttempts')).toBe(after);
+  });
+});
+
+describe('what start-up leaves until the home screen is up', () => {
+  /** A scheduler that holds its tasks until `run` is called, and loaders that count their calls. */
+  function heldStart(readingsFailFirst = false) {
+    const held: (() => void)[] = [];
+    const filesRead: string[] = [];
+    let readingLoads = 0;
+    const readingTexts = async () => {
+      readingLoads += 1;
+      if (readingsFailFirst && readingLoads === 1) throw new Error('chunk did not arrive');
+      return new Map([['28', 'reading 28']]);
+    };
+    const files = defaultFiles();
+    const assets = async (path: string) => {
+      filesRead.push(path);
+      return files[path] ?? '';
+    };
+    return {
+      deps: { whenIdle: (task: () => void) => void held.push(task), readingTexts, assets },
+      run: () => held.splice(0).forEach((task) => task()),
+      filesRead,
+      readingLoads: () => readingLoads,
+    };
+  }
+
+  it('loads the reading texts and reads both data files only once the first screen has painted', async () => {
+    const start = heldStart();
+    const { controller } = await launch({ deps: start.deps });
+    expect(start.readingLoads()).toBe(0);
+    expect(start.filesRead).toEqual([]);
+    start.run();
+    await settle();
+    expect(start.readingLoads()).toBe(1);
+    expect([...start.filesRead].sort()).toEqual([CELEBS_FILE, PROFILES_FILE].sort());
+    expect(controller.combinationReadings.get('28')).toBe('reading 28');
+  });
+
+  it('has the texts for a chart opened before that, and loads them only once', async () => {
+    const start = heldStart();
+    const { controller } = await launch({ deps: start.deps });
+    expect(enter(controller, '29/11/1993')).toBe(true);
+    await settle();
+    expect(controller.combinationReadings.get('28')).toBe('reading 28');
+    start.run();
+    await settle();
+    expect(start.readingLoads()).toBe(1);
+  });
+
+  it('tries a failed load of the texts again with the next reading, and reports the failure', async () => {
+    const start = heldStart(true);
+    const recorded = recordReports();
+    const { controller } = await launch({ deps: start.deps });
+    start.run();
+    await settle();
+    expect(controller.combinationReadings.size).toBe(0);
+    expect(recorded.reports.map((report) => report.message)).toContain('chunk did not arrive');
+    expect(enter(controller, '29/11/1993')).toBe(true);
+    await settle();
+    recorded.stop();
+    expect(start.readingLoads()).toBe(2);
+    expect(controller.combinationReadings.get('28')).toBe('reading 28');
   });
 });

@@ -21,6 +21,7 @@ import { textForm } from './text_form';
 import type { AdsService, BannerAd, RewardedAd } from './platform/ads_types';
 import type { AssetLoader } from './platform/assets_types';
 import type { FetchBytes } from './platform/http';
+import type { WhenIdle } from './platform/idle';
 import type { MailComposer } from './platform/mail_types';
 import type { PickedTime } from './platform/pickers_types';
 import type { PreferencesProvider } from './platform/preferences';
@@ -77,6 +78,7 @@ export type HomePageDeps = {
   now: () => Date;
   baseController: BaseController;
   readingTexts: ReadingTextsLoader;
+  whenIdle: WhenIdle;
 };
 
 /**
@@ -121,6 +123,7 @@ export class HomePageController {
   readonly recentResults: RecentResultsStore;
   readonly expertsStore: ExpertsStore;
   private readonly deps: HomePageDeps;
+  private readingTextsLoad: Promise<void> | null = null;
 
   constructor(deps: HomePageDeps) {
     this.deps = deps;
@@ -173,8 +176,12 @@ export class HomePageController {
   // ---- Start-up
 
   async onInit(): Promise<void> {
-    // The texts do not wait for the preferences; they are needed only once a chart opens.
-    startDetached(this.loadReadingTexts());
+    // What only a chart needs is loaded once the home screen is up; a reading asked for sooner
+    // starts its texts itself.
+    this.deps.whenIdle(() => {
+      startDetached(this.loadReadingTexts());
+      this.warmDataFiles();
+    });
     await this.quota.resetOnNewDay();
     this.loadBanner();
     startDetached(this.fetchExpertList());
@@ -187,9 +194,26 @@ export class HomePageController {
     startDetached(this.getCartValue());
   }
 
-  private async loadReadingTexts(): Promise<void> {
-    const readings = await this.deps.readingTexts();
-    runInAction(() => this.combinationReadings.replace(readings));
+  /** Loads the combination readings once; after a failed load, the next call tries again. */
+  private loadReadingTexts(): Promise<void> {
+    const load = (this.readingTextsLoad ??= this.deps.readingTexts().then(
+      (readings) => {
+        runInAction(() => this.combinationReadings.replace(readings));
+      },
+      (error: unknown) => {
+        this.readingTextsLoad = null;
+        throw error;
+      },
+    ));
+    return load;
+  }
+
+  /**
+   * Reads the data files ahead of the first chart. A failure here is not reported: the loader
+   * forgets it, and the chart's own read tries again and reports.
+   */
+  private warmDataFiles(): void {
+    for (const file of [PROFILES_FILE, CELEBS_FILE]) this.deps.assets(file).catch(() => undefined);
   }
 
   private loadBanner(): void {
@@ -237,6 +261,7 @@ export class HomePageController {
     this.genMoolank();
     this.genBhagyank();
     this.calculateGridDetails();
+    startDetached(this.loadReadingTexts());
     // The day as entered: where local midnight was skipped, the Date falls on the next day.
     startDetached(this.getUserDataFromAssets(dayOfMonthText(dateText)));
     const entry = recentEntry(this.userName, this.dobText);

@@ -78,6 +78,7 @@ export function fakeHomePageDeps(overrides: Partial<HomePageDeps> = {}): HomePag
     now: () => new Date(2024, 1, 5, 14, 30),
     baseController: fakeBaseController(settings, ads),
     readingTexts: loadCombinationReadings,
+    whenIdle: (task) => task(),
     ...overrides,
     settings,
   };

@@ -19,6 +19,11 @@ export function put<T extends object>(candidate: T): T {
   return candidate;
 }
 
+/** The instance registered for `type`, if there is one. */
+export function registered<T extends object>(type: abstract new (...args: never[]) => T): T | undefined {
+  return instances.get(type) as T | undefined;
+}
+
 /** Forgets every controller; for tests that simulate a new run of the app. */
 export function resetRegistry(): void {
   instances.clear();
