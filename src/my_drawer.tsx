@@ -57,21 +57,10 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** The side drawer: a panel from the leading edge over a dim scrim, with the shop's pages, share and rate. */
 export function MyDrawer({ isOpen, onOpen, onClose }: MyDrawerProps) {
-  const { wp } = useSizing();
-  const panelWidth = wp(PANEL_WIDTH_PERCENT);
-  const [progress] = useState(() => new Animated.Value(0));
   // Stays true while the panel slides out, so the closing is seen.
   const [isMounted, setMounted] = useState(isOpen);
 
   if (isOpen && !isMounted) setMounted(true);
-
-  useEffect(() => {
-    const animation = Animated.timing(progress, { toValue: isOpen ? 1 : 0, duration: SLIDE_MS, useNativeDriver: USE_NATIVE_DRIVER });
-    animation.start(({ finished }) => {
-      if (finished && !isOpen) setMounted(false);
-    });
-    return () => animation.stop();
-  }, [isOpen, progress]);
 
   useEffect(() => {
     if (!isOpen) return undefined;
@@ -85,6 +74,25 @@ export function MyDrawer({ isOpen, onOpen, onClose }: MyDrawerProps) {
   }, [isOpen, onClose]);
 
   if (!isMounted) return <EdgeSwipe onOpen={onOpen} />;
+  return <SlidingPanel isOpen={isOpen} onClose={onClose} setMounted={setMounted} />;
+}
+
+/**
+ * The panel and its scrim, there only while the drawer is open or sliding out: a closed drawer
+ * runs no animation, so the home screen starts without one.
+ */
+function SlidingPanel({ isOpen, onClose, setMounted }: { isOpen: boolean; onClose: () => void; setMounted: (isMounted: boolean) => void }) {
+  const { wp } = useSizing();
+  const panelWidth = wp(PANEL_WIDTH_PERCENT);
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, { toValue: isOpen ? 1 : 0, duration: SLIDE_MS, useNativeDriver: USE_NATIVE_DRIVER });
+    animation.start(({ finished }) => {
+      if (finished && !isOpen) setMounted(false);
+    });
+    return () => animation.stop();
+  }, [isOpen, progress, setMounted]);
 
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-panelWidth, 0] });
   return (
