@@ -23,6 +23,7 @@ import { ScreenErrorBoundary } from './my_widgets/screen_error_boundary';
 import { navigationRef, push, type RootStackParams } from './navigation';
 import { adsService } from './platform/ads';
 import { allowPortraitOnly } from './platform/orientation';
+import { initialSafeAreaMetrics } from './platform/safe_area_metrics';
 import { startAtHomeLocation } from './platform/web_location';
 import { settings } from './settings';
 import { put } from './state/registry';
@@ -66,12 +67,20 @@ const linking = {
   },
 };
 
+let metricsAtStart: ReturnType<typeof initialSafeAreaMetrics> | undefined;
+
+/** Known metrics let the app draw in its first render instead of after the provider has measured. */
+function startMetrics() {
+  if (metricsAtStart === undefined) metricsAtStart = initialSafeAreaMetrics();
+  return metricsAtStart;
+}
+
 /** The entry point: start-up steps, then the navigation stack with `MyApp` at its root. */
 export function Main() {
   // Android embeds the fonts and the web swaps them in when they arrive: neither waits here.
   if (!useAppFonts()) return null;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
       <StatusBar style="light" />
       <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
         <Stack.Navigator

@@ -1,0 +1,2 @@
+// Fallback for tooling that resolves neither platform variant.
+export { initialSafeAreaMetrics } from './safe_area_metrics.native';
