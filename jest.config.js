@@ -4,6 +4,10 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@preeternal/react-native-cookie-manager|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|mobx|mobx-react-lite|date-fns|lossless-json|lottie-react-native|@lottiefiles/.*))',
   ],
+  // The texts and data files of assets/data are .txt files shipped beside the bundle. In a test,
+  // `require` of one gives its text and the platform's reader hands that back: the real texts.
+  transform: { '\\.txt$': '<rootDir>/jest.text_file.js' },
+  moduleNameMapper: { '^(?:\\.{1,2}/)+(?:platform/)?shipped_text$': '<rootDir>/jest.shipped_text.js' },
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.after_env.js'],
   // A fresh clone has no transform cache: the first screen test of a file can spend

@@ -3,9 +3,11 @@ import { resolve } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { readingsByCombination } from '../src/reference/combination_readings';
+import { parseCombinationReadings } from '../src/reference/combination_readings';
 import { buildNumberRemedies, buildPlanetRudraksha } from '../src/reference/reference_tables';
 import { CHART_TITLE, eventually, saveScreenshot, startAppSession, submitReading, type AppSession } from './harness';
+
+const readingsByCombination = parseCombinationReadings(readFileSync(resolve(__dirname, '../assets/data/combination_readings.txt'), 'utf8'));
 
 const POPUP_TITLES = [
   'आप इनके साथ अपना जन्मदिन मनाते हैं।',
@@ -155,7 +157,7 @@ test('Moolank 9 with Bhagyank 1 reads the combination under "91"', async () => {
 
 describe('celebrity popup', () => {
   type CelebRecord = { Name: string; DOB: string; DD: number; MM: number; YYYY: number };
-  const celebs: CelebRecord[] = JSON.parse(readFileSync(resolve(__dirname, '../assets/data/date_of_birth.json'), 'utf8'));
+  const celebs: CelebRecord[] = JSON.parse(readFileSync(resolve(__dirname, '../assets/data/date_of_birth.txt'), 'utf8'));
   // The repeated digit sum of a positive number is its remainder by 9, with 9 for 0.
   const root = (n: number) => 1 + ((n - 1) % 9);
   const digitSum = (text: string) => [...text].reduce((sum, digit) => sum + Number(digit), 0);

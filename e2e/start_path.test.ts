@@ -6,14 +6,10 @@ import { basename, join, relative, resolve } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import makeAppConfig from '../app.config';
-import { readingsByCombination } from '../src/reference/combination_readings';
+import { parseCombinationReadings } from '../src/reference/combination_readings';
 import { iconGlyphs } from '../src/my_widgets/app_icon_glyphs.generated';
 import { webFontFaces } from '../src/my_widgets/web_font_faces.generated';
 import { fonts } from '../src/theme';
-
-// On Android the readings and the two data files are still part of the bytecode; switch this on
-// once the phone reads them from shipped files on first use.
-const TEXTS_LEAVE_THE_ANDROID_BYTECODE = false;
 
 const ROOT = resolve(__dirname, '..');
 const WEB_DIR = resolve(process.env.APP_DIR ?? join(ROOT, 'dist'));
@@ -41,12 +37,14 @@ function webStartBundle(): Buffer {
   return Buffer.concat(scripts.map((src) => readFileSync(join(dir, src.replace(/^\//, '')))));
 }
 
-function androidBundle(): { bytecode: Buffer; assetExtensions: string[] } {
+function androidBundle(): { bytecode: Buffer; assetExtensions: string[]; assetFiles: string[] } {
   const dir = exportFolder(ANDROID_DIR, 'npm run bundle:android');
   const metadata = JSON.parse(readFileSync(join(dir, 'metadata.json'), 'utf8')).fileMetadata.android;
+  const assets: { ext: string; path: string }[] = metadata.assets ?? [];
   return {
     bytecode: readFileSync(join(dir, metadata.bundle)),
-    assetExtensions: (metadata.assets ?? []).map((asset: { ext: string }) => asset.ext),
+    assetExtensions: assets.map((asset) => asset.ext),
+    assetFiles: assets.map((asset) => join(dir, asset.path)),
   };
 }
 
@@ -107,14 +105,16 @@ function longStrings(value: unknown): string[] {
   return [];
 }
 
-const readJson = (path: string) => JSON.parse(readFileSync(join(ROOT, path), 'utf8'));
+const readText = (path: string) => readFileSync(join(ROOT, path), 'utf8');
+const readJson = (path: string): unknown => JSON.parse(readText(path));
 const celebrityNames = () =>
-  (readJson('assets/data/date_of_birth.json') as { Name: string }[]).map((entry) => entry.Name).filter((name) => name.length >= 10);
+  (readJson('assets/data/date_of_birth.txt') as { Name: string }[]).map((entry) => entry.Name).filter((name) => name.length >= 10);
+const readings = () => Object.values(parseCombinationReadings(readText('assets/data/combination_readings.txt')));
 
 const TEXT_SOURCES: [string, () => string[]][] = [
-  ['the combination readings', () => Object.values(readingsByCombination).flatMap(samplesOf)],
-  ['the day profiles (assets/data/data.json)', () => longStrings(readJson('assets/data/data.json')).flatMap(samplesOf)],
-  ['the celebrities (assets/data/date_of_birth.json)', celebrityNames],
+  ['the combination readings (assets/data/combination_readings.txt)', () => readings().flatMap(samplesOf)],
+  ['the day profiles (assets/data/data.txt)', () => longStrings(readJson('assets/data/data.txt')).flatMap(samplesOf)],
+  ['the celebrities (assets/data/date_of_birth.txt)', celebrityNames],
 ];
 
 /** Each way a text can be written into a bundle: UTF-8, \u escapes, and Hermes's UTF-16. */
@@ -135,6 +135,23 @@ function foundIn(bundle: Buffer, samples: string[]): string[] {
   return samples.filter((sample) => encodings(sample).some((encoded) => bundle.includes(encoded)));
 }
 
+// The files the texts are read from on first use, which the exports must ship byte for byte
+// (UTF-8, no escapes).
+const SHIPPED_TEXT_FILES = ['assets/data/combination_readings.txt', 'assets/data/data.txt', 'assets/data/date_of_birth.txt'];
+
+describe('the texts are shipped beside the bundles', () => {
+  const shipsCopyOf = (files: string[], path: string) => {
+    const source = readFileSync(join(ROOT, path));
+    return files.some((file) => statSync(file).size === source.length && readFileSync(file).equals(source));
+  };
+  test.each(SHIPPED_TEXT_FILES)('the web export serves %s as it is', (path) => {
+    expect(shipsCopyOf(filesUnder(exportFolder(WEB_DIR, 'npm run bundle:web')), path)).toBe(true);
+  });
+  test.each(SHIPPED_TEXT_FILES)('the Android export ships %s as it is', (path) => {
+    expect(shipsCopyOf(androidBundle().assetFiles, path)).toBe(true);
+  });
+});
+
 describe('texts off the web start path', () => {
   test.each(TEXT_SOURCES)('%s are not in the web start bundle', (_name, samples) => {
     const found = foundIn(webStartBundle(), samples());
@@ -142,7 +159,7 @@ describe('texts off the web start path', () => {
   });
 });
 
-(TEXTS_LEAVE_THE_ANDROID_BYTECODE ? describe : describe.skip)('texts off the Android start path', () => {
+describe('texts off the Android start path', () => {
   test.each(TEXT_SOURCES)('%s are not in the Android bytecode', (_name, samples) => {
     const found = foundIn(androidBundle().bytecode, samples());
     expect(found).toEqual([]);

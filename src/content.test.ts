@@ -3,13 +3,15 @@ import { join } from 'path';
 
 import { parseDateStrict } from './dates';
 import { Celeb } from './models/Celeb';
-import { readingsByCombination } from './reference/combination_readings';
+import { parseCombinationReadings } from './reference/combination_readings';
 import { buildCombinationReadings } from './reference/reference_tables';
 import { matchTextEntries } from './reference/match_texts';
 
 // Fails when a shipped data file or the built-in readings are broken.
 
-const readJson = (file: string): unknown => JSON.parse(readFileSync(join(__dirname, '..', 'assets', 'data', file), 'utf8'));
+const readText = (file: string): string => readFileSync(join(__dirname, '..', 'assets', 'data', file), 'utf8');
+const readJson = (file: string): unknown => JSON.parse(readText(file));
+const readingsByCombination = parseCombinationReadings(readText('combination_readings.txt'));
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -44,7 +46,7 @@ describe('combination readings', () => {
 // sportspeople of every country, but nobody whose public record is a conviction for a violent or sexual crime, trafficking
 // or match-fixing (the sentences of a freedom struggle aside), nor anyone known mainly for a controversy.
 describe('celebrity file', () => {
-  const decoded = readJson('date_of_birth.json');
+  const decoded = readJson('date_of_birth.txt');
   const records = Array.isArray(decoded) ? decoded : [];
   // Every element must pass the app's own reader, or the matching stops at it.
   const celebs = records.map((record) => Celeb.fromJson(record));
@@ -98,7 +100,7 @@ describe('celebrity file', () => {
 });
 
 describe('birth-day profile file', () => {
-  const decoded = readJson('data.json');
+  const decoded = readJson('data.txt');
   const document = isObject(decoded) ? decoded : {};
   const records = Array.isArray(document['data']) ? (document['data'] as unknown[]) : [];
 
@@ -135,7 +137,7 @@ describe('birth-day profile file', () => {
 const FRIGHTENING_WORDS = ['दुर्घटना', 'देर न करें', 'करवाना', 'करवाएँ', 'वरना'].map((word) => word.normalize('NFC'));
 
 const profileTexts = (): [string, string][] => {
-  const decoded = readJson('data.json');
+  const decoded = readJson('data.txt');
   const document = isObject(decoded) ? decoded : {};
   const records = Array.isArray(document['data']) ? (document['data'] as unknown[]) : [];
   const notes = Object.entries(document).filter((entry): entry is [string, string] => typeof entry[1] === 'string');

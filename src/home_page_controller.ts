@@ -49,8 +49,8 @@ import { startDetached } from './uncaught_errors';
 export { PLANE_NAMES };
 export { EXPERTS_PATH, EXPERTS_TIMEOUT_MS } from './state/experts_store';
 
-export const CELEBS_FILE = 'assets/data/date_of_birth.json';
-export const PROFILES_FILE = 'assets/data/data.json';
+export const CELEBS_FILE = 'assets/data/date_of_birth.txt';
+export const PROFILES_FILE = 'assets/data/data.txt';
 
 /** The result screen counts as scrolled past this offset; the floating actions change with it. */
 export const RESULT_SCROLLED_OFFSET = 50;

@@ -1,0 +1,108 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case registers its asset and loads fresh modules */
+// The readers of the shipped text files, through expo-asset as installed: only its native half,
+// the file system and the network are replaced.
+const mockNativeDownload = jest.fn<Promise<string>, [string, string | null, string]>();
+// The package's exports hide the module that calls the native half, so it is named by its path.
+jest.mock('../../node_modules/expo-asset/build/ExpoAsset', () => ({
+  downloadAsync: (...args: [string, string | null, string]) => mockNativeDownload(...args),
+}));
+
+// jest-expo answers every asset with one made-up record; these cases register their own.
+jest.mock('@react-native/assets-registry/registry', () => jest.requireActual('@react-native/assets-registry/registry'));
+
+const mockFileText = jest.fn<Promise<string>, [string]>();
+jest.mock('expo-file-system', () => ({
+  File: class {
+    uri: string;
+    constructor(uri: string) {
+      this.uri = uri;
+    }
+    text() {
+      return mockFileText(this.uri);
+    }
+  },
+}));
+
+const HASH = '990a6546447a5fbb64c410a429a4c201';
+const TEXT = '{"11": " आपके जन्म तिथि के अनुसार"}';
+
+/** What Metro's `require` of assets/data/readings.txt gives: the id of its registered asset. */
+function shippedFile(): number {
+  const { registerAsset } = require('@react-native/assets-registry/registry');
+  return registerAsset({
+    __packager_asset: true,
+    httpServerLocation: '/assets/assets/data',
+    name: 'readings',
+    type: 'txt',
+    hash: HASH,
+    scales: [1],
+  });
+}
+
+beforeEach(() => {
+  jest.resetModules();
+  mockNativeDownload.mockReset();
+  mockFileText.mockReset();
+});
+
+describe('readShippedText on a phone', () => {
+  const read = () => (require('./shipped_text.native') as typeof import('./shipped_text.native')).readShippedText(shippedFile());
+
+  test('reads the copy that expo-asset makes of the shipped file, named by its hash', async () => {
+    mockNativeDownload.mockResolvedValue('file:///cache/ExponentAsset-x.txt');
+    mockFileText.mockResolvedValue(TEXT);
+
+    await expect(read()).resolves.toBe(TEXT);
+
+    expect(mockNativeDownload).toHaveBeenCalledWith(expect.any(String), HASH, 'txt');
+    expect(mockFileText).toHaveBeenCalledWith('file:///cache/ExponentAsset-x.txt');
+  });
+
+  test.each([
+    ['the copy cannot be made', () => mockNativeDownload.mockRejectedValue(new Error('Unable to download asset')), /Unable to download asset/],
+    ['the copy has no address', () => mockNativeDownload.mockResolvedValue(''), /readings\.txt has no local copy/],
+    [
+      'the copy cannot be read',
+      () => {
+        mockNativeDownload.mockResolvedValue('file:///cache/ExponentAsset-x.txt');
+        mockFileText.mockRejectedValue(new Error('No such file'));
+      },
+      /No such file/,
+    ],
+  ])('rejects when %s', async (_case, arrange, message) => {
+    arrange();
+    await expect(read()).rejects.toThrow(message);
+  });
+});
+
+describe('readShippedText in a browser', () => {
+  const fetchMock = jest.fn<Promise<Response>, [string]>();
+  const realFetch = globalThis.fetch;
+  beforeAll(() => {
+    globalThis.fetch = fetchMock as unknown as typeof fetch;
+  });
+  afterAll(() => {
+    globalThis.fetch = realFetch;
+  });
+  beforeEach(() => fetchMock.mockReset());
+
+  const read = () => (require('./shipped_text.web') as typeof import('./shipped_text.web')).readShippedText(shippedFile());
+  const answer = (status: number, body: string) => ({ ok: status >= 200 && status < 300, status, text: async () => body }) as Response;
+
+  // Where the export serves the file is for the browser tests: a unit test has no export to point at.
+  test('answers the text the server sends', async () => {
+    fetchMock.mockResolvedValue(answer(200, TEXT));
+
+    await expect(read()).resolves.toBe(TEXT);
+
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['the server has no such file', () => fetchMock.mockResolvedValue(answer(404, 'Not found')), /HTTP 404/],
+    ['the network fails', () => fetchMock.mockRejectedValue(new TypeError('Failed to fetch')), /Failed to fetch/],
+  ])('rejects when %s', async (_case, arrange, message) => {
+    arrange();
+    await expect(read()).rejects.toThrow(message);
+  });
+});
