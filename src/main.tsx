@@ -6,13 +6,12 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnkoraTalksPage } from './ankora_talks_page';
-import { AstroShopPage } from './astro_shop_page';
 import { makeBaseController } from './app_controllers';
 import { TAB, tabIndexFor, type BaseController } from './base_controller';
 import { crashReportingDsn, installCrashReporting } from './crash_reporting';
 import { HomePage } from './home_page';
 import { preloadScreens, screens } from './lazy_screens';
+import { preloadTabs, tabPages } from './lazy_tabs';
 import { MyDrawer } from './my_drawer';
 import { useAppFonts } from './my_widgets/app_fonts';
 import { AppIcon } from './my_widgets/app_icon';
@@ -22,6 +21,7 @@ import { MessageBarHost } from './my_widgets/message_bar';
 import { ScreenErrorBoundary } from './my_widgets/screen_error_boundary';
 import { navigationRef, push, type RootStackParams } from './navigation';
 import { adsService } from './platform/ads';
+import { whenIdle } from './platform/idle';
 import { allowPortraitOnly } from './platform/orientation';
 import { initialSafeAreaMetrics } from './platform/safe_area_metrics';
 import { startAtHomeLocation } from './platform/web_location';
@@ -41,7 +41,8 @@ export function startUp(): void {
   // No crash-reporting SDK is built in yet: with a DSN set, this only says so in the debug console.
   installCrashReporting({ dsn: crashReportingDsn(), transport: null });
   adsService.initialise();
-  allowPortraitOnly();
+  // The Android manifest already holds the screen upright: the lock can wait for the first screen.
+  whenIdle(allowPortraitOnly);
   startAtHomeLocation();
 }
 
@@ -113,7 +114,10 @@ const TAB_ITEMS = [
 
 /** The root screen: app bar with the cart button, the selected tab, the bottom bar and the drawer. */
 export const MyApp = observer(function MyApp() {
-  useEffect(preloadScreens, []);
+  useEffect(() => {
+    preloadScreens();
+    preloadTabs();
+  }, []);
   const baseController = useController(makeBaseController);
   const insets = useSafeAreaInsets();
   const [isDrawerOpen, setDrawerOpen] = useState(false);
@@ -146,8 +150,8 @@ export const MyApp = observer(function MyApp() {
 export function getCurrentPage(selectedTab: number) {
   const tab = tabIndexFor(selectedTab);
   if (tab === TAB.home) return <HomePage />;
-  if (tab === TAB.shop) return <AstroShopPage />;
-  return <AnkoraTalksPage />;
+  const Page = tab === TAB.shop ? tabPages.shop() : tabPages.experts();
+  return <Page />;
 }
 
 /** The cart button, whose spoken label carries the count while the green dot shows. */
