@@ -5,8 +5,12 @@ const developmentBuild = typeof __DEV__ === 'undefined' ? true : __DEV__;
 const consoleSink: Sink = (line) => console.log(line);
 let sink: Sink | null = developmentBuild && process.env.NODE_ENV !== 'test' ? consoleSink : null;
 
-export function debugLog(line: string): void {
-  sink?.(line);
+/**
+ * Writes a diagnostic line. A line that is costly to build (a whole document's text form) is
+ * passed as a function, which runs only when someone is listening: never in production builds.
+ */
+export function debugLog(line: string | (() => string)): void {
+  if (sink) sink(typeof line === 'function' ? line() : line);
 }
 
 /** Collects every debug line until the returned function is called. */

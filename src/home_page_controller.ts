@@ -320,7 +320,8 @@ export class HomePageController {
     const dob = this.dateOfBirth;
     const gem = gemForDate(dob, this.zodiacGems, (check) =>
       debugLog(
-        `condition==> dob:${dateTimeText(dob)}, date1:${dateTimeText(check.start)}, date2:${dateTimeText(check.end)} ==> ${check.isAfter} ${check.isBefore}`,
+        () =>
+          `condition==> dob:${dateTimeText(dob)}, date1:${dateTimeText(check.start)}, date2:${dateTimeText(check.end)} ==> ${check.isAfter} ${check.isBefore}`,
       ),
     );
     debugLog('getRequiredGem==> ' + gem);
@@ -351,7 +352,7 @@ export class HomePageController {
     const { record, notesProblem } = profileForDay(document, day);
     runInAction(() => (this.userData = record));
     if (notesProblem) throw new TypeError(notesProblem);
-    debugLog(textForm(document));
+    debugLog(() => textForm(document));
   }
 
   // ---- Preferences

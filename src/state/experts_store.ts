@@ -93,7 +93,7 @@ export class ExpertsStore {
     const document = readExpertsDocument(decodeUtf8(response.body));
     if (!document.ok) throw new TypeError(document.reason);
     const { records, topLevelKeys, skippedRecords } = document.value;
-    debugLog(`experts resp=> ${textForm({ data: records })} (keys: ${topLevelKeys.join(', ')}; records left out: ${skippedRecords})`);
+    debugLog(() => `experts resp=> ${textForm({ data: records })} (keys: ${topLevelKeys.join(', ')}; records left out: ${skippedRecords})`);
     runInAction(() => (this.experts = records));
   }
 
