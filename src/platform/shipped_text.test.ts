@@ -10,18 +10,8 @@ jest.mock('../../node_modules/expo-asset/build/ExpoAsset', () => ({
 // jest-expo answers every asset with one made-up record; these cases register their own.
 jest.mock('@react-native/assets-registry/registry', () => jest.requireActual('@react-native/assets-registry/registry'));
 
-const mockFileText = jest.fn<Promise<string>, [string]>();
-jest.mock('expo-file-system', () => ({
-  File: class {
-    uri: string;
-    constructor(uri: string) {
-      this.uri = uri;
-    }
-    text() {
-      return mockFileText(this.uri);
-    }
-  },
-}));
+const mockReadText = jest.fn<Promise<string>, [string]>();
+jest.mock('expo-file-system/legacy', () => ({ readAsStringAsync: (uri: string) => mockReadText(uri) }));
 
 const HASH = '990a6546447a5fbb64c410a429a4c201';
 const TEXT = '{"11": " आपके जन्म तिथि के अनुसार"}';
@@ -42,7 +32,7 @@ function shippedFile(): number {
 beforeEach(() => {
   jest.resetModules();
   mockNativeDownload.mockReset();
-  mockFileText.mockReset();
+  mockReadText.mockReset();
 });
 
 describe('readShippedText on a phone', () => {
@@ -50,12 +40,12 @@ describe('readShippedText on a phone', () => {
 
   test('reads the copy that expo-asset makes of the shipped file, named by its hash', async () => {
     mockNativeDownload.mockResolvedValue('file:///cache/ExponentAsset-x.txt');
-    mockFileText.mockResolvedValue(TEXT);
+    mockReadText.mockResolvedValue(TEXT);
 
     await expect(read()).resolves.toBe(TEXT);
 
     expect(mockNativeDownload).toHaveBeenCalledWith(expect.any(String), HASH, 'txt');
-    expect(mockFileText).toHaveBeenCalledWith('file:///cache/ExponentAsset-x.txt');
+    expect(mockReadText).toHaveBeenCalledWith('file:///cache/ExponentAsset-x.txt');
   });
 
   test.each([
@@ -65,7 +55,7 @@ describe('readShippedText on a phone', () => {
       'the copy cannot be read',
       () => {
         mockNativeDownload.mockResolvedValue('file:///cache/ExponentAsset-x.txt');
-        mockFileText.mockRejectedValue(new Error('No such file'));
+        mockReadText.mockRejectedValue(new Error('No such file'));
       },
       /No such file/,
     ],
