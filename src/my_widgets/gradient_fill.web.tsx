@@ -1,0 +1,34 @@
+// Web variant of gradient_fill.native.tsx. A top-to-bottom gradient is the same CSS at any size, so
+// the box is a plain view with a background image: unlike the gradient view, which measures itself
+// after every layout and draws again, it adds no work to a mount, a resize or an animation.
+import { View, type ViewStyle } from 'react-native';
+
+import { barGradient } from '../theme';
+import type { GradientFillProps, GradientFillView } from './gradient_fill_types';
+
+/** The CSS gradient, colours top to bottom, each at its location when given (as a percentage). */
+export function cssVerticalGradient(colours: readonly string[], locations?: readonly number[]): string {
+  const stops = colours.map((colour, index) => {
+    const location = locations?.[index];
+    if (location === undefined) return colour;
+    return `${colour} ${Math.min(Math.max(location, 0), 1) * 100}%`;
+  });
+  return `linear-gradient(180deg, ${stops.join(', ')})`;
+}
+
+// One style object per gradient, so that the style resolver's cache sees the same object every time.
+const fills = new Map<string, ViewStyle>();
+
+function fillFor(colours: readonly string[], locations?: readonly number[]): ViewStyle {
+  const image = cssVerticalGradient(colours, locations);
+  let fill = fills.get(image);
+  if (!fill) {
+    fill = { backgroundImage: image } as ViewStyle;
+    fills.set(image, fill);
+  }
+  return fill;
+}
+
+export const GradientFill: GradientFillView = ({ colours = barGradient, locations, style, children }: GradientFillProps) => (
+  <View style={[style, fillFor(colours, locations)]}>{children}</View>
+);
