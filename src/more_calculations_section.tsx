@@ -25,6 +25,7 @@ import {
   WEAKNESS_MEANINGS,
 } from './reference/more_meanings';
 import { MoreCalculationsStore, readingValuesOf, type ReadingSource } from './state/more_calculations_store';
+import { registered } from './state/registry';
 import { useController } from './state/use_controller';
 import { buttonGradient, colours, fonts } from './theme';
 
@@ -35,7 +36,8 @@ type SectionProps = {
 
 /** The shared store, given the chart on screen when a view of it first draws. */
 function useMoreCalculations(source: ReadingSource): MoreCalculationsStore {
-  const store = useController(() => new MoreCalculationsStore());
+  // Once registered, the store is handed out without building a candidate the registry would drop.
+  const store = useController(() => registered(MoreCalculationsStore) ?? new MoreCalculationsStore());
   useState(() => store.openReading(readingValuesOf(source)));
   return store;
 }

@@ -80,6 +80,8 @@ afterEach(() => {
 });
 
 const FRAME_MS = 17;
+// Longer than the ask control's 200 ms resize.
+const ASK_RESIZE_SETTLED_MS = 400;
 const phoneMetrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 async function renderChart() {
   render(
@@ -182,8 +184,13 @@ describe('celebrity popup', () => {
     expect(screen.getByLabelText('पृष्ठ 1, कुल 4')).toBeOnTheScreen();
     const page = (kind: number) => within(screen.getByLabelText(titles[kind]));
     const entries = (kind: number) => page(kind).getAllByText(/\)$/).map((entry) => entry.props.children);
+    // The page in view is there at once; the ones to its right follow once the popup is painted.
     expect(page(0).getByText('1')).toBeOnTheScreen();
     expect(page(0).getByText('Birthday Twin (29 Nov 1980 )')).toBeOnTheScreen();
+    expect(screen.queryByLabelText(titles[1])).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(FRAME_MS);
+    });
     expect(page(1).getByText('Both Numbers (20 Jan 1994 )')).toBeOnTheScreen();
     expect(entries(0)).toHaveLength(1);
     expect(entries(1)).toHaveLength(1);
@@ -237,6 +244,24 @@ describe('floating actions and navigation', () => {
 
     expect(screen.queryByText('अपना सवाल पूछें') !== null).toBe(isWide);
     expect(screen.queryByRole('button', { name: 'सवाल पूछें' }) !== null).toBe(!isWide);
+  });
+
+  test('the ask control is drawn at the disc width from the start, widens once scrolled and narrows back at the top', async () => {
+    await readingFor('Asha', '29111993');
+    await renderChart();
+    const chart = screen.getByLabelText('अंक ज्योतिषीय कुण्डली');
+    const scrollTo = async (y: number) => {
+      fireEvent.scroll(chart, { nativeEvent: { contentOffset: { x: 0, y } } });
+      await act(async () => {
+        jest.advanceTimersByTime(ASK_RESIZE_SETTLED_MS);
+      });
+    };
+    expect(screen.getByTestId('ask-control')).toHaveStyle({ width: 50 });
+
+    await scrollTo(120);
+    expect(screen.getByTestId('ask-control')).toHaveStyle({ width: 150 });
+    await scrollTo(0);
+    expect(screen.getByTestId('ask-control')).toHaveStyle({ width: 50 });
   });
 
   test('a new chart starts with the small ask button even when the last one was left scrolled', async () => {

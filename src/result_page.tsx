@@ -1,5 +1,4 @@
 import { BlurTargetView, BlurView } from 'expo-blur';
-import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
@@ -180,13 +179,7 @@ const PageBehindPopup = observer(function PageBehindPopup({ controller, children
 function buildHeader(controller: HomePageController, sizing: ScreenSizing) {
   const name = controller.userName;
   return (
-    <LinearGradient
-      colors={headerGradient}
-      locations={headerGradientStops}
-      start={{ x: 0.5, y: 0 }}
-      end={{ x: 0.5, y: 1 }}
-      style={[styles.header, { width: sizing.width }]}
-    >
+    <GradientBox colours={headerGradient} locations={headerGradientStops} style={[styles.header, { width: sizing.width }]}>
       <View style={{ height: HEADER_TOP_GAP + (sizing.textScale - 1) * TITLE_GROWTH_PER_SCALE }} />
       <Text style={[styles.name, { fontSize: sizing.sp(nameFontSize(name)) }]}>{capitaliseWords(name)}</Text>
       <View style={styles.dateRow}>
@@ -201,7 +194,7 @@ function buildHeader(controller: HomePageController, sizing: ScreenSizing) {
         {coreNumber(controller.moolank, 'मूलांक', 'Driver', sizing)}
         {coreNumber(controller.bhagyank, 'भाग्यांक', 'Conductor', sizing)}
       </View>
-    </LinearGradient>
+    </GradientBox>
   );
 }
 
@@ -490,6 +483,8 @@ const CelebsPopup = observer(function CelebsPopup({ controller, sizing }: { cont
   const pageWidth = sizing.width - 2 * POPUP_SIDE_INSET;
   const pageHeight = Math.min(POPUP_PAGE_HEIGHT, sizing.height - POPUP_CHROME_HEIGHT);
   const pageController = controller.celebsPageController;
+  // The popup opens on its first page: the others, out of view to its right, are built once it is painted.
+  const isPainted = useAfterFirstPaint();
 
   const attachPager = useCallback(
     (view: ScrollView | null) =>
@@ -518,9 +513,9 @@ const CelebsPopup = observer(function CelebsPopup({ controller, sizing }: { cont
         scrollEventThrottle={16}
         style={{ width: pageWidth, height: pageHeight, flexGrow: 0 }}
       >
-        {kinds.map((kind) => (
+        {kinds.map((kind, index) => (
           <View key={kind} style={{ width: pageWidth, height: pageHeight }}>
-            {getListPage(controller, kind, sizing)}
+            {index === 0 || isPainted ? getListPage(controller, kind, sizing) : null}
           </View>
         ))}
       </ScrollView>
@@ -635,10 +630,16 @@ const AskControl = observer(function AskControl({
 }) {
   const isScrolled = controller.resultScrolled;
   const [width] = useState(() => new Animated.Value(isScrolled ? ASK_BAR_WIDTH : ASK_DISC_WIDTH));
+  // The width the control last set out for: it is drawn at that width when mounted, and an animation
+  // to where it already is would only relayout the screen every frame while the chart is built.
+  const targetWidth = useRef(isScrolled ? ASK_BAR_WIDTH : ASK_DISC_WIDTH);
 
   useEffect(() => {
+    const toValue = isScrolled ? ASK_BAR_WIDTH : ASK_DISC_WIDTH;
+    if (toValue === targetWidth.current) return undefined;
+    targetWidth.current = toValue;
     const animation = Animated.timing(width, {
-      toValue: isScrolled ? ASK_BAR_WIDTH : ASK_DISC_WIDTH,
+      toValue,
       duration: ASK_RESIZE_MS,
       easing: Easing.linear,
       useNativeDriver: false,
@@ -648,7 +649,7 @@ const AskControl = observer(function AskControl({
   }, [isScrolled, width]);
 
   return (
-    <Animated.View style={[styles.fabShadow, styles.askBox, { width }]}>
+    <Animated.View testID="ask-control" style={[styles.fabShadow, styles.askBox, { width }]}>
       {isScrolled ? coustomFlotingBar(onAsk, sizing) : coustomFABButton(onAsk)}
     </Animated.View>
   );

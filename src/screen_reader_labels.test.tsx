@@ -83,6 +83,8 @@ describe('chart summary items', () => {
     [...'29111993'].forEach((digit, index) => controller.dobDigitFields[index].setText(digit));
     expect(controller.checkInputDate()).toBe(true);
     await renderInFrame(<ResultPage />);
+    // The planes are below the first screenful, built once it has been painted.
+    await screen.findByLabelText('Plane percentages');
 
     const items = screen.getAllByRole('listitem').map((item) => item.props.accessibilityLabel);
     const summaries = items.filter((label): label is string => typeof label === 'string');
