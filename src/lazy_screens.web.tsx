@@ -4,6 +4,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import type { RootStackParams } from './navigation';
+import { fonts } from './theme';
 
 type PushedScreen = Exclude<keyof RootStackParams, 'MyApp'>;
 
@@ -58,9 +59,26 @@ export const screens = Object.fromEntries(
   Object.entries(loaders).map(([name, loader]) => [name, () => loader.Screen]),
 ) as Record<PushedScreen, () => AnyScreen>;
 
-/** Fetches the screens' code once the page is idle after the first screen. */
+// The chart and its popup draw Hindi in weights that the home screen draws in Latin letters only,
+// or not at all. A face that arrives after the chart is drawn lays all of its text out again, so
+// these are fetched ahead with the screens' code.
+const PUSHED_SCREEN_FONTS = [fonts.light, fonts.regular, fonts.medium, fonts.semiBold, fonts.bold, fonts.extraBold, fonts.black];
+// One letter of each subset the screens draw: the browser fetches the faces whose range it falls in.
+const FONT_SAMPLE = 'अA';
+
+/** Fetches the faces of `families` for `sample`; one that fails is fetched again when it is drawn. */
+export function warmFonts(families: readonly string[], sample: string): void {
+  const faces = typeof document === 'undefined' ? undefined : document.fonts;
+  if (!faces) return;
+  for (const family of families) faces.load(`16px "${family}"`, sample).catch(() => undefined);
+}
+
+/** Fetches the screens' code, and the faces they draw, once the page is idle after the first screen. */
 export function preloadScreens(): void {
-  const fetchAll = () => Object.values(loaders).forEach((loader) => void loader.preload());
+  const fetchAll = () => {
+    Object.values(loaders).forEach((loader) => void loader.preload());
+    warmFonts(PUSHED_SCREEN_FONTS, FONT_SAMPLE);
+  };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll, { timeout: 3000 });
   else setTimeout(fetchAll, 500);
 }

@@ -46,7 +46,8 @@ function useMoreCalculations(source: ReadingSource): MoreCalculationsStore {
 export const CalculationSteps = observer(function CalculationSteps({ controller }: SectionProps) {
   const store = useMoreCalculations(controller);
   const sizing = useSizing();
-  const steps = store.steps;
+  // The steps are worked out only once asked for, not while the chart's first screenful is built.
+  const steps = store.isStepsShown ? store.steps : null;
   return (
     <View style={styles.steps}>
       <PillButton
@@ -55,7 +56,7 @@ export const CalculationSteps = observer(function CalculationSteps({ controller 
         onPress={store.toggleSteps}
         fontSize={sizing.sp(13)}
       />
-      {store.isStepsShown && steps ? (
+      {steps ? (
         <View accessibilityLabel="गणना" style={styles.stepLines}>
           <Text style={[styles.stepLine, { fontSize: sizing.sp(13) }]}>{steps.moolankLine}</Text>
           <Text style={[styles.stepLine, { fontSize: sizing.sp(13) }]}>{steps.bhagyankLine}</Text>
