@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case registers its asset and loads fresh modules */
-// The readers of the shipped text files, through expo-asset as installed: only its native half,
-// the file system and the network are replaced.
+// The readers of the shipped text files. On a phone through expo-asset as installed: only its
+// native half and the file system are replaced; in a browser only the network.
 const mockNativeDownload = jest.fn<Promise<string>, [string, string | null, string]>();
 // The package's exports hide the module that calls the native half, so it is named by its path.
 jest.mock('../../node_modules/expo-asset/build/ExpoAsset', () => ({
@@ -76,16 +76,18 @@ describe('readShippedText in a browser', () => {
   });
   beforeEach(() => fetchMock.mockReset());
 
-  const read = () => (require('./shipped_text.web') as typeof import('./shipped_text.web')).readShippedText(shippedFile());
+  // What the web export's `require` of the file gives.
+  const ADDRESS = `/assets/assets/data/readings.${HASH}.txt`;
+  const read = (file: number | string = ADDRESS) =>
+    (require('./shipped_text.web') as typeof import('./shipped_text.web')).readShippedText(file);
   const answer = (status: number, body: string) => ({ ok: status >= 200 && status < 300, status, text: async () => body }) as Response;
 
-  // Where the export serves the file is for the browser tests: a unit test has no export to point at.
-  test('answers the text the server sends', async () => {
+  test('fetches the file from its address and answers its text', async () => {
     fetchMock.mockResolvedValue(answer(200, TEXT));
 
     await expect(read()).resolves.toBe(TEXT);
 
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fetchMock.mock.calls).toEqual([[ADDRESS]]);
   });
 
   test.each([
@@ -94,5 +96,10 @@ describe('readShippedText in a browser', () => {
   ])('rejects when %s', async (_case, arrange, message) => {
     arrange();
     await expect(read()).rejects.toThrow(message);
+  });
+
+  test('rejects a file that is not an address, fetching nothing', async () => {
+    await expect(read(7)).rejects.toThrow('Not the address of a shipped file: 7');
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 });
