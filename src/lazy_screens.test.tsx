@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazy_screens.web';
+import { lazyScreen, warmFonts } from './lazy_screens.web';
 
 const Chart = () => <Text>chart</Text>;
 
@@ -72,5 +72,37 @@ describe('a screen loaded on demand', () => {
     );
     expect(await screen.findByText('chart')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the faces fetched ahead', () => {
+  const realDocument = (globalThis as { document?: unknown }).document;
+  afterEach(() => {
+    (globalThis as { document?: unknown }).document = realDocument;
+  });
+
+  test('each family is fetched for the sample, and one that fails to arrive is no error', async () => {
+    const load = jest.fn(async (font: string) => {
+      if (font.includes('Bold')) throw new Error('offline');
+      return [];
+    });
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    (globalThis as { document?: unknown }).document = { fonts: { load } };
+
+    warmFonts(['Poppins_500Medium', 'Poppins_700Bold'], 'अA');
+    await new Promise((settle) => setImmediate(settle));
+    process.off('unhandledRejection', unhandled);
+
+    expect(load.mock.calls).toEqual([
+      ['16px "Poppins_500Medium"', 'अA'],
+      ['16px "Poppins_700Bold"', 'अA'],
+    ]);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
+  test('a browser without the font loading interface fetches nothing and does not fail', () => {
+    (globalThis as { document?: unknown }).document = {};
+    expect(() => warmFonts(['Poppins_500Medium'], 'अA')).not.toThrow();
   });
 });
