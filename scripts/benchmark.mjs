@@ -8,6 +8,8 @@
 //   BENCH_JSON=file   also writes every run's figures to a file
 //   BENCH_REF=commit  measures the app as committed at `commit` instead of the working tree
 //   BENCH_SOURCE=dir  measures the app in another folder (a copy of the project sharing node_modules)
+//   BENCH_BEFORE=commit  also measures the app as committed at `commit`, in the same runs, and prints
+//                    it beside: a before/after comparison that the machine's load moves alike
 import { execFileSync, execSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -310,8 +312,7 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-function printTable(rows) {
-  const header = ['figure', 'blank Expo app', 'this app', 'ratio / goal'];
+function printTable(header, rows) {
   const widths = header.map((title, column) => Math.max(title.length, ...rows.map((row) => String(row[column]).length)));
   const line = (cells) => `| ${cells.map((cell, column) => String(cell).padEnd(widths[column])).join(' | ')} |`;
   console.log(line(header));
@@ -319,115 +320,157 @@ function printTable(rows) {
   for (const row of rows) console.log(line(row));
 }
 
+const shortRef = (ref) => execFileSync('git', ['rev-parse', '--short', ref], { cwd: ROOT, encoding: 'utf8' }).trim();
+
 const loadAtStart = loadavg();
 const workDir = mkdtempSync(join(tmpdir(), 'bench-'));
 const dirs = {
   blankWeb: join(workDir, 'blank-web'),
   blankAndroid: join(workDir, 'blank-android'),
-  appWeb: join(workDir, 'app-web'),
-  appAndroid: join(workDir, 'app-android'),
 };
 try {
-  const appRoot = process.env.BENCH_REF
-    ? checkOut(process.env.BENCH_REF, join(workDir, 'app-source'))
-    : resolve(process.env.BENCH_SOURCE ?? ROOT);
+  // The app measured, and with BENCH_BEFORE the earlier version it is compared with.
+  const apps = [
+    {
+      label: process.env.BENCH_REF ? `the app at ${shortRef(process.env.BENCH_REF)}` : 'this app',
+      root: process.env.BENCH_REF
+        ? checkOut(process.env.BENCH_REF, join(workDir, 'app-source'))
+        : resolve(process.env.BENCH_SOURCE ?? ROOT),
+      web: join(workDir, 'app-web'),
+      android: join(workDir, 'app-android'),
+    },
+  ];
+  if (process.env.BENCH_BEFORE) {
+    apps.unshift({
+      label: `before (${shortRef(process.env.BENCH_BEFORE)})`,
+      root: checkOut(process.env.BENCH_BEFORE, join(workDir, 'before-source')),
+      web: join(workDir, 'before-web'),
+      android: join(workDir, 'before-android'),
+    });
+  }
   exportApp(BLANK_ROOT, 'web', dirs.blankWeb);
   exportApp(BLANK_ROOT, 'android', dirs.blankAndroid);
-  exportApp(appRoot, 'web', dirs.appWeb);
-  // An older commit may no longer build for Android against today's node_modules: its web figures still count.
-  let androidFailure = null;
-  try {
-    exportApp(appRoot, 'android', dirs.appAndroid);
-  } catch (error) {
-    androidFailure = error;
+  for (const app of apps) {
+    exportApp(app.root, 'web', app.web);
+    // An older commit may no longer build for Android against today's node_modules: its web figures still count.
+    app.androidFailure = null;
+    try {
+      exportApp(app.root, 'android', app.android);
+    } catch (error) {
+      app.androidFailure = error;
+    }
   }
   const loadAfterBuild = loadavg();
 
   const blankServer = await startServer({ port: 0, appDir: dirs.blankWeb });
-  const appServer = await startServer({ port: 0, appDir: dirs.appWeb });
   const blankUrl = `http://127.0.0.1:${blankServer.address().port}`;
-  const appUrl = `http://127.0.0.1:${appServer.address().port}`;
+  for (const app of apps) {
+    app.server = await startServer({ port: 0, appDir: app.web });
+    app.url = `http://127.0.0.1:${app.server.address().port}`;
+    app.runs = [];
+  }
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
   });
   const blankRuns = [];
-  const appRuns = [];
+  // Each run measures every app once; the order turns from run to run so that none always goes first.
+  const measurers = [
+    { measure: () => measureBlank(browser, blankUrl), runs: blankRuns },
+    ...apps.map((app) => ({ measure: () => measureApp(browser, app.url), runs: app.runs })),
+  ];
   try {
-    // One warm-up of each so that the browser's own first-start costs land on neither app.
-    await measureBlank(browser, blankUrl);
-    await measureApp(browser, appUrl);
+    // One warm-up of each so that the browser's own first-start costs land on none of them.
+    for (const { measure } of measurers) await measure();
     for (let run = 0; run < RUNS; run++) {
-      // Alternate which app goes first so that neither always follows the other.
-      if (run % 2 === 0) {
-        blankRuns.push(await measureBlank(browser, blankUrl));
-        appRuns.push(await measureApp(browser, appUrl));
-      } else {
-        appRuns.push(await measureApp(browser, appUrl));
-        blankRuns.push(await measureBlank(browser, blankUrl));
+      for (let step = 0; step < measurers.length; step++) {
+        const { measure, runs } = measurers[(run + step) % measurers.length];
+        runs.push(await measure());
       }
-      process.stderr.write(`run ${run + 1}/${RUNS}: blank ${Math.round(blankRuns.at(-1).home)} ms, app ${Math.round(appRuns.at(-1).home)} ms\n`);
+      const homes = apps.map((app) => `${app.label} ${Math.round(app.runs.at(-1).home)} ms`).join(', ');
+      process.stderr.write(`run ${run + 1}/${RUNS}: blank ${Math.round(blankRuns.at(-1).home)} ms, ${homes}\n`);
     }
   } finally {
     await browser.close();
     blankServer.close();
-    appServer.close();
+    for (const app of apps) app.server.close();
   }
   const loadAtEnd = loadavg();
 
   const pick = (runs, key) => median(runs.map((run) => run[key]));
   const ms = (value) => `${Math.round(value)} ms`;
-  const blankHome = pick(blankRuns, 'home');
-  const appHome = pick(appRuns, 'home');
-  const blankWeb = webStartBundle(dirs.blankWeb);
-  const appWeb = webStartBundle(dirs.appWeb);
-  const blankAndroid = androidExport(dirs.blankAndroid, BLANK_ROOT);
-  const appAndroid = androidFailure ? null : androidExport(dirs.appAndroid, appRoot);
   const ratio = (app, blank) => `${(app / blank).toFixed(2)}×`;
+  const blankHome = pick(blankRuns, 'home');
+  const blankWeb = webStartBundle(dirs.blankWeb);
+  const blankAndroid = androidExport(dirs.blankAndroid, BLANK_ROOT);
+  for (const app of apps) {
+    app.home = pick(app.runs, 'home');
+    app.webBundle = webStartBundle(app.web);
+    app.androidBundle = app.androidFailure ? null : androidExport(app.android, app.root);
+  }
 
-  const source = process.env.BENCH_REF
-    ? `the app at ${execFileSync('git', ['rev-parse', '--short', process.env.BENCH_REF], { cwd: ROOT, encoding: 'utf8' }).trim()}`
-    : `the app in ${appRoot === ROOT ? 'the working tree' : appRoot}`;
+  const measured = apps.at(-1);
+  const source = apps.length > 1 ? `${measured.label} against ${apps[0].label}` : measured.label;
   console.log(`\n${source}; Chromium ${VIEWPORT.width} × ${VIEWPORT.height} touch, ${CPU_SLOWDOWN}× CPU slowdown, medians of ${RUNS} interleaved runs`);
   if (RUNS < MIN_QUOTABLE_RUNS) console.log(`(fewer than ${MIN_QUOTABLE_RUNS} runs: not figures to quote)`);
   console.log(`machine: ${cpus().length} cores; load average (1/5/15 min) at start ${fmtLoad(loadAtStart)}, after the builds ${fmtLoad(loadAfterBuild)}, at the end ${fmtLoad(loadAtEnd)}\n`);
-  printTable([
-    ['navigation → home interactive', ms(blankHome), ms(appHome), `${ratio(appHome, blankHome)} (goal ≤ 1.5×)`],
-    ['result tap → chart pushed', '—', ms(pick(appRuns, 'chartPushed')), 'goal ≤ 100 ms'],
-    ['result tap → chart fully drawn', '—', ms(pick(appRuns, 'chartDrawn')), 'goal ≤ 150 ms'],
+
+  // One cell per app; the ratio to the blank app is shown beside each figure that has one.
+  const perApp = (cell) => apps.map(cell);
+  const withRatio = (value, blank, text) => (apps.length > 1 ? `${text} (${ratio(value, blank)})` : text);
+  printTable(
+    ['figure', 'blank Expo app', ...apps.map((app) => app.label), 'ratio / goal'],
     [
-      `chart scroll, frames over ${FRAME_BUDGET_MS} ms`,
-      '—',
-      `${median(appRuns.map((run) => run.frames.slow))} of ${median(appRuns.map((run) => run.frames.count))}`,
-      'goal ≤ 2 of 52',
+      [
+        'navigation → home interactive',
+        ms(blankHome),
+        ...perApp((app) => withRatio(app.home, blankHome, ms(app.home))),
+        `${ratio(measured.home, blankHome)} (goal ≤ 1.5×)`,
+      ],
+      ['result tap → chart pushed', '—', ...perApp((app) => ms(pick(app.runs, 'chartPushed'))), 'goal ≤ 100 ms'],
+      ['result tap → chart fully drawn', '—', ...perApp((app) => ms(pick(app.runs, 'chartDrawn'))), 'goal ≤ 150 ms'],
+      [
+        `chart scroll, frames over ${FRAME_BUDGET_MS} ms`,
+        '—',
+        ...perApp((app) => `${median(app.runs.map((run) => run.frames.slow))} of ${median(app.runs.map((run) => run.frames.count))}`),
+        'goal ≤ 2 of 52',
+      ],
+      [
+        'web start-up bundle, raw / gzipped',
+        `${fmtKB(blankWeb.raw)} / ${fmtKB(blankWeb.gzip)}`,
+        ...perApp((app) => `${fmtKB(app.webBundle.raw)} / ${fmtKB(app.webBundle.gzip)}`),
+        `${ratio(measured.webBundle.raw, blankWeb.raw)} / ${ratio(measured.webBundle.gzip, blankWeb.gzip)} (goal ≤ 2.5×)`,
+      ],
+      ['web fonts fetched before home interactive', '—', ...perApp((app) => fmtKB(pick(app.runs, 'startFontBytes'))), ''],
+      [
+        'Android Hermes bundle (.hbc)',
+        fmtMB(blankAndroid.hbc),
+        ...perApp((app) =>
+          app.androidBundle ? withRatio(app.androidBundle.hbc, blankAndroid.hbc, fmtMB(app.androidBundle.hbc)) : 'the Android export failed',
+        ),
+        measured.androidBundle ? `${ratio(measured.androidBundle.hbc, blankAndroid.hbc)} (goal ≤ 1.6×)` : '',
+      ],
+      [
+        'Android fonts and assets shipped',
+        fmtMB(blankAndroid.total),
+        ...perApp((app) =>
+          app.androidBundle
+            ? `${fmtMB(app.androidBundle.total)} (fonts ${fmtKB(app.androidBundle.fonts)} in ${app.androidBundle.fontFiles} files, images ${fmtKB(app.androidBundle.images)}, other ${fmtKB(app.androidBundle.other)})`
+            : '—',
+        ),
+        'only what is drawn',
+      ],
+      ['chart → remedies screen', '—', ...perApp((app) => ms(pick(app.runs, 'remedies'))), 'no slower than before'],
+      ['chart → celebrity popup', '—', ...perApp((app) => ms(pick(app.runs, 'popup'))), 'no slower than before'],
+      ['home → shop tab', '—', ...perApp((app) => ms(pick(app.runs, 'shopTab'))), 'no slower than before'],
+      ['home → experts tab', '—', ...perApp((app) => ms(pick(app.runs, 'expertsTab'))), 'no slower than before'],
     ],
-    [
-      'web start-up bundle, raw / gzipped',
-      `${fmtKB(blankWeb.raw)} / ${fmtKB(blankWeb.gzip)}`,
-      `${fmtKB(appWeb.raw)} / ${fmtKB(appWeb.gzip)}`,
-      `${ratio(appWeb.raw, blankWeb.raw)} / ${ratio(appWeb.gzip, blankWeb.gzip)} (goal ≤ 2.5×)`,
-    ],
-    ['web fonts fetched before home interactive', '—', fmtKB(pick(appRuns, 'startFontBytes')), ''],
-    appAndroid
-      ? ['Android Hermes bundle (.hbc)', fmtMB(blankAndroid.hbc), fmtMB(appAndroid.hbc), `${ratio(appAndroid.hbc, blankAndroid.hbc)} (goal ≤ 1.6×)`]
-      : ['Android Hermes bundle (.hbc)', fmtMB(blankAndroid.hbc), 'the Android export failed', ''],
-    [
-      'Android fonts and assets shipped',
-      fmtMB(blankAndroid.total),
-      appAndroid
-        ? `${fmtMB(appAndroid.total)} (fonts ${fmtKB(appAndroid.fonts)} in ${appAndroid.fontFiles} files, images ${fmtKB(appAndroid.images)}, other ${fmtKB(appAndroid.other)})`
-        : '—',
-      'only what is drawn',
-    ],
-    ['chart → remedies screen', '—', ms(pick(appRuns, 'remedies')), 'no slower than before'],
-    ['chart → celebrity popup', '—', ms(pick(appRuns, 'popup')), 'no slower than before'],
-    ['home → shop tab', '—', ms(pick(appRuns, 'shopTab')), 'no slower than before'],
-    ['home → experts tab', '—', ms(pick(appRuns, 'expertsTab')), 'no slower than before'],
-  ]);
+  );
   if (process.env.BENCH_JSON) {
+    const figuresOf = (app) => ({ label: app.label, runs: app.runs, web: app.webBundle, android: app.androidBundle });
     writeFileSync(
       process.env.BENCH_JSON,
-      JSON.stringify({ loadAtStart, loadAfterBuild, loadAtEnd, blankRuns, appRuns, blankWeb, appWeb, blankAndroid, appAndroid }, null, 2),
+      JSON.stringify({ loadAtStart, loadAfterBuild, loadAtEnd, blankRuns, blankWeb, blankAndroid, apps: apps.map(figuresOf) }, null, 2),
     );
   }
 } finally {
