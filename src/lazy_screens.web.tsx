@@ -59,12 +59,20 @@ export const screens = Object.fromEntries(
   Object.entries(loaders).map(([name, loader]) => [name, () => loader.Screen]),
 ) as Record<PushedScreen, () => AnyScreen>;
 
-// The chart and its popup draw Hindi in weights that the home screen draws in Latin letters only,
-// or not at all. A face that arrives after the chart is drawn lays all of its text out again, so
-// these are fetched ahead with the screens' code.
-const PUSHED_SCREEN_FONTS = [fonts.light, fonts.regular, fonts.medium, fonts.semiBold, fonts.bold, fonts.extraBold, fonts.black];
-// One letter of each subset the screens draw: the browser fetches the faces whose range it falls in.
-const FONT_SAMPLE = 'अA';
+// The chart, its popup and the remedies draw Hindi in weights that the home screen draws in Latin
+// letters only, or not at all. A face that arrives after the chart is drawn lays all of its text out
+// again, so these are fetched ahead with the screens' code. Each family comes with a letter of each
+// subset it is drawn in: the browser fetches the faces whose range holds one of them.
+const PUSHED_SCREEN_FACES: readonly (readonly [family: string, sample: string])[] = [
+  [fonts.regular, 'अA'],
+  [fonts.medium, 'अA'],
+  [fonts.semiBold, 'अA'],
+  [fonts.bold, 'अA'],
+  // The popup's title, in Hindi; its close button and the remedies' numbers, in Latin letters.
+  [fonts.extraBold, 'अ'],
+  [fonts.light, 'A'],
+  [fonts.black, '1'],
+];
 
 /** Fetches the faces of `families` for `sample`; one that fails is fetched again when it is drawn. */
 export function warmFonts(families: readonly string[], sample: string): void {
@@ -77,7 +85,7 @@ export function warmFonts(families: readonly string[], sample: string): void {
 export function preloadScreens(): void {
   const fetchAll = () => {
     Object.values(loaders).forEach((loader) => void loader.preload());
-    warmFonts(PUSHED_SCREEN_FONTS, FONT_SAMPLE);
+    for (const [family, sample] of PUSHED_SCREEN_FACES) warmFonts([family], sample);
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll, { timeout: 3000 });
   else setTimeout(fetchAll, 500);
