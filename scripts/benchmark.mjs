@@ -241,7 +241,7 @@ async function scrollFrames(page) {
         getComputedStyle(element).overflowY !== 'visible' &&
         element.textContent.includes('विशेष जानकारी'),
     );
-    if (!scroller) return { count: 0, slow: 0 };
+    if (!scroller) return { count: 0, slow: 0, missed: 0 };
     const deltas = [];
     let last = performance.now();
     let running = true;
@@ -257,7 +257,13 @@ async function scrollFrames(page) {
       await new Promise((done) => requestAnimationFrame(done));
     }
     running = false;
-    return { count: deltas.length, slow: deltas.filter((delta) => delta > budget).length };
+    // At 60 Hz a frame on time is 16.7 ms give or take the timer's jitter; one that missed the
+    // display's refresh takes at least half a frame more.
+    return {
+      count: deltas.length,
+      slow: deltas.filter((delta) => delta > budget).length,
+      missed: deltas.filter((delta) => delta > budget * 1.5).length,
+    };
   }, FRAME_BUDGET_MS);
 }
 
@@ -434,6 +440,12 @@ try {
         '—',
         ...perApp((app) => `${median(app.runs.map((run) => run.frames.slow))} of ${median(app.runs.map((run) => run.frames.count))}`),
         'goal ≤ 2 of 52',
+      ],
+      [
+        `  of which over ${Math.round(FRAME_BUDGET_MS * 1.5)} ms (a refresh missed)`,
+        '—',
+        ...perApp((app) => `${median(app.runs.map((run) => run.frames.missed ?? 0))} of ${median(app.runs.map((run) => run.frames.count))}`),
+        '',
       ],
       [
         'web start-up bundle, raw / gzipped',
