@@ -4,6 +4,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import type { RootStackParams } from './navigation';
+import { whenIdle } from './platform/idle';
 import { fonts } from './theme';
 
 type PushedScreen = Exclude<keyof RootStackParams, 'MyApp'>;
@@ -87,6 +88,5 @@ export function preloadScreens(): void {
     Object.values(loaders).forEach((loader) => void loader.preload());
     for (const [family, sample] of PUSHED_SCREEN_FACES) warmFonts([family], sample);
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll, { timeout: 3000 });
-  else setTimeout(fetchAll, 500);
+  whenIdle(fetchAll);
 }

@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazy_screens.web';
+import { whenIdle } from './platform/idle';
 
 const loaders = {
   shop: lazyScreen(() => import('./astro_shop_page').then((module) => module.AstroShopPage)),
@@ -16,7 +17,5 @@ export const tabPages: Record<'shop' | 'experts', () => ComponentType> = {
 
 /** Fetches the tabs' code once the page is idle after the first screen. */
 export function preloadTabs(): void {
-  const fetchAll = () => Object.values(loaders).forEach((loader) => void loader.preload());
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll, { timeout: 3000 });
-  else setTimeout(fetchAll, 500);
+  whenIdle(() => Object.values(loaders).forEach((loader) => void loader.preload()));
 }
