@@ -1,4 +1,15 @@
-import { dateFromInputValue, dateTimeText, parseDateLenient, parseDateStrict, timeFromInputValue } from './dates';
+import { format } from 'date-fns/format';
+import fc from 'fast-check';
+
+import {
+  dateFromInputValue,
+  dateTimeText,
+  parseDateLenient,
+  parseDateStrict,
+  timeFromInputValue,
+  todayLineText,
+  weekdayDateText,
+} from './dates';
 
 describe('parseDateStrict', () => {
   it.each(['15/08/1990 ', ' 15/08/1990', '15/08/1990/', '15/08/1990x', '15-08-1990', '15/08', '15//1990', ''])(
@@ -44,6 +55,41 @@ describe('dateTimeText', () => {
 
   it('pads a year below 1000 to four digits', () => {
     expect(dateTimeText(parseDateStrict('01/01/0099'))).toBe('0099-01-01 00:00:00.000');
+  });
+});
+
+describe('the English date lines', () => {
+  const yearsAgo = (year: number, month: number, day: number) => {
+    const date = new Date(2000, 0, 1);
+    date.setFullYear(year, month - 1, day);
+    return date;
+  };
+
+  it.each`
+    date                          | card                             | today
+    ${new Date(2024, 1, 29)}      | ${'Thursday 29 Feb, 2024'}       | ${'Thursday , 29 February 2024'}
+    ${new Date(1999, 11, 31, 23)} | ${'Friday 31 Dec, 1999'}         | ${'Friday , 31 December 1999'}
+    ${yearsAgo(99, 1, 1)}         | ${'Thursday 01 Jan, 0099'}       | ${'Thursday , 01 January 0099'}
+    ${yearsAgo(0, 6, 15)}         | ${'Thursday 15 Jun, 0001'}       | ${'Thursday , 15 June 0001'}
+    ${yearsAgo(12345, 9, 3)}      | ${'Monday 03 Sep, 12345'}        | ${'Monday , 03 September 12345'}
+  `('writes $card and $today', ({ date, card, today }) => {
+    expect(weekdayDateText(date)).toBe(card);
+    expect(todayLineText(date)).toBe(today);
+  });
+
+  it('refuses an invalid date as the general formatter did', () => {
+    expect(() => weekdayDateText(new Date(Number.NaN))).toThrow(RangeError);
+    expect(() => todayLineText(new Date(Number.NaN))).toThrow(RangeError);
+  });
+
+  // date-fns's general formatter, which the app used before, is the reference for both forms.
+  it('agrees with the general formatter on every day', () => {
+    fc.assert(
+      fc.property(fc.date({ min: new Date(-50000, 0, 1), max: new Date(60000, 0, 1), noInvalidDate: true }), (date) => {
+        expect(weekdayDateText(date)).toBe(format(date, 'EEEE dd MMM, yyyy'));
+        expect(todayLineText(date)).toBe(format(date, 'EEEE , dd MMMM yyyy'));
+      }),
+    );
   });
 });
 

@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-
 const pad = (value: number, width: number) => String(Math.abs(value)).padStart(width, '0');
 
 /**
@@ -64,7 +62,34 @@ export function parseDateLenient(text: string, separator: '/' | '-'): Date {
   return localMidnight(year, month, day);
 }
 
-export const formatDate = (date: Date, pattern: string): string => format(date, pattern);
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+// The app shows dates in two fixed English forms only; a general formatter and its locale tables
+// would weigh more than the rest of this module many times over.
+function englishDateParts(date: Date) {
+  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+  const year = date.getFullYear();
+  return {
+    weekday: WEEKDAYS[date.getDay()],
+    day: pad(date.getDate(), 2),
+    month: MONTHS[date.getMonth()],
+    // Years before 1 count back from 1 BC, as the calendar writes them (no year 0).
+    year: pad(year > 0 ? year : 1 - year, 4),
+  };
+}
+
+/** "Thursday 29 Feb, 2024": the date line of a recent-result card. Throws on an invalid date. */
+export function weekdayDateText(date: Date): string {
+  const { weekday, day, month, year } = englishDateParts(date);
+  return `${weekday} ${day} ${month.slice(0, 3)}, ${year}`;
+}
+
+/** "Thursday , 29 February 2024": today's date on the home screen. Throws on an invalid date. */
+export function todayLineText(date: Date): string {
+  const { weekday, day, month, year } = englishDateParts(date);
+  return `${weekday} , ${day} ${month} ${year}`;
+}
 
 const two = (value: number) => String(value).padStart(2, '0');
 

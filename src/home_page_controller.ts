@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction, observableRef, actionBound, ac
 
 import type { BaseController } from './base_controller';
 import { loadBannerInto } from './banner_loading';
-import { dateTimeText, dayOfMonthText, formatDate, parseDateStrict } from './dates';
+import { dateTimeText, dayOfMonthText, parseDateStrict, todayLineText } from './dates';
 import { debugLog } from './debug_log';
 import {
   birthDigitsFromBoxes,
@@ -185,7 +185,7 @@ export class HomePageController {
     await this.quota.resetOnNewDay();
     this.loadBanner();
     startDetached(this.fetchExpertList());
-    runInAction(() => (this.todayText = formatDate(this.deps.now(), 'EEEE , dd MMMM yyyy')));
+    runInAction(() => (this.todayText = todayLineText(this.deps.now())));
     this.gridMap = new Map(Array.from({ length: 9 }, (_, i) => [i + 1, [] as string[]]));
     this.resultScrollController.addListener(() =>
       runInAction(() => (this.resultScrolled = this.resultScrollController.offset > RESULT_SCROLLED_OFFSET)),

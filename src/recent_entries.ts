@@ -1,4 +1,4 @@
-import { formatDate, parseDateLenient } from './dates';
+import { parseDateLenient, weekdayDateText } from './dates';
 import { capitaliseWords } from './digit_rules';
 
 /** The two lines of a recent-result card: the name with capitalised words and the weekday date. */
@@ -9,7 +9,7 @@ export function recentEntryLines(entry: string): { name: string; date: string } 
   const dateText = colon < 0 ? '' : entry.slice(colon + 1);
   let date = dateText;
   try {
-    date = formatDate(parseDateLenient(dateText, '/'), 'EEEE dd MMM, yyyy');
+    date = weekdayDateText(parseDateLenient(dateText, '/'));
   } catch {
     // an entry not written by this app shows its date text as stored
   }
