@@ -7,7 +7,11 @@ module.exports = {
   // The texts and data files of assets/data are .txt files shipped beside the bundle. In a test,
   // `require` of one gives its text and the platform's reader hands that back: the real texts.
   transform: { '\\.txt$': '<rootDir>/jest.text_file.js' },
-  moduleNameMapper: { '^(?:\\.{1,2}/)+(?:platform/)?shipped_text$': '<rootDir>/jest.shipped_text.js' },
+  moduleNameMapper: {
+    '^(?:\\.{1,2}/)+(?:platform/)?shipped_text$': '<rootDir>/jest.shipped_text.js',
+    // The ads SDK's own files, which its exports map does not list (see metro.config.js).
+    '^react-native-google-mobile-ads/(src/.+)$': '<rootDir>/node_modules/react-native-google-mobile-ads/$1',
+  },
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.after_env.js'],
   // A fresh clone has no transform cache: the first screen test of a file can spend

@@ -1,10 +1,11 @@
 import { addErrorReporter } from '../error_reporting';
-import { createAdsService, type MobileAdsModule } from './ads.native';
+import { allowsPersonalisedAds, createAdsService, type MobileAdsModule } from './ads.native';
 
 type ConsentInfo = { status: string; canRequestAds: boolean };
 type FakeSdkOptions = {
   consent?: ConsentInfo;
-  personalised?: boolean;
+  /** The stored IABTCF_PurposeConsents, or how reading it fails. */
+  purposeConsents?: string | (() => Promise<string>);
   infoUpdate?: () => Promise<unknown>;
   form?: () => Promise<ConsentInfo>;
   previousSession?: () => Promise<ConsentInfo>;
@@ -30,7 +31,10 @@ function fakeSdk(options: FakeSdkOptions = {}) {
         calls.push('previous consent');
         return options.previousSession ? options.previousSession() : consent;
       },
-      getUserChoices: async () => ({ selectPersonalisedAds: options.personalised ?? false }),
+      getPurposeConsents: async () => {
+        const stored = options.purposeConsents ?? '';
+        return typeof stored === 'string' ? stored : stored();
+      },
     },
     default: () => ({
       initialize: async () => {
@@ -112,16 +116,24 @@ describe('consent comes before the first ad request', () => {
 
 describe('what the consent allows', () => {
   test.each([
-    ['consent not required: personalised ads', { status: 'NOT_REQUIRED', canRequestAds: true }, false, false],
-    ['consent given to personalised ads', { status: 'OBTAINED', canRequestAds: true }, true, false],
-    ['consent given, personalised ads refused: non-personalised only', { status: 'OBTAINED', canRequestAds: true }, false, true],
-  ])('%s', async (_case, consent, personalised, nonPersonalisedOnly) => {
-    const { sdk, calls } = fakeSdk({ consent, personalised });
+    ['consent not required: personalised ads', { status: 'NOT_REQUIRED', canRequestAds: true }, '', false, []],
+    ['consent given to personalised ads', { status: 'OBTAINED', canRequestAds: true }, '11111111111', false, []],
+    ['consent given, personalised ads refused: non-personalised only', { status: 'OBTAINED', canRequestAds: true }, '11101111111', true, []],
+    [
+      'stored choices that cannot be read: non-personalised only, reported',
+      { status: 'OBTAINED', canRequestAds: true },
+      () => Promise.reject(new Error('no prefs')),
+      true,
+      ['Ads consent choices could not be read'],
+    ],
+  ])('%s', async (_case, consent, purposeConsents, nonPersonalisedOnly, reported) => {
+    const { sdk, calls } = fakeSdk({ consent, purposeConsents });
     const service = createAdsService(() => sdk);
 
     expect(await service.loadBanner('banner-unit')).toMatchObject({ ok: true, value: { isNonPersonalisedOnly: nonPersonalisedOnly } });
     expect(await rewardedOutcome(service)).toBe('loaded');
     expect(calls).toContain(`load rewarded-unit {"requestNonPersonalizedAdsOnly":${nonPersonalisedOnly}}`);
+    expect(reports).toEqual(reported);
   });
 
   test('no consent: the SDK is not started and no ad is requested', async () => {
@@ -161,5 +173,22 @@ describe('what the consent allows', () => {
     service.initialise();
     expect(await service.loadBanner('banner-unit')).toEqual({ ok: true, value: null });
     expect(await rewardedOutcome(service)).toBe('failed: Ads are not available or not allowed');
+  });
+});
+
+describe('personalised ads from the stored purpose consents', () => {
+  test.each([
+    ['nothing stored', '', false],
+    ['too short to hold purpose 4', '111', false],
+    ['purpose 4 refused', '1110', false],
+    ['purpose 4 given', '0001', true],
+    ['purpose 4 given among the others', '11111111111', true],
+    ['purpose 4 refused among the others', '11101111111', false],
+    ['not a purpose string', 'abc1', false],
+    ['a stray character elsewhere', '1111x', false],
+    ['spaces around it', ' 1111', false],
+    ['not a string', null, false],
+  ])('%s (%p)', (_case, purposeConsents, allowed) => {
+    expect(allowsPersonalisedAds(purposeConsents)).toBe(allowed);
   });
 });

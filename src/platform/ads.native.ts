@@ -2,21 +2,31 @@
 // is absent (Expo Go), nothing loads.
 import { errorText, reportError } from '../error_reporting';
 import { makeBannerAd, type AdsService, type RewardedAd } from './ads_types';
+import { requireMobileAdsSdk, type MobileAdsModule } from './mobile_ads_sdk';
 import { optionalNativeModule } from './optional_native_module';
 import { succeeded } from './outcome';
 
-export type MobileAdsModule = typeof import('react-native-google-mobile-ads');
+export type { MobileAdsModule };
 
 /** How ads may be requested in this session; null when they may not be requested at all. */
 export type RequestPolicy = { requestNonPersonalizedAdsOnly: boolean } | null;
 
-const installedSdk = () =>
-  optionalNativeModule(
-    ['RNGoogleMobileAdsModule'],
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    () => require('react-native-google-mobile-ads') as MobileAdsModule,
-    'Ads SDK',
+const installedSdk = () => optionalNativeModule(['RNGoogleMobileAdsModule'], requireMobileAdsSdk, 'Ads SDK');
+
+// IAB's consent framework numbers its purposes from 1; purpose 4 is "select personalised ads".
+const SELECT_PERSONALISED_ADS = 4;
+
+/**
+ * Whether the stored consent (IABTCF_PurposeConsents: one '0' or '1' per purpose, purpose n at
+ * index n − 1) allows personalised ads. Anything unreadable counts as a refusal.
+ */
+export function allowsPersonalisedAds(purposeConsents: unknown): boolean {
+  return (
+    typeof purposeConsents === 'string' &&
+    /^[01]+$/.test(purposeConsents) &&
+    purposeConsents.charAt(SELECT_PERSONALISED_ADS - 1) === '1'
   );
+}
 
 /**
  * The SDK's consent step: refresh what is known of the user's consent, show the form when it is
@@ -41,8 +51,8 @@ export async function gatherConsent(sdk: MobileAdsModule): Promise<RequestPolicy
   if (!info.canRequestAds) return null;
   if (info.status === AdsConsentStatus.NOT_REQUIRED) return { requestNonPersonalizedAdsOnly: false };
   try {
-    const choices = await AdsConsent.getUserChoices();
-    return { requestNonPersonalizedAdsOnly: !choices.selectPersonalisedAds };
+    const purposeConsents = await AdsConsent.getPurposeConsents();
+    return { requestNonPersonalizedAdsOnly: !allowsPersonalisedAds(purposeConsents) };
   } catch (error) {
     reportError('Ads consent choices could not be read', error);
     return { requestNonPersonalizedAdsOnly: true };

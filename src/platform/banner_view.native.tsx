@@ -3,17 +3,10 @@ import { useState } from 'react';
 
 import { reportError } from '../error_reporting';
 import type { BannerView as BannerViewType } from './banner_view_types';
+import { requireBannerAdsSdk } from './mobile_ads_sdk';
 import { optionalNativeModule } from './optional_native_module';
 
-type MobileAdsModule = typeof import('react-native-google-mobile-ads');
-
-const installedSdk = () =>
-  optionalNativeModule(
-    ['RNGoogleMobileAdsModule'],
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    () => require('react-native-google-mobile-ads') as MobileAdsModule,
-    'Ads SDK',
-  );
+const installedSdk = () => optionalNativeModule(['RNGoogleMobileAdsModule'], requireBannerAdsSdk, 'Ads SDK');
 
 export const BannerView = function BannerView({ ad }) {
   const [hasFailed, setHasFailed] = useState(false);

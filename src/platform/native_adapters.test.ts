@@ -103,7 +103,7 @@ describe('cookies.native against @preeternal/react-native-cookie-manager', () =>
 describe('ads.native against react-native-google-mobile-ads', () => {
   type AdsModule = typeof import('./ads.native');
 
-  function bridgeForAds(consent: { status: string; canRequestAds: boolean }) {
+  function bridgeForAds(consent: { status: string; canRequestAds: boolean }, purposeConsents = '') {
     const calls: string[] = [];
     const record = (name: string, answer: unknown) => async () => {
       calls.push(name);
@@ -115,7 +115,7 @@ describe('ads.native against react-native-google-mobile-ads', () => {
       requestInfoUpdate: record('requestInfoUpdate', info),
       loadAndShowConsentFormIfRequired: record('loadAndShowConsentFormIfRequired', info),
       getConsentInfo: record('getConsentInfo', info),
-      getTCString: record('getTCString', ''),
+      getPurposeConsents: record('getPurposeConsents', purposeConsents),
     });
     for (const name of [
       'RNAppModule',
@@ -140,6 +140,19 @@ describe('ads.native against react-native-google-mobile-ads', () => {
 
     expect(calls).toEqual(['requestInfoUpdate', 'loadAndShowConsentFormIfRequired', 'initialize']);
     expect(banner).toMatchObject({ ok: true, value: { unitId: 'ca-app-pub-1/2', isNonPersonalisedOnly: false } });
+  });
+
+  test.each([
+    ['purpose 4 given: personalised', '1111111111', false],
+    ['purpose 4 refused: non-personalised only', '1110111111', true],
+  ])('with consent obtained, the stored purpose consents decide: %s', async (_case, purposeConsents, nonPersonalisedOnly) => {
+    const calls = bridgeForAds({ status: 'OBTAINED', canRequestAds: true }, purposeConsents);
+    const { adsService } = load<AdsModule>('./ads.native');
+
+    const banner = await adsService.loadBanner('ca-app-pub-1/2');
+
+    expect(calls).toEqual(['requestInfoUpdate', 'loadAndShowConsentFormIfRequired', 'getPurposeConsents', 'initialize']);
+    expect(banner).toMatchObject({ ok: true, value: { isNonPersonalisedOnly: nonPersonalisedOnly } });
   });
 
   test('where ads may not be requested, the SDK is not started and no banner is made', async () => {
