@@ -7,7 +7,7 @@ import type { HomePageController } from './home_page_controller';
 import { ChartPicture } from './my_widgets/chart_picture';
 import { GradientBox } from './my_widgets/gradient_box';
 import { push } from './navigation';
-import { makeMatchStore } from './state/match_store';
+import { handOverToMatch } from './state/match_hand_over';
 import { showOutcomeMessage } from './state/outcome_messages';
 import { useController } from './state/use_controller';
 import { buttonGradient, colours, fonts, shadows } from './theme';
@@ -16,13 +16,12 @@ import { startDetached } from './uncaught_errors';
 /** What a person does with a chart once read: send it as a picture, or match it with someone. */
 export const ChartActions = observer(function ChartActions({ controller }: { controller: HomePageController }) {
   const shareStore = useController(makeChartShareStore);
-  const matchStore = useController(() => makeMatchStore(controller));
   const pictureRef = useRef<View | null>(null);
 
   const onShare = async () => showOutcomeMessage(await shareStore.shareChart(controller, pictureRef));
 
   const onMatch = () => {
-    matchStore.startWith(controller.userName, controller.dobText);
+    handOverToMatch({ name: controller.userName, dateText: controller.dobText });
     push('MatchPage');
   };
 

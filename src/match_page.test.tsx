@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HomePageController } from './home_page_controller';
 import { MatchPage } from './match_page';
 import { createPreferencesProvider } from './platform/preferences';
+import { handOverToMatch, takeMatchHandOver } from './state/match_hand_over';
 import { messageBars } from './state/message_bars';
 import { put, resetRegistry } from './state/registry';
 import { fakeBaseController, fakeHomePageDeps, MemoryStorage } from './test_fakes';
@@ -24,6 +25,19 @@ async function renderMatch() {
   return { controller, storage };
 }
 
+/** Pushes the screen again over the same controllers, as going back and opening it once more does. */
+async function openMatch() {
+  screen.unmount();
+  renderOnPhone(<MatchPage />);
+  await act(async () => {});
+}
+
+/** What a person's card shows: the name and the eight boxes. */
+function shownPerson(person: 0 | 1): [string, string] {
+  const boxes = screen.getAllByLabelText(new RegExp(`^${PEOPLE[person]}, जन्मतिथि`));
+  return [screen.getByLabelText(`${PEOPLE[person]}, पूरा नाम`).props.value, boxes.map((field) => field.props.value).join('')];
+}
+
 function enter(person: 0 | 1, name: string, date: string) {
   fireEvent.changeText(screen.getByLabelText(`${PEOPLE[person]}, पूरा नाम`), name);
   // The home screen's boxes take a whole date pasted into the first one.
@@ -36,6 +50,7 @@ async function tapMatch() {
 
 beforeEach(() => {
   resetRegistry();
+  takeMatchHandOver();
   while (messageBars.current) messageBars.closeCurrent();
 });
 
@@ -63,4 +78,41 @@ test('a letter typed into a box is refused, and the match is refused with the ho
 
   expect(messageBars.current?.text).toBe('Please enter a valid date.');
   expect(screen.queryByLabelText('Match result')).toBeNull();
+});
+
+describe('opening the screen', () => {
+  test('from the drawer with nothing handed over, both people are empty and the kind is marriage', async () => {
+    await renderMatch();
+    expect(shownPerson(0)).toEqual(['', '']);
+    expect(shownPerson(1)).toEqual(['', '']);
+    expect(screen.getByRole('radio', { name: 'विवाह' })).toBeChecked();
+  });
+
+  test('from a chart, the chart person is the first; the next opening from a chart clears the match and keeps the rest', async () => {
+    handOverToMatch({ name: 'Ram', dateText: '29/11/1999' });
+    await renderMatch();
+    expect(shownPerson(0)).toEqual(['Ram', '29111999']);
+    expect(shownPerson(1)).toEqual(['', '']);
+
+    enter(1, 'Sita', '05011989');
+    fireEvent.press(screen.getByRole('radio', { name: 'व्यापार' }));
+    await tapMatch();
+    expect(screen.getByText('68/100')).toBeOnTheScreen();
+
+    handOverToMatch({ name: 'Guest', dateText: '01/01/2000' });
+    await openMatch();
+    expect(shownPerson(0)).toEqual(['Guest', '01012000']);
+    expect(shownPerson(1)).toEqual(['Sita', '05011989']);
+    expect(screen.getByRole('radio', { name: 'व्यापार' })).toBeChecked();
+    expect(screen.queryByLabelText('Match result')).toBeNull();
+  });
+
+  test('a person is handed over once: a later opening from the drawer shows what the screen was left with', async () => {
+    handOverToMatch({ name: 'Ram', dateText: '29/11/1999' });
+    await renderMatch();
+    enter(0, 'Ravi', '01021990');
+
+    await openMatch();
+    expect(shownPerson(0)).toEqual(['Ravi', '01021990']);
+  });
 });

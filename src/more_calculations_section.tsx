@@ -9,7 +9,6 @@ import { useSizing, type ScreenSizing } from './my_widgets/sizing';
 import {
   ARROW_NAMES,
   DIRECTION_NAMES,
-  FRIENDSHIP_TABLE_NAME,
   KUA_GROUP_NAMES,
   kuaEarlyYearNote,
   meaningOf,
@@ -24,6 +23,7 @@ import {
   TWICE_MEANINGS,
   WEAKNESS_MEANINGS,
 } from './reference/more_meanings';
+import { FRIENDSHIP_TABLE_NAME } from './reference/friendship_table_name';
 import { MoreCalculationsStore, readingValuesOf, type ReadingSource } from './state/more_calculations_store';
 import { registered } from './state/registry';
 import { useController } from './state/use_controller';

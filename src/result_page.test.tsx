@@ -10,6 +10,7 @@ import { PreferencesStore, type PreferencesProvider } from './platform/preferenc
 import { ResultPage } from './result_page';
 import { CELEB_PAGE_KINDS } from './state/celebs_popup_store';
 import { settings } from './settings';
+import { takeMatchHandOver } from './state/match_hand_over';
 import { put, resetRegistry } from './state/registry';
 import { fakeBaseController, fakeHomePageDeps } from './test_fakes';
 
@@ -294,5 +295,17 @@ describe('floating actions and navigation', () => {
     fireEvent.press(screen.getByRole('button', { name: button }));
     expectNavigation();
     expect(controller.baseController.selectedTab).toBe(0);
+  });
+
+  test('"किसी से मिलान करें" hands the chart person to the match screen and opens it without them in the route', async () => {
+    takeMatchHandOver();
+    await readingFor('Asha', '29111993');
+    await renderChart();
+    expect(takeMatchHandOver()).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'किसी से मिलान करें' }));
+
+    expect(jest.mocked(push).mock.calls).toEqual([['MatchPage']]);
+    expect(takeMatchHandOver()).toEqual({ name: 'Asha', dateText: '29/11/1993' });
   });
 });

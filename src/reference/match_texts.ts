@@ -1,6 +1,6 @@
 import type { MatchBand, MatchKind } from '../engine/match_engine';
 import type { Relation } from '../engine/more_calculations';
-import { FRIENDSHIP_TABLE_NAME } from './more_meanings';
+import { FRIENDSHIP_TABLE_NAME } from './friendship_table_name';
 
 // The Hindi texts of the match screen. The numbers describe leanings of temperament, never a fate:
 // a pair that needs more effort gets advice on how to make it work.

@@ -2,7 +2,6 @@ import { SQUARE_LINES } from '../engine/more_calculations';
 import {
   ARROW_NAMES,
   DIRECTION_NAMES,
-  FRIENDSHIP_TABLE_NAME,
   kuaEarlyYearNote,
   meaningOf,
   NAME_HINTS,
@@ -16,6 +15,7 @@ import {
   TWICE_MEANINGS,
   WEAKNESS_MEANINGS,
 } from './more_meanings';
+import { FRIENDSHIP_TABLE_NAME } from './friendship_table_name';
 
 const NUMBERS = [1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
 const LINE_IDS = SQUARE_LINES.map((line) => line.id);

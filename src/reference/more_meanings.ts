@@ -18,10 +18,6 @@ export const NAME_NUMBER_MEANINGS: ByNumber = {
   9: 'नामांक 9 साहस, ऊर्जा और सेवा-भाव का अंक है। ऐसा नाम चुनौतियों का सामना करने, दूसरों के लिए खड़े होने और बड़े उद्देश्य से जुड़ने का उत्साह देता है। जोश के साथ थोड़ा धैर्य जोड़ें तो आपकी बात और असरदार बनती है।',
 };
 
-/** The table the friendship lines follow, named on screen so a user can check it. */
-export const FRIENDSHIP_TABLE_NAME =
-  'तालिका: पाराशर की नैसर्गिक ग्रह-मैत्री (1 सूर्य, 2 चंद्र, 3 गुरु, 4 राहु, 5 बुध, 6 शुक्र, 7 केतु, 8 शनि, 9 मंगल; राहु को शनि और केतु को मंगल जैसा माना गया है)';
-
 export const RELATION_TEXTS: Readonly<Record<Relation, string>> = {
   friend: 'मित्र अंक — अच्छा तालमेल',
   neutral: 'सम अंक — सामान्य तालमेल',

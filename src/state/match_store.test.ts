@@ -3,7 +3,9 @@ import type { RewardedAd } from '../platform/ads_types';
 import { createPreferencesProvider } from '../platform/preferences';
 import { MATCH_ADVICE } from '../reference/match_texts';
 import { fakeAds, fakeHomePageDeps, MemoryStorage } from '../test_fakes';
+import { handOverToMatch, takeMatchHandOver } from './match_hand_over';
 import { makeMatchStore, pairingText, relationLine, type MatchStore } from './match_store';
+import { put, resetRegistry } from './registry';
 
 /** Lets every started asynchronous step run to its end. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -21,6 +23,12 @@ async function launch(stored: Record<string, string> = {}, rewarded: RewardedAd 
   await settle();
   return { controller, store: makeMatchStore(controller), storage, loadRewarded };
 }
+
+// Each test starts a new run of the app: no store registered, nothing handed over.
+beforeEach(() => {
+  resetRegistry();
+  takeMatchHandOver();
+});
 
 function enter(store: MatchStore, index: 0 | 1, name: string, dateText: string) {
   store.people[index].fill(name, dateText);
@@ -125,6 +133,41 @@ describe('a match', () => {
     await store.requestMatch();
     expect(store.match).not.toBeNull();
     store.setKind('friendship');
+    expect(store.match).toBeNull();
+  });
+});
+
+describe('a person handed over by a chart', () => {
+  const firstPerson = (store: MatchStore) => [store.people[0].nameField.text, store.people[0].dateText()];
+
+  test('the last person handed over before the screen opens is the first, and is taken once', async () => {
+    const { controller } = await launch();
+    handOverToMatch({ name: 'Ram', dateText: '29/11/1999' });
+    handOverToMatch({ name: 'Guest', dateText: '01/01/2000' });
+
+    const store = put(makeMatchStore(controller));
+    expect(firstPerson(store)).toEqual(['Guest', '01/01/2000']);
+
+    store.people[0].fill('Ravi', '01/02/1990');
+    expect(makeMatchStore(controller)).toBe(store);
+    expect(firstPerson(store)).toEqual(['Ravi', '01/02/1990']);
+  });
+
+  test('the registered store takes the person, clears its shown match and keeps the second person and the kind', async () => {
+    const { controller } = await launch();
+    const store = put(makeMatchStore(controller));
+    enter(store, 0, 'Ram', '29/11/1999');
+    enter(store, 1, 'Sita', '05/01/1989');
+    store.setKind('friendship');
+    await store.requestMatch();
+    expect(store.match).not.toBeNull();
+
+    handOverToMatch({ name: 'Guest', dateText: '01/01/2000' });
+    expect(makeMatchStore(controller)).toBe(store);
+
+    expect(firstPerson(store)).toEqual(['Guest', '01/01/2000']);
+    expect(store.people[1].nameField.text).toBe('Sita');
+    expect(store.kind).toBe('friendship');
     expect(store.match).toBeNull();
   });
 });

@@ -9,9 +9,11 @@ import { SUBMIT_MESSAGES, type HomePageController } from '../home_page_controlle
 import { MATCH_ADVICE, NUMBER_NATURES, PAIR_RELATION_LABELS } from '../reference/match_texts';
 import { startDetached } from '../uncaught_errors';
 import { FocusHandle } from './focus_handle';
+import { takeMatchHandOver } from './match_hand_over';
 import type { UserMessage } from './outcome_messages';
 import type { QuotaStore } from './quota_store';
 import { recentEntry, type RecentResultsStore } from './recent_results_store';
+import { registered } from './registry';
 import { TextFieldController } from './text_field_controller';
 
 /** The positions of the eight digits in a "dd/MM/yyyy" text, in box order. */
@@ -157,12 +159,21 @@ export function pairingText(view: MatchView): string[] {
   return [naturesLine, MATCH_ADVICE[view.result.kind][view.result.band]];
 }
 
-/** The match store of the reading controller's quota, recent list and rewarded ad. */
+/**
+ * The match store of the reading controller's quota, recent list and rewarded ad: the registered
+ * one once there is one, so the second person and the kind stay for the next opening. The person a
+ * chart handed over since the last opening becomes the first.
+ */
 export function makeMatchStore(controller: HomePageController): MatchStore {
-  return new MatchStore({
-    quota: controller.quota,
-    recentResults: controller.recentResults,
-    loadRefillAd: () => controller.rewardAd1(),
-    showRefillAd: () => controller.rewardedAd?.show(),
-  });
+  const store =
+    registered(MatchStore) ??
+    new MatchStore({
+      quota: controller.quota,
+      recentResults: controller.recentResults,
+      loadRefillAd: () => controller.rewardAd1(),
+      showRefillAd: () => controller.rewardedAd?.show(),
+    });
+  const start = takeMatchHandOver();
+  if (start) store.startWith(start.name, start.dateText);
+  return store;
 }

@@ -1,0 +1,19 @@
+// The person a chart hands to the match screen, as plain data. The chart's code and the match
+// screen's are fetched apart on the web: neither imports the other's store or texts, and the name
+// and date stay out of the route (and so out of the address bar and the history).
+
+export type MatchStart = { readonly name: string; readonly dateText: string };
+
+let pending: MatchStart | null = null;
+
+/** The chart's person, to be the first person of the match screen that opens next. */
+export function handOverToMatch(start: MatchStart): void {
+  pending = { name: start.name, dateText: start.dateText };
+}
+
+/** The person handed over since the last call, once; null when none was. */
+export function takeMatchHandOver(): MatchStart | null {
+  const start = pending;
+  pending = null;
+  return start;
+}
