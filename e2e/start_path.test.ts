@@ -7,6 +7,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import makeAppConfig from '../app.config';
 import { parseCombinationReadings } from '../src/reference/combination_readings';
+import { FRIENDSHIP_TABLE_NAME } from '../src/reference/friendship_table_name';
+import * as matchTexts from '../src/reference/match_texts';
+import * as moreMeanings from '../src/reference/more_meanings';
 import { iconGlyphs } from '../src/my_widgets/app_icon_glyphs.generated';
 import { webFontFaces } from '../src/my_widgets/web_font_faces.generated';
 import { fonts } from '../src/theme';
@@ -152,8 +155,16 @@ describe('the texts are shipped beside the bundles', () => {
   });
 });
 
+// The chart's and the match screen's own texts come with their screens' code on the web. The
+// friendship table's name is both screens' and may be fetched at start.
+const screenTexts = (module: object) => () => longStrings(module).filter((text) => text !== FRIENDSHIP_TABLE_NAME).flatMap(samplesOf);
+const SCREEN_TEXT_SOURCES: [string, () => string[]][] = [
+  ["the chart's extra calculation texts (src/reference/more_meanings.ts)", screenTexts(moreMeanings)],
+  ["the match screen's texts (src/reference/match_texts.ts)", screenTexts(matchTexts)],
+];
+
 describe('texts off the web start path', () => {
-  test.each(TEXT_SOURCES)('%s are not in the web start bundle', (_name, samples) => {
+  test.each([...TEXT_SOURCES, ...SCREEN_TEXT_SOURCES])('%s are not in the web start bundle', (_name, samples) => {
     const found = foundIn(webStartBundle(), samples());
     expect(found).toEqual([]);
   });
@@ -179,7 +190,7 @@ describe('the texts\' search', () => {
     expect(foundIn(bundle, [sample, 'नहीं है'])).toEqual([sample]);
   });
 
-  test.each(TEXT_SOURCES)('has samples of %s to look for', (_name, samples) => {
+  test.each([...TEXT_SOURCES, ...SCREEN_TEXT_SOURCES])('has samples of %s to look for', (_name, samples) => {
     expect(samples().length).toBeGreaterThan(5);
   });
 });
