@@ -1,4 +1,6 @@
-import { RECENT_OVERSCAN_ROWS as OVER, RECENT_ROW_HEIGHT as ROW, visibleRows } from './recent_window';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { RECENT_OVERSCAN_ROWS as OVER, RECENT_ROW_HEIGHT as ROW, RecentWindow, visibleRows } from './recent_window';
 
 describe('visibleRows', () => {
   test.each`
@@ -26,5 +28,26 @@ describe('visibleRows', () => {
       expect(end).toBeGreaterThan(lastOnScreen);
       expect(end - first).toBeLessThan(40);
     }
+  });
+});
+
+describe('RecentWindow layouts', () => {
+  const layout = (x: number, y: number, width: number, height: number) =>
+    ({ nativeEvent: { layout: { x, y, width, height } } }) as LayoutChangeEvent;
+
+  test('follows the screen and the list as they are laid out', () => {
+    const recentWindow = new RecentWindow(915);
+    recentWindow.onViewportLayout(layout(0, 0, 412, 700));
+    recentWindow.onListLayout(layout(0, 640, 380, 0));
+    expect([recentWindow.viewportHeight, recentWindow.listTop]).toEqual([700, 640]);
+  });
+
+  test('keeps its window while the screen is hidden under another one (an empty layout)', () => {
+    const recentWindow = new RecentWindow(915);
+    recentWindow.onListLayout(layout(0, 640, 380, 0));
+    recentWindow.onViewportLayout(layout(0, 0, 0, 0));
+    recentWindow.onListLayout(layout(0, 0, 0, 0));
+    expect([recentWindow.viewportHeight, recentWindow.listTop]).toEqual([915, 640]);
+    expect(visibleRows(recentWindow, 100)).toEqual({ first: 0, end: Math.ceil((915 - 640) / ROW) + OVER });
   });
 });

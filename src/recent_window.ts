@@ -17,6 +17,11 @@ export function visibleRows(
   return { first: Math.min(first, end), end };
 }
 
+const isHiddenLayout = (event: LayoutChangeEvent) => {
+  const { width, height } = event.nativeEvent.layout;
+  return width === 0 && height === 0;
+};
+
 /**
  * How far the home screen's column is scrolled, in whole card rows, and where the recent list starts
  * in it. Only a change of row is observed, so the list redraws once per card scrolled past.
@@ -43,11 +48,16 @@ export class RecentWindow {
     if (rows !== this.scrolledRows) this.scrolledRows = rows;
   }
 
+  // A screen covered by another one is hidden on the web and reports an empty layout: its window
+  // stays as it was, so the covered home screen does not redraw its list for nobody (and again when
+  // it comes back).
   onViewportLayout(event: LayoutChangeEvent): void {
+    if (isHiddenLayout(event)) return;
     this.viewportHeight = event.nativeEvent.layout.height;
   }
 
   onListLayout(event: LayoutChangeEvent): void {
+    if (isHiddenLayout(event)) return;
     this.listTop = event.nativeEvent.layout.y;
   }
 }
