@@ -2,7 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { GalaxyLottie } from './galaxy_lottie';
+import { GalaxyPlayer } from './galaxy_lottie';
+
+const animation = { v: '5.7.4', fr: 30, ip: 0, op: 60, w: 400, h: 400, assets: [], layers: [] };
 
 // The player stands in as a view whose controls are recorded, and that reports "loaded" on demand.
 const mockPlayer = { pause: jest.fn(), resume: jest.fn(), load: () => {} };
@@ -59,7 +61,7 @@ const lastCall = () => {
 function renderOn(screen: ReturnType<typeof fakeScreen>) {
   return render(
     <NavigationContext.Provider value={screen.navigation as never}>
-      <GalaxyLottie />
+      <GalaxyPlayer animation={animation} />
     </NavigationContext.Provider>,
   );
 }
@@ -119,7 +121,7 @@ describe('the home screen animation', () => {
     expect(screen.listenerCount()).toBe(0);
     expect(appStateListeners).toHaveLength(0);
 
-    render(<GalaxyLottie />);
+    render(<GalaxyPlayer animation={animation} />);
     act(() => mockPlayer.load());
     expect(mockPlayer.pause).not.toHaveBeenCalled();
   });

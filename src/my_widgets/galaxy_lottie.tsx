@@ -1,9 +1,34 @@
 import { NavigationContext } from '@react-navigation/native';
-import LottieView from 'lottie-react-native';
+import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { useCallback, useContext, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { AppState, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-const galaxy = require('../../assets/images/galaxy.json');
+import { reportError } from '../error_reporting';
+import { readShippedText } from '../platform/shipped_text';
+
+// The animation is a shipped file (a .txt asset, see metro.config.js), read when first drawn,
+// rather than some 15 KB of the bundle.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const galaxyFile = require('../../assets/images/galaxy.txt');
+
+let galaxyAnimation: Promise<AnimationObject> | null = null;
+
+async function readGalaxyAnimation(): Promise<AnimationObject> {
+  const animation: unknown = JSON.parse(await readShippedText(galaxyFile));
+  if (typeof animation !== 'object' || animation === null || !Array.isArray((animation as { layers?: unknown }).layers)) {
+    throw new Error('The shipped galaxy file is not an animation');
+  }
+  return animation as AnimationObject;
+}
+
+/** The animation, read once for every player on the screen; a failed read is tried again next time. */
+export function loadGalaxyAnimation(): Promise<AnimationObject> {
+  if (!galaxyAnimation) {
+    galaxyAnimation = readGalaxyAnimation();
+    galaxyAnimation.catch(() => (galaxyAnimation = null));
+  }
+  return galaxyAnimation;
+}
 
 const fill = { width: '100%', height: '100%' } as const;
 
@@ -35,11 +60,43 @@ export function useIsShown(): boolean {
 }
 
 /**
- * The looping star-field animation of the home screen, shared by both platform variants. It stands
- * still while a screen covers it or the app is in the background, so that it takes no time from the
- * screen in front.
+ * The looping star-field animation of the home screen, shared by both platform variants. Its box
+ * stays empty until the animation has been read, and for good when it cannot be read or played
+ * (reported; nothing else depends on it).
  */
 export function GalaxyLottie({ style }: { style?: StyleProp<ViewStyle> }) {
+  const [animation, setAnimation] = useState<AnimationObject | null>(null);
+  const [hasFailed, setHasFailed] = useState(false);
+
+  useEffect(() => {
+    let isMounted = true;
+    loadGalaxyAnimation().then(
+      (loaded) => isMounted && setAnimation(loaded),
+      (error: unknown) => reportError('The home screen animation could not be read', error),
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  const onFailed = useCallback((message: string) => {
+    reportError('The home screen animation could not be played', new Error(message));
+    setHasFailed(true);
+  }, []);
+
+  return (
+    // A picture only: hidden from screen readers.
+    <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden style={[styles.box, style]}>
+      {animation && !hasFailed ? <GalaxyPlayer animation={animation} onFailed={onFailed} /> : null}
+    </View>
+  );
+}
+
+/**
+ * The player of a read animation. It stands still while a screen covers it or the app is in the
+ * background, so that it takes no time from the screen in front.
+ */
+export function GalaxyPlayer({ animation, onFailed }: { animation: AnimationObject; onFailed?: (message: string) => void }) {
   const isShown = useIsShown();
   const player = useRef<ComponentRef<typeof LottieView>>(null);
   const isShownNow = useRef(isShown);
@@ -56,10 +113,16 @@ export function GalaxyLottie({ style }: { style?: StyleProp<ViewStyle> }) {
   }, []);
 
   return (
-    // A picture only: hidden from screen readers.
-    <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden style={[styles.box, style]}>
-      <LottieView ref={player} source={galaxy} autoPlay loop style={fill} webStyle={fill} onAnimationLoaded={onLoaded} />
-    </View>
+    <LottieView
+      ref={player}
+      source={animation}
+      autoPlay
+      loop
+      style={fill}
+      webStyle={fill}
+      onAnimationLoaded={onLoaded}
+      onAnimationFailure={onFailed}
+    />
   );
 }
 
