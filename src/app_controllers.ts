@@ -7,9 +7,7 @@ import { loadAssetText } from './platform/assets';
 import { fetchBytes } from './platform/http';
 import { whenIdle } from './platform/idle';
 import { mailComposer } from './platform/mail';
-import { chartImageService } from './platform/chart_image';
 import { createPreferencesProvider, type PreferencesProvider } from './platform/preferences';
-import { ChartShareStore } from './state/chart_share_store';
 import { loadCombinationReadings } from './reference/reading_texts';
 import { put, registered } from './state/registry';
 import { settings } from './settings';
@@ -42,8 +40,4 @@ export function makeHomePageController(): HomePageController {
     readingTexts: loadCombinationReadings,
     whenIdle,
   });
-}
-
-export function makeChartShareStore(): ChartShareStore {
-  return new ChartShareStore({ chartImage: chartImageService, appShareLink: () => settings.appShareLink });
 }

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { makeChartShareStore } from './app_controllers';
+import { makeChartShareStore } from './chart_controllers';
 import type { HomePageController } from './home_page_controller';
 import { ChartPicture } from './my_widgets/chart_picture';
 import { GradientBox } from './my_widgets/gradient_box';

@@ -1,6 +1,6 @@
 // Matching two people by their core numbers. Pure: the friendship of two numbers is the chart's own
-// table (`relation` of the extra calculations), read from both sides as a pair of charts is.
-import { relation, type Relation } from './more_calculations';
+// table (`relation`, which the extra calculations read too), read from both sides as a pair of charts is.
+import { relation, type Relation } from './number_friendship';
 
 export type MatchKind = 'marriage' | 'business' | 'friendship';
 
