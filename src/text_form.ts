@@ -1,6 +1,13 @@
 // The text form of values read from the shipped data files and the experts document, as the screens
 // and the debug lines show them.
-import { isLosslessNumber, type LosslessNumber } from 'lossless-json';
+import type { LosslessNumber } from 'lossless-json';
+
+// The parser's own test, by the global symbol it marks its numbers with: the parser itself is needed
+// only where the experts document is read, which is not on the start path.
+const LOSSLESS_NUMBER_MARKER = Symbol.for('lossless-json.LosslessNumber');
+
+const isLosslessNumber = (value: unknown): value is LosslessNumber =>
+  value !== null && typeof value === 'object' && (value as Record<symbol, unknown>)[LOSSLESS_NUMBER_MARKER] === true;
 
 function numberText(value: LosslessNumber | number): string {
   const written = isLosslessNumber(value) ? value.value : String(value);

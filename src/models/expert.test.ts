@@ -1,5 +1,6 @@
 import { textForm } from '../text_form';
-import { decodeUtf8, expertTexts, parseExpertsDocument, textFormWithoutBrackets } from './expert';
+import { expertTexts, textFormWithoutBrackets } from './expert';
+import { decodeUtf8, parseExpertsDocument } from './experts_document';
 
 describe('textForm of document values', () => {
   test.each([
@@ -13,6 +14,7 @@ describe('textForm of document values', () => {
     ['an array joined in brackets', '["हिन्दी", "English"]', '[हिन्दी, English]'],
     ['nested arrays and numbers', '[1, [2.50, "a"]]', '[1, [2.5, a]]'],
     ['an object with its keys in order', '{"b": 1, "a": [true, null]}', '{b: 1, a: [true, null]}'],
+    ['an object that only claims to be a number', '{"isLosslessNumber": true, "value": "5"}', '{isLosslessNumber: true, value: 5}'],
   ])('%s', (_case, json, expected) => {
     expect(textForm(parseExpertsDocument(json))).toBe(expected);
   });

@@ -3,7 +3,8 @@ import { makeObservable, observable, observableRef, runInAction, actionBound } f
 import { dateTimeText } from '../dates';
 import { debugLog } from '../debug_log';
 import { isPlainObject } from '../engine/reading_engine';
-import { decodeUtf8, readExpertsDocument, type ExpertRecord } from '../models/expert';
+import type { ExpertRecord } from '../models/expert';
+import { loadExpertsReader } from './experts_reader';
 import { textForm } from '../text_form';
 import type { FetchBytes } from '../platform/http';
 import type { MailComposer, MailDraft } from '../platform/mail_types';
@@ -90,6 +91,7 @@ export class ExpertsStore {
     if (response.body.length > EXPERTS_MAX_BYTES) {
       throw new Error(`The experts list is ${response.body.length} bytes, more than the ${EXPERTS_MAX_BYTES} read`);
     }
+    const { decodeUtf8, readExpertsDocument } = await loadExpertsReader();
     const document = readExpertsDocument(decodeUtf8(response.body));
     if (!document.ok) throw new TypeError(document.reason);
     const { records, topLevelKeys, skippedRecords } = document.value;
