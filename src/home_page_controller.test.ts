@@ -634,6 +634,25 @@ describe('what start-up leaves until the home screen is up', () => {
     expect(controller.combinationReadings.get('28')).toBe('reading 28');
   });
 
+  it('parses each data file once, at start, however many readings follow', async () => {
+    const start = heldStart();
+    const { controller } = await launch({ deps: start.deps });
+    const parse = jest.spyOn(JSON, 'parse');
+    try {
+      start.run();
+      await settle();
+      for (const date of ['29/11/1993', '01/03/1990']) {
+        expect(enter(controller, date)).toBe(true);
+        await settle();
+      }
+      const dataFileParses = parse.mock.calls.filter(([text]) => text === defaultFiles()[CELEBS_FILE] || text === defaultFiles()[PROFILES_FILE]);
+      expect(dataFileParses).toHaveLength(2);
+      expect(controller.userData).toEqual({ day: 1, personality: 'p1' });
+    } finally {
+      parse.mockRestore();
+    }
+  });
+
   it('has the texts for a chart opened before that, and loads them only once', async () => {
     const start = heldStart();
     const { controller } = await launch({ deps: start.deps });

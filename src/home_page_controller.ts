@@ -124,6 +124,7 @@ export class HomePageController {
   readonly expertsStore: ExpertsStore;
   private readonly deps: HomePageDeps;
   private readingTextsLoad: Promise<void> | null = null;
+  private readonly parsedDataFiles = new Map<string, { text: string; document: unknown }>();
 
   constructor(deps: HomePageDeps) {
     this.deps = deps;
@@ -213,7 +214,22 @@ export class HomePageController {
    * forgets it, and the chart's own read tries again and reports.
    */
   private warmDataFiles(): void {
-    for (const file of [PROFILES_FILE, CELEBS_FILE]) this.deps.assets(file).catch(() => undefined);
+    // A failure here is reported when a reading asks for the file.
+    for (const file of [PROFILES_FILE, CELEBS_FILE]) this.dataDocument(file).catch(() => undefined);
+  }
+
+  /**
+   * A data file's document. The loader hands back the text it read once, and the document parsed
+   * from that text is kept too: a reading does not parse some 230 KB again on the tap that opens it.
+   * The documents are only read, never changed.
+   */
+  private async dataDocument(file: string): Promise<unknown> {
+    const text = await this.deps.assets(file);
+    const known = this.parsedDataFiles.get(file);
+    if (known?.text === text) return known.document;
+    const document: unknown = JSON.parse(text);
+    this.parsedDataFiles.set(file, { text, document });
+    return document;
   }
 
   private loadBanner(): void {
@@ -331,8 +347,7 @@ export class HomePageController {
   // ---- Data files
 
   async getCelebsDobList(): Promise<void> {
-    const text = await this.deps.assets(CELEBS_FILE);
-    const decoded: unknown = JSON.parse(text);
+    const decoded = await this.dataDocument(CELEBS_FILE);
     if (!Array.isArray(decoded)) throw new TypeError(`${CELEBS_FILE} must hold a list`);
     debugLog('celebs data found : ' + decoded.length);
     const texts = this.dobDigitFields.map((field) => field.text);
@@ -347,8 +362,7 @@ export class HomePageController {
   }
 
   async getUserDataFromAssets(day: number): Promise<void> {
-    const text = await this.deps.assets(PROFILES_FILE);
-    const document: unknown = JSON.parse(text);
+    const document = await this.dataDocument(PROFILES_FILE);
     const { record, notesProblem } = profileForDay(document, day);
     runInAction(() => (this.userData = record));
     if (notesProblem) throw new TypeError(notesProblem);
