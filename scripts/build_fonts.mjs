@@ -133,6 +133,7 @@ async function buildIconFonts() {
 
 const webFaces = await buildWebFaces();
 const { glyphs, webData } = await buildIconFonts();
+const unicodeRanges = [...new Set(webFaces.map((face) => face.unicodeRange))];
 const sortedGlyphs = Object.fromEntries(Object.entries(glyphs).sort(([a], [b]) => a.localeCompare(b)));
 writeFileSync(
   GENERATED_GLYPHS,
@@ -146,8 +147,13 @@ writeFileSync(
   GENERATED_WEB_FACES,
   `${GENERATED_NOTE}
 
+// Every weight is cut along the same few ranges: each is written once.
+const UNICODE_RANGES = ${JSON.stringify(unicodeRanges, null, 2)};
+
 /** The web's Poppins faces: each weight cut into subsets that the browser fetches only when drawn. */
-export const webFontFaces: readonly { family: string; file: string; unicodeRange: string }[] = ${JSON.stringify(webFaces, null, 2)};
+export const webFontFaces: readonly { family: string; file: string; unicodeRange: string }[] = [
+${webFaces.map((face) => `  { family: ${JSON.stringify(face.family)}, file: ${JSON.stringify(face.file)}, unicodeRange: UNICODE_RANGES[${unicodeRanges.indexOf(face.unicodeRange)}] },`).join('\n')}
+];
 
 /** The icon fonts for the web, small enough to ship inside the script. */
 export const webIconFonts: Readonly<Record<string, string>> = ${JSON.stringify(webData, null, 2)};

@@ -1,112 +1,35 @@
 // Written by scripts/build_fonts.mjs: run it again rather than editing this file.
 
+// Every weight is cut along the same few ranges: each is written once.
+const UNICODE_RANGES = [
+  "U+0, U+D, U+20-7E, U+A0-FF, U+131, U+152-153, U+2BC, U+2C6, U+2DA, U+2DC, U+200C-200D, U+2013-2014, U+2018-201A, U+201C-201E, U+2020-2022, U+2026, U+2030, U+2039-203A, U+2044, U+20AC, U+2122, U+2212, U+2215",
+  "U+901-903, U+905-90D, U+90F-911, U+913-928, U+92A-933, U+935-939, U+93C-945, U+947-949, U+94B-94D, U+950, U+958-95E, U+960-970, U+972, U+200C-200D, U+20A8, U+20B9, U+25CC",
+  "U+100-107, U+10A-11B, U+11E-123, U+128-130, U+136-137, U+139-148, U+14C-151, U+154-15B, U+15E-165, U+168-17E, U+18F, U+192, U+1FC-1FD, U+218-21B, U+259, U+2C7, U+2C9, U+2D8-2D9, U+2DB, U+2DD, U+3C0, U+1E80-1E85, U+1EBC-1EBD, U+1EF2-1EF3, U+1EF8-1EF9, U+20BA, U+20BD, U+2113, U+2126, U+212E, U+2202, U+2206, U+220F, U+2211, U+2219-221A, U+221E, U+222B, U+2248, U+2260, U+2264-2265, U+25CA, U+FB01-FB02"
+];
+
 /** The web's Poppins faces: each weight cut into subsets that the browser fetches only when drawn. */
 export const webFontFaces: readonly { family: string; file: string; unicodeRange: string }[] = [
-  {
-    "family": "Poppins_300Light",
-    "file": "/fonts/poppins-300-latin.5ff6313830.woff2",
-    "unicodeRange": "U+0, U+D, U+20-7E, U+A0-FF, U+131, U+152-153, U+2BC, U+2C6, U+2DA, U+2DC, U+200C-200D, U+2013-2014, U+2018-201A, U+201C-201E, U+2020-2022, U+2026, U+2030, U+2039-203A, U+2044, U+20AC, U+2122, U+2212, U+2215"
-  },
-  {
-    "family": "Poppins_300Light",
-    "file": "/fonts/poppins-300-devanagari.7f09f90608.woff2",
-    "unicodeRange": "U+901-903, U+905-90D, U+90F-911, U+913-928, U+92A-933, U+935-939, U+93C-945, U+947-949, U+94B-94D, U+950, U+958-95E, U+960-970, U+972, U+200C-200D, U+20A8, U+20B9, U+25CC"
-  },
-  {
-    "family": "Poppins_300Light",
-    "file": "/fonts/poppins-300-rest.0a6d1e41ad.woff2",
-    "unicodeRange": "U+100-107, U+10A-11B, U+11E-123, U+128-130, U+136-137, U+139-148, U+14C-151, U+154-15B, U+15E-165, U+168-17E, U+18F, U+192, U+1FC-1FD, U+218-21B, U+259, U+2C7, U+2C9, U+2D8-2D9, U+2DB, U+2DD, U+3C0, U+1E80-1E85, U+1EBC-1EBD, U+1EF2-1EF3, U+1EF8-1EF9, U+20BA, U+20BD, U+2113, U+2126, U+212E, U+2202, U+2206, U+220F, U+2211, U+2219-221A, U+221E, U+222B, U+2248, U+2260, U+2264-2265, U+25CA, U+FB01-FB02"
-  },
-  {
-    "family": "Poppins_400Regular",
-    "file": "/fonts/poppins-400-latin.edf4488a2c.woff2",
-    "unicodeRange": "U+0, U+D, U+20-7E, U+A0-FF, U+131, U+152-153, U+2BC, U+2C6, U+2DA, U+2DC, U+200C-200D, U+2013-2014, U+2018-201A, U+201C-201E, U+2020-2022, U+2026, U+2030, U+2039-203A, U+2044, U+20AC, U+2122, U+2212, U+2215"
-  },
-  {
-    "family": "Poppins_400Regular",
-    "file": "/fonts/poppins-400-devanagari.cb62ea7425.woff2",
-    "unicodeRange": "U+901-903, U+905-90D, U+90F-911, U+913-928, U+92A-933, U+935-939, U+93C-945, U+947-949, U+94B-94D, U+950, U+958-95E, U+960-970, U+972, U+200C-200D, U+20A8, U+20B9, U+25CC"
-  },
-  {
-    "family": "Poppins_400Regular",
-    "file": "/fonts/poppins-400-rest.56850d9691.woff2",
-    "unicodeRange": "U+100-107, U+10A-11B, U+11E-123, U+128-130, U+136-137, U+139-148, U+14C-151, U+154-15B, U+15E-165, U+168-17E, U+18F, U+192, U+1FC-1FD, U+218-21B, U+259, U+2C7, U+2C9, U+2D8-2D9, U+2DB, U+2DD, U+3C0, U+1E80-1E85, U+1EBC-1EBD, U+1EF2-1EF3, U+1EF8-1EF9, U+20BA, U+20BD, U+2113, U+2126, U+212E, U+2202, U+2206, U+220F, U+2211, U+2219-221A, U+221E, U+222B, U+2248, U+2260, U+2264-2265, U+25CA, U+FB01-FB02"
-  },
-  {
-    "family": "Poppins_500Medium",
-    "file": "/fonts/poppins-500-latin.c0a8f76f08.woff2",
-    "unicodeRange": "U+0, U+D, U+20-7E, U+A0-FF, U+131, U+152-153, U+2BC, U+2C6, U+2DA, U+2DC, U+200C-200D, U+2013-2014, U+2018-201A, U+201C-201E, U+2020-2022, U+2026, U+2030, U+2039-203A, U+2044, U+20AC, U+2122, U+2212, U+2215"
-  },
-  {
-    "family": "Poppins_500Medium",
-    "file": "/fonts/poppins-500-devanagari.15a79d8567.woff2",
-    "unicodeRange": "U+901-903, U+905-90D, U+90F-911, U+913-928, U+92A-933, U+935-939, U+93C-945, U+947-949, U+94B-94D, U+950, U+958-95E, U+960-970, U+972, U+200C-200D, U+20A8, U+20B9, U+25CC"
-  },
-  {
-    "family": "Poppins_500Medium",
-    "file": "/fonts/poppins-500-rest.3121e564c3.woff2",
-    "unicodeRange": "U+100-107, U+10A-11B, U+11E-123, U+128-130, U+136-137, U+139-148, U+14C-151, U+154-15B, U+15E-165, U+168-17E, U+18F, U+192, U+1FC-1FD, U+218-21B, U+259, U+2C7, U+2C9, U+2D8-2D9, U+2DB, U+2DD, U+3C0, U+1E80-1E85, U+1EBC-1EBD, U+1EF2-1EF3, U+1EF8-1EF9, U+20BA, U+20BD, U+2113, U+2126, U+212E, U+2202, U+2206, U+220F, U+2211, U+2219-221A, U+221E, U+222B, U+2248, U+2260, U+2264-2265, U+25CA, U+FB01-FB02"
-  },
-  {
-    "family": "Poppins_600SemiBold",
-    "file": "/fonts/poppins-600-latin.dbc615b1da.woff2",
-    "unicodeRange": "U+0, U+D, U+20-7E, U+A0-FF, U+131, U+152-153, U+2BC, U+2C6, U+2DA, U+2DC, U+200C-200D, U+2013-2014, U+2018-201A, U+201C-201E, U+2020-2022, U+2026, U+2030, U+2039-203A, U+2044, U+20AC, U+2122, U+2212, U+2215"
-  },
-  {
-    "family": "Poppins_600SemiBold",
-    "file": "/fonts/poppins-600-devanagari.dfd61ef362.woff2",
-    "unicodeRange": "U+901-903, U+905-90D, U+90F-911, U+913-928, U+92A-933, U+935-939, U+93C-945, U+947-949, U+94B-94D, U+950, U+958-95E, U+960-970, U+972, U+200C-200D, U+20A8, U+20B9, U+25CC"
-  },
-  {
-    "family": "Poppins_600SemiBold",
-    "file": "/fonts/poppins-600-rest.d9890f6050.woff2",
-    "unicodeRange": "U+100-107, U+10A-11B, U+11E-123, U+128-130, U+136-137, U+139-148, U+14C-151, U+154-15B, U+15E-165, U+168-17E, U+18F, U+192, U+1FC-1FD, U+218-21B, U+259, U+2C7, U+2C9, U+2D8-2D9, U+2DB, U+2DD, U+3C0, U+1E80-1E85, U+1EBC-1EBD, U+1EF2-1EF3, U+1EF8-1EF9, U+20BA, U+20BD, U+2113, U+2126, U+212E, U+2202, U+2206, U+220F, U+2211, U+2219-221A, U+221E, U+222B, U+2248, U+2260, U+2264-2265, U+25CA, U+FB01-FB02"
-  },
-  {
-    "family": "Poppins_700Bold",
-    "file": "/fonts/poppins-700-latin.608880f530.woff2",
-    "unicodeRange": "U+0, U+D, U+20-7E, U+A0-FF, U+131, U+152-153, U+2BC, U+2C6, U+2DA, U+2DC, U+200C-200D, U+2013-2014, U+2018-201A, U+201C-201E, U+2020-2022, U+2026, U+2030, U+2039-203A, U+2044, U+20AC, U+2122, U+2212, U+2215"
-  },
-  {
-    "family": "Poppins_700Bold",
-    "file": "/fonts/poppins-700-devanagari.b31efb8e65.woff2",
-    "unicodeRange": "U+901-903, U+905-90D, U+90F-911, U+913-928, U+92A-933, U+935-939, U+93C-945, U+947-949, U+94B-94D, U+950, U+958-95E, U+960-970, U+972, U+200C-200D, U+20A8, U+20B9, U+25CC"
-  },
-  {
-    "family": "Poppins_700Bold",
-    "file": "/fonts/poppins-700-rest.4cb10cbc7c.woff2",
-    "unicodeRange": "U+100-107, U+10A-11B, U+11E-123, U+128-130, U+136-137, U+139-148, U+14C-151, U+154-15B, U+15E-165, U+168-17E, U+18F, U+192, U+1FC-1FD, U+218-21B, U+259, U+2C7, U+2C9, U+2D8-2D9, U+2DB, U+2DD, U+3C0, U+1E80-1E85, U+1EBC-1EBD, U+1EF2-1EF3, U+1EF8-1EF9, U+20BA, U+20BD, U+2113, U+2126, U+212E, U+2202, U+2206, U+220F, U+2211, U+2219-221A, U+221E, U+222B, U+2248, U+2260, U+2264-2265, U+25CA, U+FB01-FB02"
-  },
-  {
-    "family": "Poppins_800ExtraBold",
-    "file": "/fonts/poppins-800-latin.066f0ec8b7.woff2",
-    "unicodeRange": "U+0, U+D, U+20-7E, U+A0-FF, U+131, U+152-153, U+2BC, U+2C6, U+2DA, U+2DC, U+200C-200D, U+2013-2014, U+2018-201A, U+201C-201E, U+2020-2022, U+2026, U+2030, U+2039-203A, U+2044, U+20AC, U+2122, U+2212, U+2215"
-  },
-  {
-    "family": "Poppins_800ExtraBold",
-    "file": "/fonts/poppins-800-devanagari.1c34941cda.woff2",
-    "unicodeRange": "U+901-903, U+905-90D, U+90F-911, U+913-928, U+92A-933, U+935-939, U+93C-945, U+947-949, U+94B-94D, U+950, U+958-95E, U+960-970, U+972, U+200C-200D, U+20A8, U+20B9, U+25CC"
-  },
-  {
-    "family": "Poppins_800ExtraBold",
-    "file": "/fonts/poppins-800-rest.40c0a2f7bb.woff2",
-    "unicodeRange": "U+100-107, U+10A-11B, U+11E-123, U+128-130, U+136-137, U+139-148, U+14C-151, U+154-15B, U+15E-165, U+168-17E, U+18F, U+192, U+1FC-1FD, U+218-21B, U+259, U+2C7, U+2C9, U+2D8-2D9, U+2DB, U+2DD, U+3C0, U+1E80-1E85, U+1EBC-1EBD, U+1EF2-1EF3, U+1EF8-1EF9, U+20BA, U+20BD, U+2113, U+2126, U+212E, U+2202, U+2206, U+220F, U+2211, U+2219-221A, U+221E, U+222B, U+2248, U+2260, U+2264-2265, U+25CA, U+FB01-FB02"
-  },
-  {
-    "family": "Poppins_900Black",
-    "file": "/fonts/poppins-900-latin.e73e09f4ec.woff2",
-    "unicodeRange": "U+0, U+D, U+20-7E, U+A0-FF, U+131, U+152-153, U+2BC, U+2C6, U+2DA, U+2DC, U+200C-200D, U+2013-2014, U+2018-201A, U+201C-201E, U+2020-2022, U+2026, U+2030, U+2039-203A, U+2044, U+20AC, U+2122, U+2212, U+2215"
-  },
-  {
-    "family": "Poppins_900Black",
-    "file": "/fonts/poppins-900-devanagari.0e606a4567.woff2",
-    "unicodeRange": "U+901-903, U+905-90D, U+90F-911, U+913-928, U+92A-933, U+935-939, U+93C-945, U+947-949, U+94B-94D, U+950, U+958-95E, U+960-970, U+972, U+200C-200D, U+20A8, U+20B9, U+25CC"
-  },
-  {
-    "family": "Poppins_900Black",
-    "file": "/fonts/poppins-900-rest.d6424151df.woff2",
-    "unicodeRange": "U+100-107, U+10A-11B, U+11E-123, U+128-130, U+136-137, U+139-148, U+14C-151, U+154-15B, U+15E-165, U+168-17E, U+18F, U+192, U+1FC-1FD, U+218-21B, U+259, U+2C7, U+2C9, U+2D8-2D9, U+2DB, U+2DD, U+3C0, U+1E80-1E85, U+1EBC-1EBD, U+1EF2-1EF3, U+1EF8-1EF9, U+20BA, U+20BD, U+2113, U+2126, U+212E, U+2202, U+2206, U+220F, U+2211, U+2219-221A, U+221E, U+222B, U+2248, U+2260, U+2264-2265, U+25CA, U+FB01-FB02"
-  }
+  { family: "Poppins_300Light", file: "/fonts/poppins-300-latin.5ff6313830.woff2", unicodeRange: UNICODE_RANGES[0] },
+  { family: "Poppins_300Light", file: "/fonts/poppins-300-devanagari.7f09f90608.woff2", unicodeRange: UNICODE_RANGES[1] },
+  { family: "Poppins_300Light", file: "/fonts/poppins-300-rest.0a6d1e41ad.woff2", unicodeRange: UNICODE_RANGES[2] },
+  { family: "Poppins_400Regular", file: "/fonts/poppins-400-latin.edf4488a2c.woff2", unicodeRange: UNICODE_RANGES[0] },
+  { family: "Poppins_400Regular", file: "/fonts/poppins-400-devanagari.cb62ea7425.woff2", unicodeRange: UNICODE_RANGES[1] },
+  { family: "Poppins_400Regular", file: "/fonts/poppins-400-rest.56850d9691.woff2", unicodeRange: UNICODE_RANGES[2] },
+  { family: "Poppins_500Medium", file: "/fonts/poppins-500-latin.c0a8f76f08.woff2", unicodeRange: UNICODE_RANGES[0] },
+  { family: "Poppins_500Medium", file: "/fonts/poppins-500-devanagari.15a79d8567.woff2", unicodeRange: UNICODE_RANGES[1] },
+  { family: "Poppins_500Medium", file: "/fonts/poppins-500-rest.3121e564c3.woff2", unicodeRange: UNICODE_RANGES[2] },
+  { family: "Poppins_600SemiBold", file: "/fonts/poppins-600-latin.dbc615b1da.woff2", unicodeRange: UNICODE_RANGES[0] },
+  { family: "Poppins_600SemiBold", file: "/fonts/poppins-600-devanagari.dfd61ef362.woff2", unicodeRange: UNICODE_RANGES[1] },
+  { family: "Poppins_600SemiBold", file: "/fonts/poppins-600-rest.d9890f6050.woff2", unicodeRange: UNICODE_RANGES[2] },
+  { family: "Poppins_700Bold", file: "/fonts/poppins-700-latin.608880f530.woff2", unicodeRange: UNICODE_RANGES[0] },
+  { family: "Poppins_700Bold", file: "/fonts/poppins-700-devanagari.b31efb8e65.woff2", unicodeRange: UNICODE_RANGES[1] },
+  { family: "Poppins_700Bold", file: "/fonts/poppins-700-rest.4cb10cbc7c.woff2", unicodeRange: UNICODE_RANGES[2] },
+  { family: "Poppins_800ExtraBold", file: "/fonts/poppins-800-latin.066f0ec8b7.woff2", unicodeRange: UNICODE_RANGES[0] },
+  { family: "Poppins_800ExtraBold", file: "/fonts/poppins-800-devanagari.1c34941cda.woff2", unicodeRange: UNICODE_RANGES[1] },
+  { family: "Poppins_800ExtraBold", file: "/fonts/poppins-800-rest.40c0a2f7bb.woff2", unicodeRange: UNICODE_RANGES[2] },
+  { family: "Poppins_900Black", file: "/fonts/poppins-900-latin.e73e09f4ec.woff2", unicodeRange: UNICODE_RANGES[0] },
+  { family: "Poppins_900Black", file: "/fonts/poppins-900-devanagari.0e606a4567.woff2", unicodeRange: UNICODE_RANGES[1] },
+  { family: "Poppins_900Black", file: "/fonts/poppins-900-rest.d6424151df.woff2", unicodeRange: UNICODE_RANGES[2] },
 ];
 
 /** The icon fonts for the web, small enough to ship inside the script. */
