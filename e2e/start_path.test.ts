@@ -140,7 +140,12 @@ function foundIn(bundle: Buffer, samples: string[]): string[] {
 
 // The files the texts are read from on first use, which the exports must ship byte for byte
 // (UTF-8, no escapes).
-const SHIPPED_TEXT_FILES = ['assets/data/combination_readings.txt', 'assets/data/data.txt', 'assets/data/date_of_birth.txt'];
+const SHIPPED_TEXT_FILES = [
+  'assets/data/combination_readings.txt',
+  'assets/data/data.txt',
+  'assets/data/date_of_birth.txt',
+  'assets/images/galaxy.txt',
+];
 
 describe('the texts are shipped beside the bundles', () => {
   const shipsCopyOf = (files: string[], path: string) => {
@@ -192,5 +197,47 @@ describe('the texts\' search', () => {
 
   test.each([...TEXT_SOURCES, ...SCREEN_TEXT_SOURCES])('has samples of %s to look for', (_name, samples) => {
     expect(samples().length).toBeGreaterThan(5);
+  });
+});
+
+// Library code the start bundles leave out, found by texts of its own. The web's list components
+// come in their own chunk on first use (src/platform/web_lists/), the ads SDK is required file by
+// file (src/platform/mobile_ads_sdk.ts) and the home screen's animation is a shipped file.
+const WEB_LIST_MARKS = ['scrollToIndex out of range: requested index ', 'stickySectionHeadersEnabled'];
+const UNUSED_ADS_SDK_MARKS = [
+  ['the consent-string decoder', ['TCModel', 'vendorListVersion']],
+  ['the other ad formats', ['AppOpenAd', 'InterstitialAd', 'NativeAdView']],
+  ['the ad pools and hooks', ['AdPoolProvider', 'useInterstitialAd']],
+] as const;
+function animationNames(): string[] {
+  const names: string[] = [];
+  const walk = (value: unknown): void => {
+    if (Array.isArray(value)) value.forEach(walk);
+    else if (value && typeof value === 'object') {
+      const { nm } = value as { nm?: unknown };
+      // Names of its own ("Sparkle 3", "Core glow"), not the player's ("Transform").
+      if (typeof nm === 'string' && nm.includes(' ')) names.push(nm);
+      Object.values(value).forEach(walk);
+    }
+  };
+  walk(readJson('assets/images/galaxy.txt'));
+  return [...new Set(names)];
+}
+
+describe('library code off the start path', () => {
+  test('the web start bundle holds no list component, and the export still serves them', () => {
+    expect(foundIn(webStartBundle(), WEB_LIST_MARKS)).toEqual([]);
+    const scripts = filesUnder(WEB_DIR).filter((path) => path.endsWith('.js'));
+    for (const mark of WEB_LIST_MARKS) expect(scripts.some((path) => readFileSync(path, 'latin1').includes(mark))).toBe(true);
+  });
+
+  test.each(UNUSED_ADS_SDK_MARKS)('the Android bytecode holds none of %s of the ads SDK', (_part, marks) => {
+    expect(foundIn(androidBundle().bytecode, [...marks])).toEqual([]);
+  });
+
+  test('the Android bytecode holds no part of the home screen animation', () => {
+    const names = animationNames();
+    expect(names.length).toBeGreaterThan(5);
+    expect(foundIn(androidBundle().bytecode, names)).toEqual([]);
   });
 });

@@ -1,0 +1,4 @@
+// react-native-web's AnimatedSectionList, fetched on first use (see deferred_component.tsx).
+import { deferredList } from './deferred_component';
+
+export default deferredList('AnimatedSectionList');
