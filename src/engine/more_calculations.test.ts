@@ -14,11 +14,11 @@ import {
   nameNumbers,
   personalNumbers,
   reductionText,
-  relation,
   relationsWithCore,
   repeatedNumbers,
   transliterate,
 } from './more_calculations';
+import { relation } from './number_friendship';
 
 describe('calculation steps', () => {
   test.each([

@@ -388,10 +388,7 @@ export function checkMobile(input: string): MobileCheck {
   return { kind: 'valid', digits, total, number: digitalRoot(total), line: reductionChain(total).join(ARROW) };
 }
 
-// ---- Friendship of numbers
-
-// The table is a module of its own, which the match of two people reads without the rest of these.
-export { NUMBER_PLANETS, relation, type Planet, type Relation } from './number_friendship';
+// ---- Friendship of numbers (the table itself is engine/number_friendship.ts)
 
 export type CoreRelations = { moolank: Relation; bhagyank: Relation };
 

@@ -1,5 +1,5 @@
 import type { MatchBand, MatchKind } from '../engine/match_engine';
-import type { Relation } from '../engine/more_calculations';
+import type { Relation } from '../engine/number_friendship';
 import { FRIENDSHIP_TABLE_NAME } from './friendship_table_name';
 
 // The Hindi texts of the match screen. The numbers describe leanings of temperament, never a fate:

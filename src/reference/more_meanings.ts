@@ -1,4 +1,5 @@
-import type { Direction, KuaGroup, LineId, Relation } from '../engine/more_calculations';
+import type { Direction, KuaGroup, LineId } from '../engine/more_calculations';
+import type { Relation } from '../engine/number_friendship';
 
 // The Hindi texts of the extra calculations. Each number and each line has a text of its own;
 // a remedy is always offered as a suggestion.
