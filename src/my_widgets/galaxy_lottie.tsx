@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
 import { useCallback, useContext, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { AppState, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { reportError } from '../error_reporting';
 import { readShippedText } from '../platform/shipped_text';
+import { LottieView } from './lottie_view';
 
 // The animation is a shipped file (a .txt asset, see metro.config.js), read when first drawn,
 // rather than some 15 KB of the bundle.
