@@ -1,6 +1,7 @@
 // npm run bench: builds this app and a blank Expo app (scripts/blank_app) into temporary folders,
 // then measures both side by side in Chromium at phone size with a 4x CPU slowdown, the two apps'
 // runs interleaved, and prints the medians with the ratios, the bundle sizes and the machine's load.
+// The blank app's runs also scroll a page that draws nothing: the floor of the frame figures.
 //
 //   BENCH_RUNS=9      runs per app (medians need at least 7 to be worth quoting)
 //   BENCH_CLEAR=1     exports with an empty bundler cache
@@ -225,11 +226,19 @@ async function fontBytesBefore(page, ms) {
   );
 }
 
+// A page that draws nothing as it scrolls: its scroll figures are the floor of the measure, what
+// the browser's frame clock alone gives (a frame timed at 16.8 ms on a 60 Hz display is jitter).
+const STILL_PAGE = `<!doctype html><meta charset="utf-8"><body style="margin:0">
+<div style="height:${VIEWPORT.height}px;overflow-y:scroll"><div style="height:4600px">विशेष जानकारी</div></div>`;
+
 async function measureBlank(browser, baseUrl) {
   const { context, page } = await openPage(browser, baseUrl);
   const home = await waitReached(page, 'blankHome');
+  await page.setContent(STILL_PAGE);
+  await page.waitForTimeout(500);
+  const frames = await scrollFrames(page);
   await context.close();
-  return { home };
+  return { home, frames };
 }
 
 async function scrollFrames(page) {
@@ -437,13 +446,13 @@ try {
       ['result tap → chart fully drawn', '—', ...perApp((app) => ms(pick(app.runs, 'chartDrawn'))), 'goal ≤ 150 ms'],
       [
         `chart scroll, frames over ${FRAME_BUDGET_MS} ms`,
-        '—',
+        `still page: ${median(blankRuns.map((run) => run.frames.slow))} of ${median(blankRuns.map((run) => run.frames.count))}`,
         ...perApp((app) => `${median(app.runs.map((run) => run.frames.slow))} of ${median(app.runs.map((run) => run.frames.count))}`),
         'goal ≤ 2 of 52',
       ],
       [
         `  of which over ${Math.round(FRAME_BUDGET_MS * 1.5)} ms (a refresh missed)`,
-        '—',
+        `still page: ${median(blankRuns.map((run) => run.frames.missed))} of ${median(blankRuns.map((run) => run.frames.count))}`,
         ...perApp((app) => `${median(app.runs.map((run) => run.frames.missed ?? 0))} of ${median(app.runs.map((run) => run.frames.count))}`),
         '',
       ],
