@@ -3,19 +3,23 @@
 import { BaseController } from './base_controller';
 import { HomePageController } from './home_page_controller';
 import { adsService } from './platform/ads';
+import { cookieStore } from './platform/cookies';
 import { loadAssetText } from './platform/assets';
 import { fetchBytes } from './platform/http';
 import { whenIdle } from './platform/idle';
 import { mailComposer } from './platform/mail';
+import { shareText } from './platform/share';
+import { openStorePage } from './platform/store_page';
 import { createPreferencesProvider, type PreferencesProvider } from './platform/preferences';
 import { loadCombinationReadings } from './reference/reading_texts';
 import { put, registered } from './state/registry';
-import { settings } from './settings';
+import { ResultPageController } from './result_page_conntroller';
+import { appStoreId, settings } from './settings';
 
 let preferences: PreferencesProvider | null = null;
 
-/** The one preferences store of the process. */
-function appPreferences(): PreferencesProvider {
+/** The one preferences store of the process; every store that keeps something is given this one. */
+export function appPreferences(): PreferencesProvider {
   preferences ??= createPreferencesProvider();
   return preferences;
 }
@@ -24,7 +28,14 @@ function appPreferences(): PreferencesProvider {
 // handed out without building a candidate that the registry would drop.
 
 export function makeBaseController(): BaseController {
-  return registered(BaseController) ?? new BaseController();
+  return (
+    registered(BaseController) ??
+    new BaseController({ ads: adsService, cookies: cookieStore, settings, shareText, openStorePage, storeId: appStoreId })
+  );
+}
+
+export function makeResultPageController(): ResultPageController {
+  return registered(ResultPageController) ?? new ResultPageController({ ads: adsService, settings });
 }
 
 export function makeHomePageController(): HomePageController {

@@ -3,15 +3,11 @@ import { makeObservable, observable, runInAction, observableRef, actionBound } f
 import { appShareText, shareOutcomeMessage } from './app_sharing';
 import { debugLog } from './debug_log';
 import { parseDecimalInteger } from './digit_rules';
-import { adsService as defaultAds } from './platform/ads';
 import type { AdsService, BannerAd } from './platform/ads_types';
-import { cookieStore } from './platform/cookies';
 import type { CookieStore } from './platform/cookies_types';
-import { shareText as defaultShareText } from './platform/share';
 import type { ShareText } from './platform/share_types';
-import { openStorePage as defaultOpenStorePage } from './platform/store_page';
 import type { OpenStorePage } from './platform/store_page_types';
-import { appStoreId, settings as defaultSettings, type Settings } from './settings';
+import type { Settings } from './settings';
 import type { MessageOutcome } from './state/outcome_messages';
 import { startDetached } from './uncaught_errors';
 import { loadBannerInto } from './banner_loading';
@@ -46,16 +42,8 @@ export class BaseController {
 
   private readonly deps: BaseControllerDeps;
 
-  constructor(deps: Partial<BaseControllerDeps> = {}) {
-    this.deps = {
-      ads: defaultAds,
-      settings: defaultSettings,
-      cookies: cookieStore,
-      shareText: defaultShareText,
-      openStorePage: defaultOpenStorePage,
-      storeId: appStoreId,
-      ...deps,
-    };
+  constructor(deps: BaseControllerDeps) {
+    this.deps = deps;
     this.cookieManager = this.deps.cookies;
     makeObservable(this, {
       selectedTab: observable,

@@ -39,7 +39,7 @@ import type { Settings } from './settings';
 import { CelebsPopupStore } from './state/celebs_popup_store';
 import { ExpertsStore, type QuestionSubmitOutcome } from './state/experts_store';
 import { FocusHandle } from './state/focus_handle';
-import { alertMessage, type UserMessage } from './state/outcome_messages';
+import { alertMessage, ENTRY_MESSAGES, type UserMessage } from './state/outcome_messages';
 import { QuotaStore } from './state/quota_store';
 import { recentEntry, RecentResultsStore, splitRecentEntry } from './state/recent_results_store';
 import { ScrollController } from './state/scroll_controller';
@@ -61,10 +61,7 @@ const DATE_TEXT_DIGIT_POSITIONS = [0, 1, 3, 4, 6, 7, 8, 9] as const;
 /** What a tap on the result button led to; the screen shows it. */
 export type SubmitOutcome = 'invalidDate' | 'invalidName' | 'refilled' | 'showResult' | 'busy';
 
-export const SUBMIT_MESSAGES = {
-  invalidDate: alertMessage('Please enter a valid date.'),
-  invalidName: alertMessage('Please enter a valid Name.'),
-} as const satisfies Partial<Record<SubmitOutcome, UserMessage>>;
+export const SUBMIT_MESSAGES = ENTRY_MESSAGES satisfies Partial<Record<SubmitOutcome, UserMessage>>;
 
 export const REPLAY_FAILED_MESSAGE = alertMessage('यह पुराना परिणाम खोला नहीं जा सका।');
 
@@ -393,14 +390,8 @@ export class HomePageController {
       debugLog(String(attempts));
       if (!this.checkInputDate()) return 'invalidDate';
       if (this.userName.length === 0) return 'invalidName';
-      if (attempts <= 0) {
-        await this.quota.refill();
-        this.rewardedAd?.show();
-        return 'refilled';
-      }
-      openResult();
-      await this.quota.spendOne();
-      return 'showResult';
+      const gate = await this.quota.spendOrRefill(attempts, openResult, () => this.rewardedAd?.show());
+      return gate === 'spent' ? 'showResult' : 'refilled';
     } finally {
       runInAction(() => (this.isSubmitting = false));
     }

@@ -4,6 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 
 import { makeHomePageController } from './app_controllers';
 import { MATCH_KINDS, scoreText, scoreWorking } from './engine/match_engine';
+import { makeMatchStore } from './match_controllers';
 import { DigitBoxRow } from './my_widgets/digit_boxes';
 import { GradientBox } from './my_widgets/gradient_box';
 import { useSizing, type ScreenSizing } from './my_widgets/sizing';
@@ -19,7 +20,7 @@ import {
   PAIR_POINTS_RULE,
   PERSON_HEADINGS,
 } from './reference/match_texts';
-import { makeMatchStore, pairingText, relationLine, type MatchedPerson, type MatchPersonForm, type MatchStore } from './state/match_store';
+import { pairingText, relationLine, type MatchedPerson, type MatchPersonForm, type MatchStore } from './state/match_store';
 import { showOutcomeMessage } from './state/outcome_messages';
 import { useController } from './state/use_controller';
 import { buttonGradient, colours, fonts, shadows } from './theme';
@@ -28,7 +29,7 @@ import { startDetached } from './uncaught_errors';
 /** Two people's core numbers side by side, for a marriage, a business or a friendship. */
 export const MatchPage = observer(function MatchPage() {
   const controller = useController(makeHomePageController);
-  const store = useController(() => makeMatchStore(controller));
+  const store = useController(makeMatchStore);
   const sizing = useSizing();
   const scrollRef = useRef<ScrollView | null>(null);
   const resultTop = useRef(0);

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { makeHomePageController } from './app_controllers';
+import { makeHomePageController, makeResultPageController } from './app_controllers';
 import type { HomePageController } from './home_page_controller';
 import { BannerBand, bannerRoom } from './my_widgets/banner_band';
 import { GradientBox } from './my_widgets/gradient_box';
 import { useSizing, type ScreenSizing } from './my_widgets/sizing';
 import { TitleBar } from './my_widgets/title_bar';
 import { pop } from './navigation';
-import { ResultPageController } from './result_page_conntroller';
+import type { ResultPageController } from './result_page_conntroller';
 import { missingNumbersText, remedyLines } from './result_rules';
 import { barGradient, colours, fonts, shadows } from './theme';
 import { useController } from './state/use_controller';
@@ -18,7 +18,7 @@ const PAGE_INSET = 20;
 /** The remedies for the numbers missing from the birth date, and the gem for it. */
 export const MissingNumberUpay = observer(function MissingNumberUpay() {
   const controller = useController(makeHomePageController);
-  const resultPageController = useController(() => new ResultPageController());
+  const resultPageController = useController(makeResultPageController);
   const sizing = useSizing();
 
   return (

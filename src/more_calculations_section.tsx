@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { makeMoreCalculationsStore } from './chart_controllers';
 import { letterValuesText, type Arrow, type CoreRelations, type KuaReading } from './engine/more_calculations';
 import { CalculationCard, PillButton } from './my_widgets/calculation_card';
 import { GradientBox } from './my_widgets/gradient_box';
@@ -24,8 +25,7 @@ import {
   WEAKNESS_MEANINGS,
 } from './reference/more_meanings';
 import { FRIENDSHIP_TABLE_NAME } from './reference/friendship_table_name';
-import { MoreCalculationsStore, readingValuesOf, type ReadingSource } from './state/more_calculations_store';
-import { registered } from './state/registry';
+import { readingValuesOf, type MoreCalculationsStore, type ReadingSource } from './state/more_calculations_store';
 import { useController } from './state/use_controller';
 import { buttonGradient, colours, fonts } from './theme';
 
@@ -36,8 +36,7 @@ type SectionProps = {
 
 /** The shared store, given the chart on screen when a view of it first draws. */
 function useMoreCalculations(source: ReadingSource): MoreCalculationsStore {
-  // Once registered, the store is handed out without building a candidate the registry would drop.
-  const store = useController(() => registered(MoreCalculationsStore) ?? new MoreCalculationsStore());
+  const store = useController(makeMoreCalculationsStore);
   useState(() => store.openReading(readingValuesOf(source)));
   return store;
 }

@@ -1,3 +1,4 @@
+import { combinationKey } from './engine/reading_engine';
 import { textForm } from './text_form';
 
 /** Font size of the name in the chart header, by its length in UTF-16 code units. */
@@ -35,7 +36,7 @@ export function numberWord(digit: string): string {
 
 /** The reading of a Moolank and Bhagyank pair: Moolank 9 with Bhagyank 1 reads key "91". */
 export function combinationReading(readings: ReadonlyMap<string, string>, moolank: number, bhagyank: number): string {
-  return readings.get(`${moolank}${bhagyank}`) ?? '';
+  return readings.get(combinationKey({ moolank, bhagyank })) ?? '';
 }
 
 /** A profile value as text; a key the record lacks shows as nothing. */

@@ -1,6 +1,6 @@
 // Fakes of the platform edges for controller and screen tests. Only adapters are replaced here,
 // never the app's own logic.
-import { BaseController } from './base_controller';
+import { BaseController, type BaseControllerDeps } from './base_controller';
 import type { ChartValues } from './chart_picture_content';
 import { addErrorReporter, errorText } from './error_reporting';
 import type { HomePageDeps } from './home_page_controller';
@@ -59,8 +59,20 @@ export const noMail: MailComposer = {
   copyText: async () => false,
 };
 
+/** Every edge of the frame controller faked: an empty cookie store, no share sheet, no store page. */
+export function fakeBaseControllerDeps(settings: Settings = testSettings, ads: AdsService = fakeAds()): BaseControllerDeps {
+  return {
+    ads,
+    cookies: { getCookies: async () => succeeded([]) },
+    settings,
+    shareText: async () => 'unavailable',
+    openStorePage: async () => undefined,
+    storeId: 'app.test',
+  };
+}
+
 export function fakeBaseController(settings: Settings = testSettings, ads: AdsService = fakeAds()): BaseController {
-  return new BaseController({ ads, cookies: { getCookies: async () => succeeded([]) }, settings });
+  return new BaseController(fakeBaseControllerDeps(settings, ads));
 }
 
 /** Every edge of the reading controller faked; a test overrides what it looks at. */

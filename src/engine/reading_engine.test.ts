@@ -1,12 +1,31 @@
 import { buildPlanetRudraksha, buildZodiacGems } from '../reference/reference_tables';
-import { birthDigitsFromBoxes, computeReading, matchCelebs, profileForDay } from './reading_engine';
+import {
+  birthDigitsFromBoxes,
+  combinationKey,
+  coreNumbers,
+  gemForDate,
+  gridCounts,
+  gridDetails,
+  matchCelebs,
+  profileForDay,
+} from './reading_engine';
 
-const tables = { planetRudraksha: buildPlanetRudraksha(), zodiacGems: buildZodiacGems() };
+const planetRudraksha = buildPlanetRudraksha();
+const zodiacGems = buildZodiacGems();
 
+/** Every value the engine gives for a date, as the reading pipeline takes them. */
 function readingOf(dateText: string) {
   const digits = dateText.replace(/\//g, '').split('').map(Number);
   const [day, month, year] = dateText.split('/').map(Number);
-  return computeReading(digits, new Date(year, month - 1, day), tables);
+  const core = coreNumbers(digits);
+  const grid = gridCounts(digits);
+  return {
+    ...core,
+    grid,
+    ...gridDetails(grid, core, planetRudraksha),
+    gem: gemForDate(new Date(year, month - 1, day), zodiacGems),
+    combinationKey: combinationKey(core),
+  };
 }
 
 /** The grid as "digit: count" for the digits that occur. */

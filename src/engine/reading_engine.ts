@@ -1,5 +1,5 @@
 // The reading arithmetic: from the eight digits of a birth date and the reference tables to a typed
-// reading. Pure: no React, MobX, storage or platform code, so every rule is testable as a table.
+// reading's values. Pure: no React, MobX, storage or platform code, so every rule is testable as a table.
 import { digitalRoot, digitSum, parseDecimalInteger } from '../digit_rules';
 import { Celeb } from '../models/Celeb';
 
@@ -47,19 +47,6 @@ export type GridDetails = {
 };
 
 export type CoreNumbers = { moolank: number; bhagyank: number };
-
-export type Reading = CoreNumbers &
-  GridDetails & {
-    grid: GridCounts;
-    gem: string;
-    /** The key of the combination reading: Moolank digit, then Bhagyank digit. */
-    combinationKey: string;
-  };
-
-export type ReferenceTables = {
-  planetRudraksha: ReadonlyMap<number, string>;
-  zodiacGems: readonly string[];
-};
 
 /** The digits typed in the boxes; a box that holds anything but one decimal number is an error. */
 export function birthDigitsFromBoxes(texts: readonly string[]): number[] {
@@ -151,21 +138,9 @@ function dayInYear(dayMonth: string, year: number): Date {
   return date;
 }
 
+/** The key of the combination reading: Moolank digit, then Bhagyank digit (9 and 1 read "91"). */
 export function combinationKey({ moolank, bhagyank }: CoreNumbers): string {
   return `${moolank}${bhagyank}`;
-}
-
-/** The whole reading of a birth date; `date` is the same day at local midnight. */
-export function computeReading(digits: BirthDigits, date: Date, tables: ReferenceTables): Reading {
-  const core = coreNumbers(digits);
-  const grid = gridCounts(digits);
-  return {
-    ...core,
-    grid,
-    ...gridDetails(grid, core, tables.planetRudraksha),
-    gem: gemForDate(date, tables.zodiacGems),
-    combinationKey: combinationKey(core),
-  };
 }
 
 // ---- Celebrities

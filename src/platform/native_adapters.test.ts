@@ -6,6 +6,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test requires fresh module instances after the bridge is set */
 import type { BaseController as BaseControllerType } from '../base_controller';
 import type { ErrorReporter } from '../error_reporting';
+import { fakeBaseControllerDeps } from '../test_fakes';
 
 // The bridge: what TurboModuleRegistry and NativeModules answer for each native module name.
 const mockNativeModules: Record<string, object | undefined> = {};
@@ -74,7 +75,7 @@ describe('cookies.native against @preeternal/react-native-cookie-manager', () =>
     expect(getAsArray).toHaveBeenLastCalledWith(SHOP + '/', expect.anything());
 
     const settings = { shopBaseUrl: SHOP, bannerAdUnitId: 'b', rewardedAdUnitId: 'r', appShareLink: '' };
-    const controller = new BaseController({ cookies: cookieStore, settings });
+    const controller = new BaseController({ ...fakeBaseControllerDeps(), cookies: cookieStore, settings });
     await controller.getCartValue();
     expect(controller.cartCount).toBe(3);
   });

@@ -1,10 +1,12 @@
-import { HomePageController, SUBMIT_MESSAGES } from '../home_page_controller';
+import { HomePageController } from '../home_page_controller';
+import { makeMatchStore } from '../match_controllers';
 import type { RewardedAd } from '../platform/ads_types';
 import { createPreferencesProvider } from '../platform/preferences';
 import { MATCH_ADVICE } from '../reference/match_texts';
 import { fakeAds, fakeHomePageDeps, MemoryStorage } from '../test_fakes';
 import { handOverToMatch, takeMatchHandOver } from './match_hand_over';
-import { makeMatchStore, pairingText, relationLine, type MatchStore } from './match_store';
+import { pairingText, relationLine, type MatchStore } from './match_store';
+import { ENTRY_MESSAGES } from './outcome_messages';
 import { put, resetRegistry } from './registry';
 
 /** Lets every started asynchronous step run to its end. */
@@ -104,7 +106,7 @@ describe('a match', () => {
       enter(store, 1, secondName, secondDate);
     }
 
-    await expect(store.requestMatch()).resolves.toEqual({ outcome, message: SUBMIT_MESSAGES[outcome] });
+    await expect(store.requestMatch()).resolves.toEqual({ outcome, message: ENTRY_MESSAGES[outcome] });
     await settle();
 
     expect(store.match).toBeNull();

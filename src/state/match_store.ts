@@ -5,15 +5,12 @@ import { debugLog } from '../debug_log';
 import { matchPeople, type MatchKind, type MatchResult, type PairReading } from '../engine/match_engine';
 import { birthDigitsFromBoxes, coreNumbers } from '../engine/reading_engine';
 import { errorText } from '../error_reporting';
-import { SUBMIT_MESSAGES, type HomePageController } from '../home_page_controller';
 import { MATCH_ADVICE, NUMBER_NATURES, PAIR_RELATION_LABELS } from '../reference/match_texts';
 import { startDetached } from '../uncaught_errors';
 import { FocusHandle } from './focus_handle';
-import { takeMatchHandOver } from './match_hand_over';
-import type { UserMessage } from './outcome_messages';
+import { ENTRY_MESSAGES, type UserMessage } from './outcome_messages';
 import type { QuotaStore } from './quota_store';
 import { recentEntry, type RecentResultsStore } from './recent_results_store';
-import { registered } from './registry';
 import { TextFieldController } from './text_field_controller';
 
 /** The positions of the eight digits in a "dd/MM/yyyy" text, in box order. */
@@ -99,18 +96,14 @@ export class MatchStore {
       const people: MatchedPerson[] = [];
       for (const form of this.people) {
         const person = readPerson(form);
-        if (!person) return { outcome: 'invalidDate', message: SUBMIT_MESSAGES.invalidDate };
-        if (person.name.length === 0) return { outcome: 'invalidName', message: SUBMIT_MESSAGES.invalidName };
+        if (!person) return { outcome: 'invalidDate', message: ENTRY_MESSAGES.invalidDate };
+        if (person.name.length === 0) return { outcome: 'invalidName', message: ENTRY_MESSAGES.invalidName };
         people.push(person);
       }
-      if (readingsLeft <= 0) {
-        await this.deps.quota.refill();
-        this.deps.showRefillAd();
-        return { outcome: 'refilled', message: null };
-      }
       const [first, second] = people;
-      runInAction(() => (this.match = { first, second, result: matchPeople(first, second, this.kind) }));
-      await this.deps.quota.spendOne();
+      const showMatch = () => runInAction(() => (this.match = { first, second, result: matchPeople(first, second, this.kind) }));
+      const gate = await this.deps.quota.spendOrRefill(readingsLeft, showMatch, this.deps.showRefillAd);
+      if (gate === 'refilled') return { outcome: 'refilled', message: null };
       startDetached(this.addToRecent(first, second));
       return { outcome: 'showMatch', message: null };
     } finally {
@@ -157,23 +150,4 @@ export function pairingText(view: MatchView): string[] {
       ? `आप दोनों का मूलांक ${view.first.moolank} है: ${nature(view.first)} एक जैसा स्वभाव एक-दूसरे को जल्दी समझने में मदद करता है।`
       : `${view.first.name} (मूलांक ${view.first.moolank}): ${nature(view.first)} ${view.second.name} (मूलांक ${view.second.moolank}): ${nature(view.second)}`;
   return [naturesLine, MATCH_ADVICE[view.result.kind][view.result.band]];
-}
-
-/**
- * The match store of the reading controller's quota, recent list and rewarded ad: the registered
- * one once there is one, so the second person and the kind stay for the next opening. The person a
- * chart handed over since the last opening becomes the first.
- */
-export function makeMatchStore(controller: HomePageController): MatchStore {
-  const store =
-    registered(MatchStore) ??
-    new MatchStore({
-      quota: controller.quota,
-      recentResults: controller.recentResults,
-      loadRefillAd: () => controller.rewardAd1(),
-      showRefillAd: () => controller.rewardedAd?.show(),
-    });
-  const start = takeMatchHandOver();
-  if (start) store.startWith(start.name, start.dateText);
-  return store;
 }

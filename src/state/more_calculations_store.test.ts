@@ -1,5 +1,6 @@
 import { createPreferencesProvider, type KeyValueStorage } from '../platform/preferences';
-import { KUA_CHOICES_KEY, MoreCalculationsStore, parseKuaChoices, readingValuesOf, type ReadingValues } from './more_calculations_store';
+import { MoreCalculationsStore, parseKuaChoices, readingValuesOf, type ReadingValues } from './more_calculations_store';
+import { PREFERENCE_KEYS } from './preference_keys';
 
 /** Device storage held in a map; `writes` counts what reached it. */
 class MemoryKeyValues implements KeyValueStorage {
@@ -155,7 +156,7 @@ describe('the Kua choice', () => {
     store.chooseKua('male');
     expect(store.kua?.kua).toMatchObject({ number: 7, group: 'west' });
     await settle();
-    expect(JSON.parse(device.values.get(KUA_CHOICES_KEY)!)).toEqual({ 'ram kumar:29/11/1993': 'male' });
+    expect(JSON.parse(device.values.get(PREFERENCE_KEYS.kuaChoices)!)).toEqual({ 'ram kumar:29/11/1993': 'male' });
 
     const next = new MoreCalculationsStore(createPreferencesProvider(device), () => new Date());
     await next.loadKuaChoices();
@@ -166,13 +167,13 @@ describe('the Kua choice', () => {
   });
 
   test('keeps the choices of other entries, and one made before the stored ones arrive', async () => {
-    const { device, store } = makeStore({ [KUA_CHOICES_KEY]: JSON.stringify({ 'Asha:01/01/1990': 'female', 'ram kumar:29/11/1993': 'female' }) });
+    const { device, store } = makeStore({ [PREFERENCE_KEYS.kuaChoices]: JSON.stringify({ 'Asha:01/01/1990': 'female', 'ram kumar:29/11/1993': 'female' }) });
     store.openReading(RAM_1993);
     store.chooseKua('male');
     await store.loadKuaChoices();
     await settle();
     expect(store.kuaChoice).toBe('male');
-    expect(JSON.parse(device.values.get(KUA_CHOICES_KEY)!)).toEqual({ 'Asha:01/01/1990': 'female', 'ram kumar:29/11/1993': 'male' });
+    expect(JSON.parse(device.values.get(PREFERENCE_KEYS.kuaChoices)!)).toEqual({ 'Asha:01/01/1990': 'female', 'ram kumar:29/11/1993': 'male' });
   });
 
   test('a birth in January also gives the Kua by the previous year', async () => {
@@ -189,7 +190,7 @@ describe('the Kua choice', () => {
   test.each(['not json', '["male"]', 'null', '{"a:01/01/2000":"other","b:01/01/2000":"male"}'])(
     'a stored value "%s" that is not a map of choices gives what can be read, without a crash',
     async (raw) => {
-      const { store } = makeStore({ [KUA_CHOICES_KEY]: raw });
+      const { store } = makeStore({ [PREFERENCE_KEYS.kuaChoices]: raw });
       await store.loadKuaChoices();
       expect([...store.kuaChoices]).toEqual([...parseKuaChoices(raw)]);
       expect(store.kuaChoices.get('a:01/01/2000')).toBeUndefined();

@@ -24,11 +24,9 @@ import {
   type PersonalNumbers,
   type Repeat,
 } from '../engine/more_calculations';
-import { createPreferencesProvider, type PreferencesProvider } from '../platform/preferences';
+import type { PreferencesProvider } from '../platform/preferences';
 import { startDetached } from '../uncaught_errors';
-
-/** The preference under which the Kua choice of each recent entry is kept, as a JSON object entry → choice. */
-export const KUA_CHOICES_KEY = 'kua_choices';
+import { PREFERENCE_KEYS } from './preference_keys';
 
 /** The values of the chart on screen that the extra calculations start from. */
 export type ReadingValues = {
@@ -83,12 +81,6 @@ export function parseKuaChoices(raw: string | undefined): Map<string, KuaGender>
   return choices;
 }
 
-let sharedPreferences: PreferencesProvider | null = null;
-function defaultPreferences(): PreferencesProvider {
-  sharedPreferences ??= createPreferencesProvider();
-  return sharedPreferences;
-}
-
 /** The state of the chart's extra calculations: the reading they start from and what the user chose or typed. */
 export class MoreCalculationsStore {
   reading: ReadingValues | null = null;
@@ -102,8 +94,8 @@ export class MoreCalculationsStore {
   kuaChoices: ReadonlyMap<string, KuaGender> = new Map();
 
   constructor(
-    private readonly preferences: PreferencesProvider = defaultPreferences(),
-    private readonly now: () => Date = () => new Date(),
+    private readonly preferences: PreferencesProvider,
+    private readonly now: () => Date,
   ) {
     this.today = now();
     makeObservable<MoreCalculationsStore, 'preferences' | 'now'>(this, {
@@ -144,7 +136,7 @@ export class MoreCalculationsStore {
   /** Reads the remembered choices; a choice made before they arrive wins over the stored one. */
   async loadKuaChoices(): Promise<void> {
     const store = await this.preferences.obtain();
-    const stored = parseKuaChoices(store.getString(KUA_CHOICES_KEY));
+    const stored = parseKuaChoices(store.getString(PREFERENCE_KEYS.kuaChoices));
     runInAction(() => (this.kuaChoices = new Map([...stored, ...this.kuaChoices])));
   }
 
@@ -194,9 +186,9 @@ export class MoreCalculationsStore {
   /** Adds one choice to what is stored, so choices of other entries stay as they are. */
   private async rememberKua(entry: string, gender: KuaGender): Promise<void> {
     const store = await this.preferences.obtain();
-    const stored = parseKuaChoices(store.getString(KUA_CHOICES_KEY));
+    const stored = parseKuaChoices(store.getString(PREFERENCE_KEYS.kuaChoices));
     stored.set(entry, gender);
-    store.setString(KUA_CHOICES_KEY, JSON.stringify(Object.fromEntries(stored)));
+    store.setString(PREFERENCE_KEYS.kuaChoices, JSON.stringify(Object.fromEntries(stored)));
   }
 
   // ---- What the section shows

@@ -7,6 +7,12 @@ export const alertMessage = (text: string): UserMessage => ({ title: 'Alert', te
 export const formAlertMessage = (text: string): UserMessage => ({ title: 'Alert', text, tone: 'formAlert' });
 export const successMessage = (text: string): UserMessage => ({ title: 'Success', text, tone: 'success' });
 
+/** The answers to a result or match request whose entries do not make a reading. */
+export const ENTRY_MESSAGES = {
+  invalidDate: alertMessage('Please enter a valid date.'),
+  invalidName: alertMessage('Please enter a valid Name.'),
+} as const;
+
 /** An action's result as the screens see it: a message to show, or nothing to say. */
 export type MessageOutcome = { message?: UserMessage | null };
 

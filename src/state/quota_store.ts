@@ -41,6 +41,22 @@ export class QuotaStore {
     const store = await this.preferences.obtain();
     store.setString(PREFERENCE_KEYS.readingsLeft, String(REFILL_READINGS));
   }
+
+  /**
+   * The daily gate of a request whose entries passed their checks, given the readings that were
+   * left when it was tapped: with one left, `open` shows the result and one reading is spent;
+   * with none, the quota is refilled by one and the rewarded ad shown instead.
+   */
+  async spendOrRefill(readingsLeft: number, open: () => void, showRefillAd: () => void): Promise<'spent' | 'refilled'> {
+    if (readingsLeft <= 0) {
+      await this.refill();
+      showRefillAd();
+      return 'refilled';
+    }
+    open();
+    await this.spendOne();
+    return 'spent';
+  }
 }
 
 function clampReadings(stored: string | undefined): number {
