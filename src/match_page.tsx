@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { makeHomePageController } from './app_controllers';
 import { MATCH_KINDS, scoreText, scoreWorking } from './engine/match_engine';
 import { makeMatchStore } from './match_controllers';
 import { DigitBoxRow } from './my_widgets/digit_boxes';
@@ -28,7 +27,6 @@ import { startDetached } from './uncaught_errors';
 
 /** Two people's core numbers side by side, for a marriage, a business or a friendship. */
 export const MatchPage = observer(function MatchPage() {
-  const controller = useController(makeHomePageController);
   const store = useController(makeMatchStore);
   const sizing = useSizing();
   const scrollRef = useRef<ScrollView | null>(null);
