@@ -7,4 +7,18 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'dist-*/*', 'android/*', 'ios/*', 'e2e/artifacts/*'],
   },
+  {
+    // Screens and widgets ask the composition roots for their controllers (`useController(makeX)`).
+    files: ['src/*.tsx', 'src/my_widgets/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/test_utils.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'NewExpression[callee.name=/(Controller|Store)$/]',
+          message: 'A screen gets its controller or store through useController(makeX) from the composition roots.',
+        },
+      ],
+    },
+  },
 ]);

@@ -11,7 +11,7 @@ import { mailComposer } from './platform/mail';
 import { shareText } from './platform/share';
 import { openStorePage } from './platform/store_page';
 import { createPreferencesProvider, type PreferencesProvider } from './platform/preferences';
-import { loadCombinationReadings } from './reference/reading_texts';
+import { combinationReadingsFrom } from './reference/reading_texts';
 import { put, registered } from './state/registry';
 import { ResultPageController } from './result_page_conntroller';
 import { appStoreId, settings } from './settings';
@@ -48,7 +48,7 @@ export function makeHomePageController(): HomePageController {
     settings,
     now: () => new Date(),
     baseController: put(makeBaseController()),
-    readingTexts: loadCombinationReadings,
+    readingTexts: combinationReadingsFrom(loadAssetText),
     whenIdle,
   });
 }

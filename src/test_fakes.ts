@@ -6,10 +6,11 @@ import { addErrorReporter, errorText } from './error_reporting';
 import type { HomePageDeps } from './home_page_controller';
 import type { AdsService, RewardedAd } from './platform/ads_types';
 import type { ChartImageOutcome, ChartImageService, ChartPictureContent } from './platform/chart_image_types';
+import { loadAssetText } from './platform/assets';
 import type { MailComposer } from './platform/mail_types';
 import { succeeded } from './platform/outcome';
 import { createPreferencesProvider, type KeyValueStorage } from './platform/preferences';
-import { loadCombinationReadings } from './reference/reading_texts';
+import { combinationReadingsFrom } from './reference/reading_texts';
 import type { Settings } from './settings';
 
 /** The device storage behind the preferences store; survives a simulated restart of the app. */
@@ -89,7 +90,7 @@ export function fakeHomePageDeps(overrides: Partial<HomePageDeps> = {}): HomePag
     mail: noMail,
     now: () => new Date(2024, 1, 5, 14, 30),
     baseController: fakeBaseController(settings, ads),
-    readingTexts: loadCombinationReadings,
+    readingTexts: combinationReadingsFrom(loadAssetText),
     whenIdle: (task) => task(),
     ...overrides,
     settings,

@@ -3,7 +3,7 @@ import { join } from 'path';
 
 import { CELEBS_FILE, PROFILES_FILE } from '../home_page_controller';
 import { parseCombinationReadings } from '../reference/combination_readings';
-import { loadCombinationReadings } from '../reference/reading_texts';
+import { combinationReadingsFrom } from '../reference/reading_texts';
 import { COMBINATION_KEYS } from '../reference/reference_tables';
 import { textLoader } from './asset_text_loader';
 import { loadAssetText } from './assets';
@@ -20,7 +20,7 @@ describe('the shipped data files', () => {
   });
 
   test('the 81 combination readings come from their file, in the order of the keys', async () => {
-    const readings = await loadCombinationReadings();
+    const readings = await combinationReadingsFrom(loadAssetText)();
     const file = parseCombinationReadings(onDisk('assets/data/combination_readings.txt'));
     expect([...readings.keys()]).toEqual(COMBINATION_KEYS);
     expect(Object.fromEntries(readings)).toEqual(file);

@@ -7,4 +7,5 @@ import { readShippedText } from './shipped_text';
 export const loadAssetText: AssetLoader = textLoader({
   'assets/data/date_of_birth.txt': () => readShippedText(require('../../assets/data/date_of_birth.txt')),
   'assets/data/data.txt': () => readShippedText(require('../../assets/data/data.txt')),
+  'assets/data/combination_readings.txt': () => readShippedText(require('../../assets/data/combination_readings.txt')),
 });
