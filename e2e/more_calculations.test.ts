@@ -70,7 +70,16 @@ describe('the chart of Hrithik Roshan, 29/11/1993', () => {
     const page = await openRoshan();
     await expect(line(page, 'कुआ अंक: 7').count()).resolves.toBe(0);
     await page.getByRole('button', { name: 'पुरुष' }).tap();
-    await expectLines(page, ['कुआ अंक: 7', 'पश्चिम समूह', 'शुभ दिशाएँ: उत्तर-पश्चिम, दक्षिण-पश्चिम, उत्तर-पूर्व, पश्चिम']);
+    await expectLines(page, [
+      'कुआ अंक: 7',
+      'पश्चिम समूह',
+      'शुभ दिशाएँ (सबसे शुभ पहले):',
+      '1. उत्तर-पश्चिम — सफलता और प्रगति',
+      '2. दक्षिण-पश्चिम — स्वास्थ्य',
+      '3. उत्तर-पूर्व — रिश्ते और प्रेम',
+      '4. पश्चिम — मन की शांति',
+    ]);
+    await expect(page.getByText(/तोड़-फोड़ या बदलाव ज़रूरी नहीं/).count()).resolves.toBe(1);
     // Born in November: no second Kua by the previous year.
     await expect(page.getByText(/फ़रवरी की शुरुआत/).count()).resolves.toBe(0);
     await page.waitForFunction(() => window.localStorage.getItem('kua_choices') !== null);
@@ -80,7 +89,7 @@ describe('the chart of Hrithik Roshan, 29/11/1993', () => {
   test('arrows on the grid with the core numbers, and the repeated digits', async () => {
     const page = await openRoshan();
     const strength = page.getByLabel('शक्ति के तीर', { exact: true });
-    const weakness = page.getByLabel('कमज़ोरी के तीर', { exact: true });
+    const weakness = page.getByLabel('ध्यान देने योग्य तीर', { exact: true });
     await expect(strength.getByText('कोई नहीं', { exact: true }).count()).resolves.toBe(1);
     await expect(weakness.getByText('4-5-6 सफलता का तीर', { exact: true }).count()).resolves.toBe(1);
     await expect(weakness.getByText(/^\d-\d-\d /).count()).resolves.toBe(1);

@@ -6,6 +6,8 @@ import { Celeb } from './models/Celeb';
 import { parseCombinationReadings } from './reference/combination_readings';
 import { buildCombinationReadings } from './reference/reference_tables';
 import { matchTextEntries } from './reference/match_texts';
+import { FRIENDSHIP_TABLE_NAME } from './reference/friendship_table_name';
+import * as meanings from './reference/more_meanings';
 
 // Fails when a shipped data file or the built-in readings are broken.
 
@@ -90,8 +92,13 @@ describe('celebrity file', () => {
   });
 
   // Already left out under the rule above; a data update must not bring them back.
-  it.each(['माइक टायसन', 'दलेर मेहंदी', 'सुशील कुमार'])('leaves out %s', (name) => {
+  it.each(['माइक टायसन', 'दलेर मेहंदी', 'सुशील कुमार', 'मोहम्मद अज़हरुद्दीन'])('leaves out %s', (name) => {
     expect(celebs.map((celeb) => celeb.name.trim().normalize('NFC'))).not.toContain(name.normalize('NFC'));
+  });
+
+  // The popup shows the date in brackets beside the name; a bracket in the name would make two pairs.
+  it('shows every name without brackets', () => {
+    expect(celebs.map((celeb) => celeb.name).filter((name) => /[()[\]]/.test(name))).toEqual([]);
   });
 
   it('spreads the birthdays over at least 250 day-months', () => {
@@ -151,11 +158,55 @@ const profileTexts = (): [string, string][] => {
   ];
 };
 
+const meaningTexts = (): [string, string][] => [
+  ...Object.entries(meanings).flatMap(([table, value]): [string, string][] => {
+    if (typeof value === 'string') return [[table, value]];
+    if (Array.isArray(value)) return value.map((text, index): [string, string] => [`${table} ${index}`, String(text)]);
+    if (isObject(value)) {
+      return Object.entries(value)
+        .filter((entry): entry is [string, string] => typeof entry[1] === 'string')
+        .map(([key, text]): [string, string] => [`${table} ${key}`, text]);
+    }
+    return [];
+  }),
+  ['friendship table', FRIENDSHIP_TABLE_NAME],
+];
+
 const TEXTS_THE_USER_READS: [string, () => [string, string][]][] = [
   ['combination readings', () => [...buildCombinationReadings(readingsByCombination)]],
   ['birth-day profiles', profileTexts],
   ['match texts', matchTextEntries],
+  ['meaning texts', meaningTexts],
 ];
+
+// The reading of "11" is kept word for word as the app has always shown it; the checks on remedies
+// and forecasts below pass over it.
+const textsToCheck = (source: string, texts: () => [string, string][]) =>
+  texts().filter(([where]) => !(source === 'combination readings' && where === '11'));
+
+// A remedy is offered, never urged: "…उपाय करना सहायक हो सकता है", not "उपाय अवश्य करें".
+const REMEDY_PUSH = new RegExp(
+  ['अवश्य', 'ज़रूर', 'जरूर', 'चाहिए', 'न भूलें', 'ज़रूरी(?! नहीं)', 'जरूरी(?! नहीं)', 'करें', 'कीजिए', 'अपनाएँ', 'अपनाएं', 'कर लें']
+    .join('|')
+    .normalize('NFC'),
+);
+
+// A tendency comes with a kind, practical suggestion; no text foretells harm to the user or to
+// their family, nor a fate the numbers cannot show.
+const FORECASTS_OF_HARM: [string, RegExp][] = [
+  ['injury', /चोट|दुर्घटना/],
+  ['care when driving', /(वाहन|गाड़ी|मशीन)[^।;]*चला(ते|ने)/],
+  ['illness', /बीमार/],
+  ['a warning', /सावधान रहें/],
+  ['a Saturn period no birth day shows', /ढैय्या|साढ़े ?साती/],
+  ["a mother's illness", /माता[^।;]*(स्वास्थ्य|बीमार)/],
+  ['betrayal', /धोखा|विश्वासघात/],
+  ['a late marriage', /(विवाह|शादी)[^।;]*देर/],
+  ['luck against the user', /(किस्मत|क़िस्मत|भाग्य) साथ नहीं/],
+  ['a downfall', /पतन/],
+].map(([what, pattern]): [string, RegExp] => [what as string, new RegExp((pattern as RegExp).source.normalize('NFC'))]);
+
+const sentencesOf = (text: string) => text.normalize('NFC').split(/[।|]/);
 
 describe('tone of the texts', () => {
   it.each(TEXTS_THE_USER_READS)('%s hold none of the frightening words', (_, texts) => {
@@ -163,6 +214,22 @@ describe('tone of the texts', () => {
     expect(all.length).toBeGreaterThan(0);
     const found = all.flatMap(([where, text]) =>
       FRIGHTENING_WORDS.filter((word) => text.normalize('NFC').includes(word)).map((word) => `${where}: ${word}`),
+    );
+    expect(found).toEqual([]);
+  });
+
+  it.each(TEXTS_THE_USER_READS)('%s offer a remedy without urging it', (source, texts) => {
+    const urged = textsToCheck(source, texts).flatMap(([where, text]) =>
+      sentencesOf(text)
+        .filter((sentence) => sentence.includes('उपाय') && REMEDY_PUSH.test(sentence))
+        .map((sentence) => `${where}: ${sentence.trim()}`),
+    );
+    expect(urged).toEqual([]);
+  });
+
+  it.each(TEXTS_THE_USER_READS)('%s foretell no harm', (source, texts) => {
+    const found = textsToCheck(source, texts).flatMap(([where, text]) =>
+      FORECASTS_OF_HARM.filter(([, pattern]) => pattern.test(text.normalize('NFC'))).map(([what]) => `${where}: ${what}`),
     );
     expect(found).toEqual([]);
   });

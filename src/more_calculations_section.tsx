@@ -9,8 +9,10 @@ import { GradientBox } from './my_widgets/gradient_box';
 import { useSizing, type ScreenSizing } from './my_widgets/sizing';
 import {
   ARROW_NAMES,
-  DIRECTION_NAMES,
+  KUA_DIRECTIONS_HEADING,
   KUA_GROUP_NAMES,
+  KUA_HOUSE_NOTE,
+  kuaDirectionLines,
   kuaEarlyYearNote,
   meaningOf,
   NAME_HINTS,
@@ -81,7 +83,7 @@ export const MoreCalculationsSection = observer(function MoreCalculationsSection
       <NameNumberCard store={store} sizing={sizing} />
       <KuaCard store={store} sizing={sizing} />
       <ArrowsCard title="शक्ति के तीर" arrows={store.arrows?.strength ?? []} meanings={STRENGTH_MEANINGS} sizing={sizing} />
-      <ArrowsCard title="कमज़ोरी के तीर" arrows={store.arrows?.weakness ?? []} meanings={WEAKNESS_MEANINGS} sizing={sizing} />
+      <ArrowsCard title="ध्यान देने योग्य तीर" arrows={store.arrows?.weakness ?? []} meanings={WEAKNESS_MEANINGS} sizing={sizing} />
       <RepeatsCard store={store} sizing={sizing} />
       <PersonalCard store={store} sizing={sizing} />
       <MobileCard store={store} sizing={sizing} />
@@ -181,9 +183,13 @@ function KuaLines({ reading, sizing }: { reading: KuaReading; sizing: ScreenSizi
     <View accessibilityLabel="कुआ अंक का परिणाम">
       <Text style={[styles.resultLine, body]}>{`कुआ अंक: ${kua.number}`}</Text>
       <Text style={[styles.bodyText, styles.centred, body]}>{KUA_GROUP_NAMES[kua.group]}</Text>
-      <Text style={[styles.bodyText, styles.centred, body]}>
-        {'शुभ दिशाएँ: ' + kua.directions.map((direction) => DIRECTION_NAMES[direction]).join(', ')}
-      </Text>
+      <Text style={[styles.bodyText, styles.centred, body]}>{KUA_DIRECTIONS_HEADING}</Text>
+      {kuaDirectionLines(kua.directions).map((directionLine) => (
+        <Text key={directionLine} style={[styles.bodyText, styles.centred, body]}>
+          {directionLine}
+        </Text>
+      ))}
+      <Text style={[styles.note, { fontSize: sizing.sp(12) }]}>{KUA_HOUSE_NOTE}</Text>
       {previousYear !== null && previousYearKua ? (
         <Text style={[styles.note, { fontSize: sizing.sp(12) }]}>{kuaEarlyYearNote(previousYear, previousYearKua.number)}</Text>
       ) : null}

@@ -2,6 +2,10 @@ import { SQUARE_LINES } from '../engine/more_calculations';
 import {
   ARROW_NAMES,
   DIRECTION_NAMES,
+  KUA_DIRECTION_PURPOSES,
+  KUA_DIRECTIONS_HEADING,
+  KUA_HOUSE_NOTE,
+  kuaDirectionLines,
   kuaEarlyYearNote,
   meaningOf,
   NAME_HINTS,
@@ -37,6 +41,9 @@ const everyText = [
   ...Object.values(NAME_HINTS),
   FRIENDSHIP_TABLE_NAME,
   kuaEarlyYearNote(1992, 3),
+  ...KUA_DIRECTION_PURPOSES,
+  KUA_DIRECTIONS_HEADING,
+  KUA_HOUSE_NOTE,
 ];
 
 describe('meaning texts', () => {
@@ -79,6 +86,13 @@ describe('meaning texts', () => {
   test('the early-February note names the year and the number', () => {
     expect(kuaEarlyYearNote(1989, 2)).toContain('1989');
     expect(kuaEarlyYearNote(1989, 2)).toContain('कुआ अंक 2');
+  });
+
+  test.each([
+    ['1', ['SE', 'E', 'S', 'N'], ['1. दक्षिण-पूर्व — सफलता और प्रगति', '2. पूर्व — स्वास्थ्य', '3. दक्षिण — रिश्ते और प्रेम', '4. उत्तर — मन की शांति']],
+    ['7', ['NW', 'SW', 'NE', 'W'], ['1. उत्तर-पश्चिम — सफलता और प्रगति', '2. दक्षिण-पश्चिम — स्वास्थ्य', '3. उत्तर-पूर्व — रिश्ते और प्रेम', '4. पश्चिम — मन की शांति']],
+  ] as const)('the directions of Kua %s keep their order, best first, each with what it is for', (_kua, directions, lines) => {
+    expect(kuaDirectionLines(directions)).toEqual(lines);
   });
 
   test.each([

@@ -196,7 +196,7 @@ describe('match texts on screen', () => {
     if (!view) throw new Error('no match');
 
     const [natures, advice] = pairingText(view);
-    expect(natures).toMatch(/^Ram \(मूलांक 2\): चंद्र का अंक .* Sita \(मूलांक 5\): बुध का अंक /);
+    expect(natures).toMatch(/^Ram \(मूलांक 2\): चन्द्रमा का अंक .* Sita \(मूलांक 5\): बुध का अंक /);
     expect(advice).toBe(MATCH_ADVICE.marriage.balanced);
   });
 
@@ -208,6 +208,6 @@ describe('match texts on screen', () => {
     const view = store.match;
     if (!view) throw new Error('no match');
 
-    expect(pairingText(view)[0]).toMatch(/^आप दोनों का मूलांक 2 है: चंद्र का अंक/);
+    expect(pairingText(view)[0]).toMatch(/^आप दोनों का मूलांक 2 है: चन्द्रमा का अंक/);
   });
 });
