@@ -32,9 +32,33 @@ afterAll(async () => {
   await session?.close();
 });
 
+/**
+ * Waits until nothing on the page moves or fades: the position and opacity of every element that
+ * is being animated read the same on three checks in a row, 50 ms apart.
+ */
+async function animationsSettled(page: Page): Promise<void> {
+  // A plain script: the test's compiler helpers do not exist inside the page.
+  await page.waitForFunction(
+    `(function () {
+      var moving = document.querySelectorAll('[style*="transform"], [style*="opacity"]');
+      var parts = [];
+      for (var i = 0; i < moving.length; i++) {
+        var box = moving[i].getBoundingClientRect();
+        parts.push(Math.round(box.left) + ',' + Math.round(box.top) + ',' + getComputedStyle(moving[i]).opacity);
+      }
+      var state = parts.join(';');
+      var seen = window.__settle || { state: '', times: 0 };
+      window.__settle = { state: state, times: seen.state === state ? seen.times + 1 : 0 };
+      return window.__settle.times >= 2;
+    })()`,
+    undefined,
+    { polling: 50, timeout: 10_000 },
+  );
+}
+
 async function audit(page: Page, screen: string): Promise<void> {
-  // Let slide-in animations finish, so nothing is caught half-drawn.
-  await page.waitForTimeout(600);
+  // Slide-in animations finish first, so nothing is caught half-drawn.
+  await animationsSettled(page);
   await page.addScriptTag({ path: require.resolve('axe-core') });
   // A plain script: the test's compiler helpers do not exist inside the page.
   const violations = (await page.evaluate(
