@@ -26,7 +26,6 @@ const { startServer } = require('../shop_standin/server.js');
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const BLANK_ROOT = join(ROOT, 'scripts', 'blank_app');
-const EXPO_CLI = require.resolve('expo/bin/cli', { paths: [ROOT] });
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const MIN_QUOTABLE_RUNS = 7;
 const CPU_SLOWDOWN = 4;
@@ -48,10 +47,21 @@ function chromiumPath() {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
-/** A copy of the app as committed at `ref`, sharing this checkout's node_modules. */
+/**
+ * A copy of the app as committed at `ref`. It shares this checkout's node_modules when its lock
+ * file is this checkout's; a commit with other dependencies (an earlier SDK) gets its own install,
+ * so that it is built and measured with the packages it shipped with.
+ */
 function checkOut(ref, into) {
   mkdirSync(into, { recursive: true });
   execSync(`git archive --format=tar ${JSON.stringify(ref)} | tar -x -C ${JSON.stringify(into)}`, { cwd: ROOT, stdio: 'inherit' });
+  const lockFile = 'package-lock.json';
+  if (readFileSync(join(into, lockFile), 'utf8') !== readFileSync(join(ROOT, lockFile), 'utf8')) {
+    process.stderr.write(`installing the dependencies of ${ref}…\n`);
+    // Its own postinstall puts the animation player's runtime in place.
+    execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: into, stdio: ['ignore', 'ignore', 'inherit'] });
+    return into;
+  }
   symlinkSync(join(ROOT, 'node_modules'), join(into, 'node_modules'), 'dir');
   // The animation player's runtime is copied in at install time, not committed.
   const wasm = join('public', 'dotlottie-player.wasm');
@@ -63,7 +73,9 @@ function checkOut(ref, into) {
 }
 
 function exportApp(projectRoot, platform, outputDir) {
-  const args = [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outputDir];
+  // Each app is built by the Expo CLI of its own dependencies (the blank app's are the project's).
+  const expoCli = require.resolve('expo/bin/cli', { paths: [projectRoot] });
+  const args = [expoCli, 'export', '--platform', platform, '--output-dir', outputDir];
   if (process.env.BENCH_CLEAR === '1') args.push('--clear');
   process.stderr.write(`exporting ${platform} of ${projectRoot === BLANK_ROOT ? 'the blank app' : 'the app'}…\n`);
   execFileSync(process.execPath, args, {
