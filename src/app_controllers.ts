@@ -15,7 +15,7 @@ import { settings } from './settings';
 let preferences: PreferencesProvider | null = null;
 
 /** The one preferences store of the process. */
-function appPreferences(): PreferencesProvider {
+export function appPreferences(): PreferencesProvider {
   preferences ??= createPreferencesProvider();
   return preferences;
 }
@@ -41,3 +41,4 @@ export function makeHomePageController(): HomePageController {
     whenIdle,
   });
 }
+

@@ -1,10 +1,19 @@
 // Where the chart's own stores meet the real platform adapters, as app_controllers.ts does for the
 // rest. Apart from it so that the web fetches the picture capture with the chart's code rather
 // than at start.
+import { appPreferences } from './app_controllers';
+import { onForeground } from './platform/app_foreground';
 import { chartImageService } from './platform/chart_image';
 import { settings } from './settings';
 import { ChartShareStore } from './state/chart_share_store';
+import { MoreCalculationsStore } from './state/more_calculations_store';
+import { registered } from './state/registry';
 
 export function makeChartShareStore(): ChartShareStore {
   return new ChartShareStore({ chartImage: chartImageService, appShareLink: () => settings.appShareLink });
+}
+
+/** The chart's extra calculations, with the app's one preferences store and the foreground events. */
+export function makeMoreCalculationsStore(): MoreCalculationsStore {
+  return registered(MoreCalculationsStore) ?? new MoreCalculationsStore(appPreferences(), () => new Date(), onForeground);
 }

@@ -2,18 +2,27 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { letterValuesText, type Arrow, type CoreRelations, type KuaReading } from './engine/more_calculations';
+import { letterValuesText, type Arrow, type CoreRelations, type Kua, type KuaReading } from './engine/more_calculations';
 import { CalculationCard, PillButton } from './my_widgets/calculation_card';
 import { GradientBox } from './my_widgets/gradient_box';
 import { useSizing, type ScreenSizing } from './my_widgets/sizing';
 import {
   ARROW_NAMES,
+  ARROWS_RULE,
   DIRECTION_NAMES,
   KUA_GROUP_NAMES,
-  kuaEarlyYearNote,
+  KUA_YEAR_RULE,
+  kuaBirthSideTitle,
+  kuaChangeDayNote,
+  kuaYearLine,
+  masterNameNote,
   meaningOf,
   NAME_HINTS,
   NAME_NUMBER_MEANINGS,
+  NAME_SPELLING_RULE,
+  NAME_SUGGESTION_TEXTS,
+  nameSuggestionReason,
+  PERSONAL_YEAR_RULE,
   PERSONAL_DAY_MEANINGS,
   PERSONAL_MONTH_MEANINGS,
   PERSONAL_YEAR_MEANINGS,
@@ -24,8 +33,8 @@ import {
   WEAKNESS_MEANINGS,
 } from './reference/more_meanings';
 import { FRIENDSHIP_TABLE_NAME } from './reference/friendship_table_name';
-import { MoreCalculationsStore, readingValuesOf, type ReadingSource } from './state/more_calculations_store';
-import { registered } from './state/registry';
+import { makeMoreCalculationsStore } from './chart_controllers';
+import { readingValuesOf, type MoreCalculationsStore, type ReadingSource } from './state/more_calculations_store';
 import { useController } from './state/use_controller';
 import { buttonGradient, colours, fonts } from './theme';
 
@@ -36,8 +45,7 @@ type SectionProps = {
 
 /** The shared store, given the chart on screen when a view of it first draws. */
 function useMoreCalculations(source: ReadingSource): MoreCalculationsStore {
-  // Once registered, the store is handed out without building a candidate the registry would drop.
-  const store = useController(() => registered(MoreCalculationsStore) ?? new MoreCalculationsStore());
+  const store = useController(makeMoreCalculationsStore);
   useState(() => store.openReading(readingValuesOf(source)));
   return store;
 }
@@ -81,7 +89,7 @@ export const MoreCalculationsSection = observer(function MoreCalculationsSection
       </GradientBox>
       <NameNumberCard store={store} sizing={sizing} />
       <KuaCard store={store} sizing={sizing} />
-      <ArrowsCard title="शक्ति के तीर" arrows={store.arrows?.strength ?? []} meanings={STRENGTH_MEANINGS} sizing={sizing} />
+      <ArrowsCard title="शक्ति के तीर" arrows={store.arrows?.strength ?? []} meanings={STRENGTH_MEANINGS} note={ARROWS_RULE} sizing={sizing} />
       <ArrowsCard title="कमज़ोरी के तीर" arrows={store.arrows?.weakness ?? []} meanings={WEAKNESS_MEANINGS} sizing={sizing} />
       <RepeatsCard store={store} sizing={sizing} />
       <PersonalCard store={store} sizing={sizing} />
@@ -121,6 +129,7 @@ const NameNumberCard = observer(function NameNumberCard({ store, sizing }: CardP
             style={[styles.input, body]}
           />
           {store.spelling.length > 0 ? <Text style={[styles.note, { fontSize: sizing.sp(12) }]}>{NAME_HINTS.spellingHelp}</Text> : null}
+          <Text style={[styles.note, { fontSize: sizing.sp(12) }]}>{NAME_SPELLING_RULE}</Text>
         </View>
       ) : null}
       {numbers ? (
@@ -140,8 +149,12 @@ const NameNumberCard = observer(function NameNumberCard({ store, sizing }: CardP
               <Text style={[styles.bodyText, body]}>{'पाइथागोरस मान: ' + letterValuesText(numbers.pythagorean.letters)}</Text>
             </View>
           ) : null}
+          {numbers.chaldean.master !== null ? (
+            <Text style={[styles.note, { fontSize: sizing.sp(12) }]}>{masterNameNote(numbers.chaldean.master, numbers.chaldean.number)}</Text>
+          ) : null}
           <Text style={[styles.bodyText, styles.meaning, body]}>{meaningOf(NAME_NUMBER_MEANINGS, numbers.chaldean.number)}</Text>
           <RelationLines relations={store.nameRelations} store={store} sizing={sizing} />
+          <NameSuggestionLines store={store} sizing={sizing} />
         </>
       ) : (
         <Text style={[styles.hint, body]}>{NAME_HINTS.noLatinLetters}</Text>
@@ -162,6 +175,31 @@ function RelationLines({ relations, store, sizing }: { relations: CoreRelations 
   );
 }
 
+const NameSuggestionLines = observer(function NameSuggestionLines({ store, sizing }: CardProps) {
+  const suggestions = store.nameSuggestions;
+  if (!suggestions || !store.reading) return null;
+  const body = { fontSize: sizing.sp(14) };
+  const moolank = store.reading.moolank;
+  return (
+    <View accessibilityLabel={NAME_SUGGESTION_TEXTS.title} style={styles.suggestions}>
+      <Text style={[styles.entryTitle, body]}>{NAME_SUGGESTION_TEXTS.title}</Text>
+      {suggestions.kind === 'friendly' ? (
+        <Text style={[styles.bodyText, body]}>{NAME_SUGGESTION_TEXTS.friendly}</Text>
+      ) : (
+        <>
+          <Text style={[styles.bodyText, body]}>{suggestions.items.length > 0 ? NAME_SUGGESTION_TEXTS.intro : NAME_SUGGESTION_TEXTS.none}</Text>
+          {suggestions.items.map((item) => (
+            <View key={item.spelling} style={styles.suggestion}>
+              <Text style={[styles.entryTitle, body]}>{`${item.spelling} — ${item.number}`}</Text>
+              <Text style={[styles.note, { fontSize: sizing.sp(12) }]}>{nameSuggestionReason(item.from, item.to, item.number, moolank)}</Text>
+            </View>
+          ))}
+        </>
+      )}
+    </View>
+  );
+});
+
 const KuaCard = observer(function KuaCard({ store, sizing }: CardProps) {
   const choice = store.kuaChoice;
   return (
@@ -176,19 +214,37 @@ const KuaCard = observer(function KuaCard({ store, sizing }: CardProps) {
 });
 
 function KuaLines({ reading, sizing }: { reading: KuaReading; sizing: ScreenSizing }) {
-  const body = { fontSize: sizing.sp(14) };
-  const { kua, previousYear, previousYearKua } = reading;
+  const { results, changeDay } = reading;
+  const note = { fontSize: sizing.sp(12) };
   return (
     <View accessibilityLabel="कुआ अंक का परिणाम">
+      {changeDay ? <Text style={[styles.note, note]}>{kuaChangeDayNote(changeDay.hours, changeDay.minutes)}</Text> : null}
+      {results.map((result, index) => (
+        <View key={result.year} style={styles.entry}>
+          {changeDay ? (
+            <Text style={[styles.entryTitle, styles.centred, { fontSize: sizing.sp(14) }]}>
+              {kuaBirthSideTitle(index === 0 ? 'before' : 'after', changeDay.hours, changeDay.minutes)}
+            </Text>
+          ) : null}
+          <KuaResultLines kua={result.kua} year={result.year} sizing={sizing} />
+        </View>
+      ))}
+      <Text style={[styles.note, note]}>{KUA_YEAR_RULE}</Text>
+    </View>
+  );
+}
+
+function KuaResultLines({ kua, year, sizing }: { kua: Kua; year: number; sizing: ScreenSizing }) {
+  const body = { fontSize: sizing.sp(14) };
+  return (
+    <>
       <Text style={[styles.resultLine, body]}>{`कुआ अंक: ${kua.number}`}</Text>
+      <Text style={[styles.note, styles.centred, { fontSize: sizing.sp(12) }]}>{kuaYearLine(year)}</Text>
       <Text style={[styles.bodyText, styles.centred, body]}>{KUA_GROUP_NAMES[kua.group]}</Text>
       <Text style={[styles.bodyText, styles.centred, body]}>
         {'शुभ दिशाएँ: ' + kua.directions.map((direction) => DIRECTION_NAMES[direction]).join(', ')}
       </Text>
-      {previousYear !== null && previousYearKua ? (
-        <Text style={[styles.note, { fontSize: sizing.sp(12) }]}>{kuaEarlyYearNote(previousYear, previousYearKua.number)}</Text>
-      ) : null}
-    </View>
+    </>
   );
 }
 
@@ -196,11 +252,14 @@ function ArrowsCard({
   title,
   arrows,
   meanings,
+  note,
   sizing,
 }: {
   title: string;
   arrows: readonly Arrow[];
   meanings: Readonly<Record<Arrow['id'], string>>;
+  /** A line on how the arrows are counted. */
+  note?: string;
   sizing: ScreenSizing;
 }) {
   const body = { fontSize: sizing.sp(14) };
@@ -213,6 +272,7 @@ function ArrowsCard({
           <Text style={[styles.bodyText, body]}>{meanings[arrow.id]}</Text>
         </View>
       ))}
+      {note ? <Text style={[styles.note, { fontSize: sizing.sp(12) }]}>{note}</Text> : null}
     </CalculationCard>
   );
 }
@@ -250,6 +310,7 @@ const PersonalCard = observer(function PersonalCard({ store, sizing }: CardProps
           <Text style={[styles.bodyText, body]}>{row.text}</Text>
         </View>
       ))}
+      <Text style={[styles.note, { fontSize: sizing.sp(12) }]}>{PERSONAL_YEAR_RULE}</Text>
     </CalculationCard>
   );
 });
@@ -265,7 +326,6 @@ const MobileCard = observer(function MobileCard({ store, sizing }: CardProps) {
         onChangeText={store.setMobileText}
         keyboardType="phone-pad"
         inputMode="tel"
-        maxLength={20}
         autoComplete="off"
         autoCorrect={false}
         importantForAutofill="no"
@@ -322,5 +382,7 @@ const styles = StyleSheet.create({
   relations: { marginTop: 10 },
   choices: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginBottom: 10 },
   entry: { marginBottom: 10 },
+  suggestions: { marginTop: 12 },
+  suggestion: { marginTop: 6 },
   entryTitle: { color: colours.darkest, fontFamily: fonts.semiBold, lineHeight: 24 },
 });

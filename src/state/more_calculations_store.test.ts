@@ -153,7 +153,7 @@ describe('the Kua choice', () => {
     expect(store.kua).toBeNull();
 
     store.chooseKua('male');
-    expect(store.kua?.kua).toMatchObject({ number: 7, group: 'west' });
+    expect(store.kua?.results.map((result) => result.kua)).toMatchObject([{ number: 7, group: 'west' }]);
     await settle();
     expect(JSON.parse(device.values.get(KUA_CHOICES_KEY)!)).toEqual({ 'ram kumar:29/11/1993': 'male' });
 
@@ -175,14 +175,13 @@ describe('the Kua choice', () => {
     expect(JSON.parse(device.values.get(KUA_CHOICES_KEY)!)).toEqual({ 'Asha:01/01/1990': 'female', 'ram kumar:29/11/1993': 'male' });
   });
 
-  test('a birth in January also gives the Kua by the previous year', async () => {
+  test('a birth in January counts in the solar year before', async () => {
     const { store } = makeStore();
     store.openReading({ ...RAM_1993, dobText: '15/01/1990' });
     store.chooseKua('female');
     expect(store.kua).toEqual({
-      kua: { number: 8, group: 'west', directions: ['SW', 'NW', 'W', 'NE'] },
-      previousYear: 1989,
-      previousYearKua: { number: 4, group: 'east', directions: ['N', 'S', 'E', 'SE'] },
+      results: [{ year: 1989, kua: { number: 4, group: 'east', directions: ['N', 'S', 'E', 'SE'] } }],
+      changeDay: null,
     });
   });
 
