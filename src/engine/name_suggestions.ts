@@ -23,9 +23,13 @@ const lower = (character: string | undefined) => character?.toLowerCase();
 
 type Change = { kind: SpellingChangeKind; at: number; length: number; to: string };
 
-/** The written form of an inserted or replaced text, in the case of the letter it sits beside. */
-function inCaseOf(neighbour: string, text: string): string {
-  return neighbour === neighbour.toUpperCase() && neighbour !== neighbour.toLowerCase() ? text.toUpperCase() : text;
+/** The word around a position, to write an inserted letter in its case. */
+function wordAt(characters: readonly string[], index: number): string {
+  let start = index;
+  while (isLetter(characters[start - 1])) start--;
+  let end = index;
+  while (isLetter(characters[end + 1])) end++;
+  return characters.slice(start, end + 1).join('');
 }
 
 /** Every small change the spelling allows, left to right within each kind. */
@@ -33,34 +37,36 @@ function possibleChanges(spelling: string): Change[] {
   const changes: Change[] = [];
   const characters = [...spelling];
   const add = (kind: SpellingChangeKind, at: number, length: number, to: string) => changes.push({ kind, at, length, to });
+  const isVowel = (character: string | undefined) => isLetter(character) && VOWELS.has(character!.toLowerCase());
   characters.forEach((character, index) => {
     const previous = characters[index - 1];
     const next = characters[index + 1];
     const letter = lower(character);
     const startsWord = !isLetter(previous);
     const endsWord = !isLetter(next);
+    // Letters added to a word in capitals are capitals too.
+    const word = wordAt(characters, index);
+    const inCase = (text: string) => (word.length > 1 && word === word.toUpperCase() ? text.toUpperCase() : text);
     // A doubled consonant inside a word: "Sunil" → "Sunill".
     if (isConsonant(character) && !startsWord && !'hwyxq'.includes(letter!) && lower(previous) !== letter && lower(next) !== letter) {
       add('double', index, 1, character + character);
     }
     if (letter === 'a') {
-      if (startsWord && lower(next) !== 'a' && isConsonant(next)) add('addA', index, 1, character + 'a');
-      // Not the word's first vowel: "Kamala" → "Kamla", but "Ram" keeps its a.
-      let wordStart = index;
-      while (isLetter(characters[wordStart - 1])) wordStart--;
-      const hasEarlierVowel = characters.slice(wordStart, index).some((other) => VOWELS.has(other.toLowerCase()));
-      const betweenConsonants = isConsonant(previous) && (isConsonant(next) || endsWord);
-      if (lower(previous) === 'a' || (betweenConsonants && hasEarlierVowel)) add('dropA', index, 1, '');
+      if (startsWord && isConsonant(next)) add('addA', index, 1, character + inCase('a'));
+      // An a between single consonants, with a vowel on both sides ("Kamala" → "Kamla"), or a
+      // closing one after a single consonant ("Pooja" → "Pooj"); "Ram" and "Sharma" keep theirs.
+      const betweenSingles = isConsonant(previous) && isVowel(characters[index - 2]) && (endsWord || (isConsonant(next) && isVowel(characters[index + 2])));
+      if (lower(previous) === 'a' || betweenSingles) add('dropA', index, 1, '');
     }
-    if (isConsonant(character) && endsWord && letter !== 'h' && letter !== 'y') add('addA', index, 1, character + inCaseOf(character, 'a'));
-    if ((letter === 't' || letter === 'd') && lower(next) !== 'h') add('addH', index, 1, character + inCaseOf(character, 'h'));
+    if (isConsonant(character) && endsWord && !startsWord && letter !== 'h' && letter !== 'y') add('addA', index, 1, character + inCase('a'));
+    if ((letter === 't' || letter === 'd') && (endsWord || isVowel(next))) add('addH', index, 1, character + inCase('h'));
     if (letter === 'h' && ['t', 'd', 'b', 'k', 'g'].includes(lower(previous) ?? '')) add('dropH', index, 1, '');
-    if (letter === 'e' && lower(next) === 'e') add('eeToI', index, 2, inCaseOf(character, 'i'));
-    if (letter === 'i' && lower(next) !== 'e' && lower(previous) !== 'e' && !endsWord) add('iToEe', index, 1, inCaseOf(character, 'ee'));
-    if (letter === 'o' && lower(next) === 'o') add('ooToU', index, 2, inCaseOf(character, 'u'));
-    if (letter === 'u' && lower(next) !== 'o' && lower(previous) !== 'o') add('uToOo', index, 1, inCaseOf(character, 'oo'));
-    if (letter === 'w') add('wToV', index, 1, inCaseOf(character, 'v'));
-    if (letter === 'v') add('vToW', index, 1, inCaseOf(character, 'w'));
+    if (letter === 'e' && lower(next) === 'e') add('eeToI', index, 2, inCase('i'));
+    if (letter === 'i' && isConsonant(previous) && !isVowel(next) && !endsWord) add('iToEe', index, 1, inCase('ee'));
+    if (letter === 'o' && lower(next) === 'o') add('ooToU', index, 2, inCase('u'));
+    if (letter === 'u' && isConsonant(previous) && !isVowel(next)) add('uToOo', index, 1, inCase('oo'));
+    if (letter === 'w') add('wToV', index, 1, inCase('v'));
+    if (letter === 'v') add('vToW', index, 1, inCase('w'));
   });
   return changes;
 }
