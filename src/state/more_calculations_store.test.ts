@@ -1,4 +1,5 @@
 import { createPreferencesProvider, type KeyValueStorage } from '../platform/preferences';
+import { fakeForeground } from '../test_fakes';
 import { KUA_CHOICES_KEY, MoreCalculationsStore, parseKuaChoices, readingValuesOf, type ReadingValues } from './more_calculations_store';
 
 /** Device storage held in a map; `writes` counts what reached it. */
@@ -124,6 +125,66 @@ describe('a new chart and the same chart again', () => {
     expect(store.personal?.year).toBe(4);
     store.openReading({ ...RAM_1993, dobText: '23/04/1991' });
     expect(store.personal?.year).toBe(9);
+  });
+});
+
+describe('the date of the personal numbers', () => {
+  // 29 November: on 31 December 2025 the year is 4, the month 7, the day 2; on 1 January 2026, 5, 6 and 7.
+  const newYearsEve = new Date(2025, 11, 31, 23, 50);
+  const newYearsMorning = new Date(2026, 0, 1, 9, 0);
+  const beforeMidnight = { year: 4, month: 7, day: 2 };
+  const nextMorning = { year: 5, month: 6, day: 7 };
+
+  function storeWithClock() {
+    const clock = { now: newYearsEve };
+    const foreground = fakeForeground();
+    const store = new MoreCalculationsStore(createPreferencesProvider(new MemoryKeyValues()), () => clock.now, foreground.onForeground);
+    return { clock, foreground, store };
+  }
+
+  test('the same chart opened again the next morning shows the new day', () => {
+    const { clock, store } = storeWithClock();
+    store.openReading(RAM_1993);
+    expect(store.personal).toEqual(beforeMidnight);
+    clock.now = newYearsMorning;
+    store.openReading({ ...RAM_1993 });
+    expect(store.personal).toEqual(nextMorning);
+  });
+
+  test('a chart left open is brought up to date when the app comes back to the foreground', () => {
+    const { clock, foreground, store } = storeWithClock();
+    store.openReading(RAM_1993);
+    store.setMobileText('9823456710');
+    clock.now = newYearsMorning;
+    expect(store.personal).toEqual(beforeMidnight);
+    foreground.bringToForeground();
+    expect(store.personal).toEqual(nextMorning);
+    // Only the date moves: what the user typed stays.
+    expect(store.mobileText).toBe('9823456710');
+    expect(foreground.listenerCount()).toBe(1);
+  });
+});
+
+describe('the spelling suggestions', () => {
+  test.each([
+    // Hrithik Roshan is 7: a friend of Moolank 1, neutral to Moolank 2.
+    ['a friendly name gets no suggestion', 'Hrithik Roshan', 1, 'friendly'],
+    ['a name that is no friend gets suggestions', 'Hrithik Roshan', 2, 'suggestions'],
+  ])('%s', (_case, userName, moolank, kind) => {
+    const { store } = makeStore();
+    store.openReading({ ...RAM_1993, userName, moolank });
+    expect(store.nameSuggestions?.kind).toBe(kind);
+  });
+
+  test('follow the spelling field of a Devanagari name, and vanish with it', () => {
+    const { store } = makeStore();
+    store.openReading({ ...RAM_1993, userName: 'राम कुमार', moolank: 4 });
+    // Ram Kumar is 22 → 4, a friend of 4.
+    expect(store.nameSuggestions).toEqual({ kind: 'friendly', number: 4 });
+    store.setSpelling('Amit');
+    expect(store.nameSuggestions?.kind).toBe('suggestions');
+    store.setSpelling('');
+    expect(store.nameSuggestions).toBeNull();
   });
 });
 
