@@ -173,7 +173,7 @@ export function kuaChangeDayNote(hours: number, minutes: number): string {
 }
 
 export function kuaBirthSideTitle(side: 'before' | 'after', hours: number, minutes: number): string {
-  return `जन्म ${clockText(hours, minutes)} से ${side === 'before' ? 'पहले' : 'बाद'}`;
+  return `जन्म ${clockText(hours, minutes)} ${side === 'before' ? 'से पहले' : 'के बाद'}`;
 }
 
 export const NAME_SPELLING_RULE = 'नामांक इसी अंग्रेज़ी वर्तनी से गिना जाता है; वर्तनी बदलें तो नामांक भी बदल जाता है।';
