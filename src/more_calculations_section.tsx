@@ -216,14 +216,15 @@ const KuaCard = observer(function KuaCard({ store, sizing }: CardProps) {
 function KuaLines({ reading, sizing }: { reading: KuaReading; sizing: ScreenSizing }) {
   const { results, changeDay } = reading;
   const note = { fontSize: sizing.sp(12) };
+  const time = changeDay?.isExact ? changeDay : null;
   return (
     <View accessibilityLabel="कुआ अंक का परिणाम">
-      {changeDay ? <Text style={[styles.note, note]}>{kuaChangeDayNote(changeDay.hours, changeDay.minutes)}</Text> : null}
+      {changeDay ? <Text style={[styles.note, note]}>{kuaChangeDayNote(time)}</Text> : null}
       {results.map((result, index) => (
         <View key={result.year} style={styles.entry}>
           {changeDay ? (
             <Text style={[styles.entryTitle, styles.centred, { fontSize: sizing.sp(14) }]}>
-              {kuaBirthSideTitle(index === 0 ? 'before' : 'after', changeDay.hours, changeDay.minutes)}
+              {kuaBirthSideTitle(index === 0 ? 'before' : 'after', time)}
             </Text>
           ) : null}
           <KuaResultLines kua={result.kua} year={result.year} sizing={sizing} />

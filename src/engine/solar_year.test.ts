@@ -1,6 +1,14 @@
-import { SunPosition } from 'astronomy-engine';
+import { SearchSunLongitude, SunPosition } from 'astronomy-engine';
 
 import { INDIAN_TIME_OFFSET_MINUTES, sideOfSolarYearStart, solarYearStart } from './solar_year';
+import { TABLE_FIRST_YEAR, TABLE_LAST_YEAR } from './solar_year_table';
+
+/** The library's own answer, searched from mid-December of the year before. */
+function libraryStart(year: number): Date {
+  const from = new Date(Date.UTC(2000, 11, 15));
+  from.setUTCFullYear(year - 1);
+  return SearchSunLongitude(315, from, 90)!.date;
+}
 
 const HOUR_MS = 3_600_000;
 
@@ -17,32 +25,40 @@ describe('the start of the solar year', () => {
     expect(solarYearStart(year)).toMatchObject({ year, month: 2, day, hours, minutes });
   });
 
-  test('from 1900 to 2100 it is the moment the Sun stands at 315°, on 3 to 5 February in India', () => {
-    for (let year = 1900; year <= 2100; year++) {
+  test('every year of the table is the minute the library finds, and the Sun stands at 315° then', () => {
+    for (let year = TABLE_FIRST_YEAR; year <= TABLE_LAST_YEAR; year++) {
       const start = solarYearStart(year)!;
-      expect(Math.abs(SunPosition(start.moment).elon - 315)).toBeLessThan(1e-4);
+      const library = libraryStart(year).getTime();
+      expect(start.isExact).toBe(true);
+      expect(library - start.moment.getTime()).toBeGreaterThanOrEqual(0);
+      expect(library - start.moment.getTime()).toBeLessThan(60_000);
+      expect(Math.abs(SunPosition(start.moment).elon - 315)).toBeLessThan(0.001);
       // An hour either side the Sun is short of 315° and past it.
       expect(SunPosition(new Date(start.moment.getTime() - HOUR_MS)).elon).toBeLessThan(315);
       expect(SunPosition(new Date(start.moment.getTime() + HOUR_MS)).elon).toBeGreaterThan(315);
       const indian = new Date(start.moment.getTime() + INDIAN_TIME_OFFSET_MINUTES * 60_000);
       expect([start.year, start.month, start.day, start.hours, start.minutes]).toEqual([
-        indian.getUTCFullYear(),
+        year,
         indian.getUTCMonth() + 1,
         indian.getUTCDate(),
         indian.getUTCHours(),
         indian.getUTCMinutes(),
       ]);
-      expect(start.year).toBe(year);
-      expect(start.month).toBe(2);
-      expect(start.day).toBeGreaterThanOrEqual(3);
-      expect(start.day).toBeLessThanOrEqual(5);
     }
   });
 
-  test.each([0, 1, 99, 9999])('year %i, far from today, is still found in its own year', (year) => {
+  test('from 1900 to 2100 it falls on 3 to 5 February in India', () => {
+    for (let year = 1900; year <= 2100; year++) {
+      const start = solarYearStart(year)!;
+      expect([start.month, start.day >= 3 && start.day <= 5]).toEqual([2, true]);
+    }
+  });
+
+  test.each([0, 1, 1000, 1699, 2301, 3000, 9999])('year %i, outside the table, is reckoned within three days of the library', (year) => {
     const start = solarYearStart(year)!;
+    expect(start.isExact).toBe(false);
     expect(start.year).toBe(year);
-    expect(Math.abs(SunPosition(start.moment).elon - 315)).toBeLessThan(1e-4);
+    expect(Math.abs(start.moment.getTime() - libraryStart(year).getTime())).toBeLessThan(3 * 24 * HOUR_MS);
   });
 
   test('a year that is not a whole number has no start', () => {

@@ -1,13 +1,14 @@
-import { SearchSunLongitude } from 'astronomy-engine';
+import { SOLAR_YEAR_MINUTES, TABLE_FIRST_YEAR, TABLE_LAST_YEAR } from './solar_year_table';
 
 // The Kua year begins with the solar year: the moment the Sun reaches 315° of ecliptic longitude,
 // early in February, at a different hour every year. Birth dates are Indian calendar days, so the
-// moment is given in Indian time.
+// moment is given in Indian time. The moments come from a table computed with astronomy-engine.
 
 /** Indian Standard Time is UTC+05:30 all year round. */
 export const INDIAN_TIME_OFFSET_MINUTES = 330;
 
-const SOLAR_YEAR_LONGITUDE = 315;
+const MINUTE_MS = 60_000;
+const MEAN_TROPICAL_YEAR_MS = 365.242189 * 86_400_000;
 
 /** The moment the solar year starts, with its Indian calendar day and clock time. */
 export type SolarYearStart = {
@@ -17,38 +18,41 @@ export type SolarYearStart = {
   day: number;
   hours: number;
   minutes: number;
+  /** False for a year outside the table, whose start is reckoned from the nearest one in it. */
+  isExact: boolean;
 };
 
-function utcDate(year: number, month: number, day: number): Date {
-  const date = new Date(Date.UTC(2000, month - 1, day));
-  // Date.UTC reads years below 100 as 19xx.
-  date.setUTCFullYear(year, month - 1, day);
-  return date;
+let tableMoments: readonly number[] | null = null;
+
+/** The table's moments, in milliseconds since 1970, read on first use. */
+function moments(): readonly number[] {
+  if (tableMoments) return tableMoments;
+  const epoch = new Date(Date.UTC(2000, 0, 1));
+  epoch.setUTCFullYear(TABLE_FIRST_YEAR);
+  tableMoments = SOLAR_YEAR_MINUTES.split(',').map((minutes) => epoch.getTime() + parseInt(minutes, 36) * MINUTE_MS);
+  return tableMoments;
 }
 
-const cache = new Map<number, SolarYearStart | null>();
-
-/** When the solar year that starts in the calendar year `year` begins; null for a year the search cannot place. */
+/**
+ * When the solar year that starts in the calendar year `year` begins; null for a year that is not
+ * a whole number. Years outside the table (no one alive was born then) are reckoned by whole mean
+ * years from its nearest end, which is right to a day or two.
+ */
 export function solarYearStart(year: number): SolarYearStart | null {
   if (!Number.isInteger(year)) return null;
-  const known = cache.get(year);
-  if (known !== undefined) return known;
-  // Over thousands of years the day drifts (late January by the year 9999), so the search opens in mid-December.
-  const found = SearchSunLongitude(SOLAR_YEAR_LONGITUDE, utcDate(year - 1, 12, 15), 90);
-  let start: SolarYearStart | null = null;
-  if (found) {
-    const indian = new Date(found.date.getTime() + INDIAN_TIME_OFFSET_MINUTES * 60_000);
-    start = {
-      moment: found.date,
-      year: indian.getUTCFullYear(),
-      month: indian.getUTCMonth() + 1,
-      day: indian.getUTCDate(),
-      hours: indian.getUTCHours(),
-      minutes: indian.getUTCMinutes(),
-    };
-  }
-  cache.set(year, start);
-  return start;
+  const table = moments();
+  const nearest = Math.min(Math.max(year, TABLE_FIRST_YEAR), TABLE_LAST_YEAR);
+  const time = table[nearest - TABLE_FIRST_YEAR] + (year - nearest) * MEAN_TROPICAL_YEAR_MS;
+  const indian = new Date(time + INDIAN_TIME_OFFSET_MINUTES * MINUTE_MS);
+  return {
+    moment: new Date(time),
+    year: indian.getUTCFullYear(),
+    month: indian.getUTCMonth() + 1,
+    day: indian.getUTCDate(),
+    hours: indian.getUTCHours(),
+    minutes: indian.getUTCMinutes(),
+    isExact: year === nearest,
+  };
 }
 
 /** Where an Indian calendar day lies against the start of its year's solar year. */

@@ -167,13 +167,18 @@ function clockText(hours: number, minutes: number): string {
   return `${hours}:${String(minutes).padStart(2, '0')}`;
 }
 
+/** An Indian clock time; null where only the day of the change is known. */
+export type ClockTime = { hours: number; minutes: number } | null;
+
 /** Why a birth on the day the solar year began has two Kua numbers. */
-export function kuaChangeDayNote(hours: number, minutes: number): string {
-  return `आपके जन्मदिन पर ही ${clockText(hours, minutes)} बजे (भारतीय समय) नया सौर वर्ष शुरू हुआ; जन्म का समय जानते हों तो उसके अनुसार इनमें से एक परिणाम लें।`;
+export function kuaChangeDayNote(time: ClockTime): string {
+  const when = time ? `${clockText(time.hours, time.minutes)} बजे (भारतीय समय)` : 'इसी दिन';
+  return `आपके जन्मदिन पर ही ${when} नया सौर वर्ष शुरू हुआ; जन्म का समय जानते हों तो उसके अनुसार इनमें से एक परिणाम लें।`;
 }
 
-export function kuaBirthSideTitle(side: 'before' | 'after', hours: number, minutes: number): string {
-  return `जन्म ${clockText(hours, minutes)} ${side === 'before' ? 'से पहले' : 'के बाद'}`;
+export function kuaBirthSideTitle(side: 'before' | 'after', time: ClockTime): string {
+  const moment = time ? clockText(time.hours, time.minutes) : 'सौर वर्ष की शुरुआत';
+  return `जन्म ${moment} ${side === 'before' ? 'से पहले' : 'के बाद'}`;
 }
 
 export const NAME_SPELLING_RULE = 'नामांक इसी अंग्रेज़ी वर्तनी से गिना जाता है; वर्तनी बदलें तो नामांक भी बदल जाता है।';
