@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { NAME_HINTS, RELATION_TEXTS } from '../src/reference/more_meanings';
+import { KUA_YEAR_RULE, NAME_HINTS, NAME_SUGGESTION_TEXTS, RELATION_TEXTS } from '../src/reference/more_meanings';
 import { CHART_TITLE, saveScreenshot, startAppSession, storedValue, submitReading, type AppSession } from './harness';
 
 // Noon, so that no time zone moves the page's date to another day.
@@ -80,8 +80,9 @@ describe('the chart of Hrithik Roshan, 29/11/1993', () => {
       '4. पश्चिम — मन की शांति',
     ]);
     await expect(page.getByText(/तोड़-फोड़ या बदलाव ज़रूरी नहीं/).count()).resolves.toBe(1);
-    // Born in November: no second Kua by the previous year.
-    await expect(page.getByText(/फ़रवरी की शुरुआत/).count()).resolves.toBe(0);
+    // Born in November: one Kua, by the solar year that began in February 1993.
+    await expectLines(page, ['सौर वर्ष 1993 के हिसाब से', KUA_YEAR_RULE]);
+    await expect(page.getByText(/^कुआ अंक: \d$/).count()).resolves.toBe(1);
     await page.waitForFunction(() => window.localStorage.getItem('kua_choices') !== null);
     expect(JSON.parse((await storedValue(page, 'kua_choices'))!)).toEqual({ 'Hrithik Roshan:29/11/1993': 'male' });
   });
@@ -152,8 +153,21 @@ test('a Devanagari name gets a Latin spelling to count, and a hint when the fiel
   await line(page, NAME_HINTS.noLatinLetters).waitFor();
   await expect(page.getByText(/^कैल्डियन: /).count()).resolves.toBe(0);
 
-  // Born on 15 January: the Kua by the previous year is given as well.
+  // Born on 15 January, before the solar year began: the Kua of 1989.
   await page.getByRole('button', { name: 'महिला' }).tap();
-  await line(page, 'कुआ अंक: 8').waitFor();
-  await expect(page.getByText(/1989 के हिसाब से\) आपका कुआ अंक 4 होगा।$/).count()).resolves.toBe(1);
+  await expectLines(page, ['कुआ अंक: 4', 'सौर वर्ष 1989 के हिसाब से']);
+  await expect(page.getByText(/^कुआ अंक: \d$/).count()).resolves.toBe(1);
+});
+
+test('born on the day the solar year began: both Kua numbers, and spelling suggestions that are only an offer', async () => {
+  const page = await openChart('पूजा', '03022025');
+  await expect(page.getByLabel('अंग्रेज़ी वर्तनी', { exact: true }).inputValue()).resolves.toBe('Pooja');
+  // Pooja is 24 → 6, an enemy of the Moolank 3.
+  const suggestions = page.getByLabel(NAME_SUGGESTION_TEXTS.title, { exact: true });
+  await suggestions.getByText(NAME_SUGGESTION_TEXTS.intro, { exact: true }).waitFor();
+  await suggestions.getByText('Puja — 7', { exact: true }).waitFor();
+
+  await page.getByRole('button', { name: 'पुरुष' }).tap();
+  await expectLines(page, ['जन्म 19:40 से पहले', 'कुआ अंक: 3', 'जन्म 19:40 के बाद', 'कुआ अंक: 2']);
+  await saveScreenshot(page, 'kua_change_day.png');
 });

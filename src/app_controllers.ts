@@ -52,3 +52,4 @@ export function makeHomePageController(): HomePageController {
     whenIdle,
   });
 }
+

@@ -2,6 +2,7 @@
 // rest. Apart from it so that the web fetches the picture capture with the chart's code rather
 // than at start.
 import { appPreferences } from './app_controllers';
+import { onForeground } from './platform/app_foreground';
 import { chartImageService } from './platform/chart_image';
 import { settings } from './settings';
 import { ChartShareStore } from './state/chart_share_store';
@@ -12,7 +13,7 @@ export function makeChartShareStore(): ChartShareStore {
   return new ChartShareStore({ chartImage: chartImageService, appShareLink: () => settings.appShareLink });
 }
 
-/** Once registered, the store is handed out without building a candidate the registry would drop. */
+/** The chart's extra calculations, with the app's one preferences store and the foreground events. */
 export function makeMoreCalculationsStore(): MoreCalculationsStore {
-  return registered(MoreCalculationsStore) ?? new MoreCalculationsStore(appPreferences(), () => new Date());
+  return registered(MoreCalculationsStore) ?? new MoreCalculationsStore(appPreferences(), () => new Date(), onForeground);
 }

@@ -3,20 +3,29 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { makeMoreCalculationsStore } from './chart_controllers';
-import { letterValuesText, type Arrow, type CoreRelations, type KuaReading } from './engine/more_calculations';
+import { letterValuesText, type Arrow, type CoreRelations, type Kua, type KuaReading } from './engine/more_calculations';
 import { CalculationCard, PillButton } from './my_widgets/calculation_card';
 import { GradientBox } from './my_widgets/gradient_box';
 import { useSizing, type ScreenSizing } from './my_widgets/sizing';
 import {
   ARROW_NAMES,
+  ARROWS_RULE,
   KUA_DIRECTIONS_HEADING,
   KUA_GROUP_NAMES,
   KUA_HOUSE_NOTE,
+  KUA_YEAR_RULE,
+  kuaBirthSideTitle,
+  kuaChangeDayNote,
   kuaDirectionLines,
-  kuaEarlyYearNote,
+  kuaYearLine,
+  masterNameNote,
   meaningOf,
   NAME_HINTS,
   NAME_NUMBER_MEANINGS,
+  NAME_SPELLING_RULE,
+  NAME_SUGGESTION_TEXTS,
+  nameSuggestionReason,
+  PERSONAL_YEAR_RULE,
   PERSONAL_DAY_MEANINGS,
   PERSONAL_MONTH_MEANINGS,
   PERSONAL_YEAR_MEANINGS,
@@ -82,7 +91,7 @@ export const MoreCalculationsSection = observer(function MoreCalculationsSection
       </GradientBox>
       <NameNumberCard store={store} sizing={sizing} />
       <KuaCard store={store} sizing={sizing} />
-      <ArrowsCard title="शक्ति के तीर" arrows={store.arrows?.strength ?? []} meanings={STRENGTH_MEANINGS} sizing={sizing} />
+      <ArrowsCard title="शक्ति के तीर" arrows={store.arrows?.strength ?? []} meanings={STRENGTH_MEANINGS} note={ARROWS_RULE} sizing={sizing} />
       <ArrowsCard title="ध्यान देने योग्य तीर" arrows={store.arrows?.weakness ?? []} meanings={WEAKNESS_MEANINGS} sizing={sizing} />
       <RepeatsCard store={store} sizing={sizing} />
       <PersonalCard store={store} sizing={sizing} />
@@ -122,6 +131,7 @@ const NameNumberCard = observer(function NameNumberCard({ store, sizing }: CardP
             style={[styles.input, body]}
           />
           {store.spelling.length > 0 ? <Text style={[styles.note, { fontSize: sizing.sp(12) }]}>{NAME_HINTS.spellingHelp}</Text> : null}
+          <Text style={[styles.note, { fontSize: sizing.sp(12) }]}>{NAME_SPELLING_RULE}</Text>
         </View>
       ) : null}
       {numbers ? (
@@ -141,8 +151,12 @@ const NameNumberCard = observer(function NameNumberCard({ store, sizing }: CardP
               <Text style={[styles.bodyText, body]}>{'पाइथागोरस मान: ' + letterValuesText(numbers.pythagorean.letters)}</Text>
             </View>
           ) : null}
+          {numbers.chaldean.master !== null ? (
+            <Text style={[styles.note, { fontSize: sizing.sp(12) }]}>{masterNameNote(numbers.chaldean.master, numbers.chaldean.number)}</Text>
+          ) : null}
           <Text style={[styles.bodyText, styles.meaning, body]}>{meaningOf(NAME_NUMBER_MEANINGS, numbers.chaldean.number)}</Text>
           <RelationLines relations={store.nameRelations} store={store} sizing={sizing} />
+          <NameSuggestionLines store={store} sizing={sizing} />
         </>
       ) : (
         <Text style={[styles.hint, body]}>{NAME_HINTS.noLatinLetters}</Text>
@@ -163,6 +177,31 @@ function RelationLines({ relations, store, sizing }: { relations: CoreRelations 
   );
 }
 
+const NameSuggestionLines = observer(function NameSuggestionLines({ store, sizing }: CardProps) {
+  const suggestions = store.nameSuggestions;
+  if (!suggestions || !store.reading) return null;
+  const body = { fontSize: sizing.sp(14) };
+  const moolank = store.reading.moolank;
+  return (
+    <View accessibilityLabel={NAME_SUGGESTION_TEXTS.title} style={styles.suggestions}>
+      <Text style={[styles.entryTitle, body]}>{NAME_SUGGESTION_TEXTS.title}</Text>
+      {suggestions.kind === 'friendly' ? (
+        <Text style={[styles.bodyText, body]}>{NAME_SUGGESTION_TEXTS.friendly}</Text>
+      ) : (
+        <>
+          <Text style={[styles.bodyText, body]}>{suggestions.items.length > 0 ? NAME_SUGGESTION_TEXTS.intro : NAME_SUGGESTION_TEXTS.none}</Text>
+          {suggestions.items.map((item) => (
+            <View key={item.spelling} style={styles.suggestion}>
+              <Text style={[styles.entryTitle, body]}>{`${item.spelling} — ${item.number}`}</Text>
+              <Text style={[styles.note, { fontSize: sizing.sp(12) }]}>{nameSuggestionReason(item.from, item.to, item.number, moolank)}</Text>
+            </View>
+          ))}
+        </>
+      )}
+    </View>
+  );
+});
+
 const KuaCard = observer(function KuaCard({ store, sizing }: CardProps) {
   const choice = store.kuaChoice;
   return (
@@ -177,11 +216,34 @@ const KuaCard = observer(function KuaCard({ store, sizing }: CardProps) {
 });
 
 function KuaLines({ reading, sizing }: { reading: KuaReading; sizing: ScreenSizing }) {
-  const body = { fontSize: sizing.sp(14) };
-  const { kua, previousYear, previousYearKua } = reading;
+  const { results, changeDay } = reading;
+  const note = { fontSize: sizing.sp(12) };
+  const time = changeDay?.isExact ? changeDay : null;
   return (
     <View accessibilityLabel="कुआ अंक का परिणाम">
+      {changeDay ? <Text style={[styles.note, note]}>{kuaChangeDayNote(time)}</Text> : null}
+      {results.map((result, index) => (
+        <View key={result.year} style={styles.entry}>
+          {changeDay ? (
+            <Text style={[styles.entryTitle, styles.centred, { fontSize: sizing.sp(14) }]}>
+              {kuaBirthSideTitle(index === 0 ? 'before' : 'after', time)}
+            </Text>
+          ) : null}
+          <KuaResultLines kua={result.kua} year={result.year} sizing={sizing} />
+        </View>
+      ))}
+      <Text style={[styles.note, note]}>{KUA_HOUSE_NOTE}</Text>
+      <Text style={[styles.note, note]}>{KUA_YEAR_RULE}</Text>
+    </View>
+  );
+}
+
+function KuaResultLines({ kua, year, sizing }: { kua: Kua; year: number; sizing: ScreenSizing }) {
+  const body = { fontSize: sizing.sp(14) };
+  return (
+    <>
       <Text style={[styles.resultLine, body]}>{`कुआ अंक: ${kua.number}`}</Text>
+      <Text style={[styles.note, styles.centred, { fontSize: sizing.sp(12) }]}>{kuaYearLine(year)}</Text>
       <Text style={[styles.bodyText, styles.centred, body]}>{KUA_GROUP_NAMES[kua.group]}</Text>
       <Text style={[styles.bodyText, styles.centred, body]}>{KUA_DIRECTIONS_HEADING}</Text>
       {kuaDirectionLines(kua.directions).map((directionLine) => (
@@ -189,11 +251,7 @@ function KuaLines({ reading, sizing }: { reading: KuaReading; sizing: ScreenSizi
           {directionLine}
         </Text>
       ))}
-      <Text style={[styles.note, { fontSize: sizing.sp(12) }]}>{KUA_HOUSE_NOTE}</Text>
-      {previousYear !== null && previousYearKua ? (
-        <Text style={[styles.note, { fontSize: sizing.sp(12) }]}>{kuaEarlyYearNote(previousYear, previousYearKua.number)}</Text>
-      ) : null}
-    </View>
+    </>
   );
 }
 
@@ -201,11 +259,14 @@ function ArrowsCard({
   title,
   arrows,
   meanings,
+  note,
   sizing,
 }: {
   title: string;
   arrows: readonly Arrow[];
   meanings: Readonly<Record<Arrow['id'], string>>;
+  /** A line on how the arrows are counted. */
+  note?: string;
   sizing: ScreenSizing;
 }) {
   const body = { fontSize: sizing.sp(14) };
@@ -218,6 +279,7 @@ function ArrowsCard({
           <Text style={[styles.bodyText, body]}>{meanings[arrow.id]}</Text>
         </View>
       ))}
+      {note ? <Text style={[styles.note, { fontSize: sizing.sp(12) }]}>{note}</Text> : null}
     </CalculationCard>
   );
 }
@@ -255,6 +317,7 @@ const PersonalCard = observer(function PersonalCard({ store, sizing }: CardProps
           <Text style={[styles.bodyText, body]}>{row.text}</Text>
         </View>
       ))}
+      <Text style={[styles.note, { fontSize: sizing.sp(12) }]}>{PERSONAL_YEAR_RULE}</Text>
     </CalculationCard>
   );
 });
@@ -270,7 +333,6 @@ const MobileCard = observer(function MobileCard({ store, sizing }: CardProps) {
         onChangeText={store.setMobileText}
         keyboardType="phone-pad"
         inputMode="tel"
-        maxLength={20}
         autoComplete="off"
         autoCorrect={false}
         importantForAutofill="no"
@@ -327,5 +389,7 @@ const styles = StyleSheet.create({
   relations: { marginTop: 10 },
   choices: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginBottom: 10 },
   entry: { marginBottom: 10 },
+  suggestions: { marginTop: 12 },
+  suggestion: { marginTop: 6 },
   entryTitle: { color: colours.darkest, fontFamily: fonts.semiBold, lineHeight: 24 },
 });

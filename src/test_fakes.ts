@@ -5,6 +5,7 @@ import type { ChartValues } from './chart_picture_content';
 import { addErrorReporter, errorText } from './error_reporting';
 import type { HomePageDeps } from './home_page_controller';
 import type { AdsService, RewardedAd } from './platform/ads_types';
+import type { OnForeground } from './platform/app_foreground_types';
 import type { ChartImageOutcome, ChartImageService, ChartPictureContent } from './platform/chart_image_types';
 import { loadAssetText } from './platform/assets';
 import type { MailComposer } from './platform/mail_types';
@@ -139,5 +140,18 @@ export function chartValuesOf29November1993(reading: string): ChartValues {
     missingNumbers: ['4', '5', '6', '7'],
     combinationReadings: new Map([['28', reading]]),
     getGridListData: (digit) => ({ 1: '111', 2: '2', 3: '3', 9: '999' })[digit] ?? '',
+  };
+}
+
+/** The app coming back to the foreground, on the test's say: `bringToForeground()` calls every listener. */
+export function fakeForeground(): { onForeground: OnForeground; bringToForeground: () => void; listenerCount: () => number } {
+  const listeners = new Set<() => void>();
+  return {
+    onForeground: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    bringToForeground: () => listeners.forEach((listener) => listener()),
+    listenerCount: () => listeners.size,
   };
 }

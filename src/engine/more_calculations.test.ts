@@ -30,8 +30,8 @@ describe('calculation steps', () => {
     ['29/09/1988', 'मूलांक: 2 + 9 = 11 → 1 + 1 = 2 (मास्टर अंक 11)', 'भाग्यांक: 2 + 9 + 0 + 9 + 1 + 9 + 8 + 8 = 46 → 4 + 6 = 10 → 1 + 0 = 1'],
     ['29/12/1999', 'मूलांक: 2 + 9 = 11 → 1 + 1 = 2 (मास्टर अंक 11)', 'भाग्यांक: 2 + 9 + 1 + 2 + 1 + 9 + 9 + 9 = 42 → 4 + 2 = 6'],
     ['28/09/1979', 'मूलांक: 2 + 8 = 10 → 1 + 0 = 1', 'भाग्यांक: 2 + 8 + 0 + 9 + 1 + 9 + 7 + 9 = 45 → 4 + 5 = 9'],
-    ['11/12/1990', 'मूलांक: 1 + 1 = 2', 'भाग्यांक: 1 + 1 + 1 + 2 + 1 + 9 + 9 + 0 = 24 → 2 + 4 = 6'],
-    ['22/03/1981', 'मूलांक: 2 + 2 = 4', 'भाग्यांक: 2 + 2 + 0 + 3 + 1 + 9 + 8 + 1 = 26 → 2 + 6 = 8'],
+    ['11/12/1990', 'मूलांक: 1 + 1 = 2 (मास्टर अंक 11)', 'भाग्यांक: 1 + 1 + 1 + 2 + 1 + 9 + 9 + 0 = 24 → 2 + 4 = 6'],
+    ['22/03/1981', 'मूलांक: 2 + 2 = 4 (मास्टर अंक 22)', 'भाग्यांक: 2 + 2 + 0 + 3 + 1 + 9 + 8 + 1 = 26 → 2 + 6 = 8'],
     ['29/08/1987', 'मूलांक: 2 + 9 = 11 → 1 + 1 = 2 (मास्टर अंक 11)', 'भाग्यांक: 2 + 9 + 0 + 8 + 1 + 9 + 8 + 7 = 44 → 4 + 4 = 8'],
     ['27/09/1989', 'मूलांक: 2 + 7 = 9', 'भाग्यांक: 2 + 7 + 0 + 9 + 1 + 9 + 8 + 9 = 45 → 4 + 5 = 9'],
   ])('%s', (dob, moolankLine, bhagyankLine) => {
@@ -112,7 +112,7 @@ describe('Devanagari spelling', () => {
   test.each([
     ['राम कुमार', 'Ram Kumar'],
     ['सुनील', 'Sunil'],
-    ['हृतिक रोशन', 'Hritik Roshan'],
+    ['हृतिक रोशन', 'Hrithik Roshan'],
     ['कमला', 'Kamla'],
     ['अमिताभ बच्चन', 'Amitabh Bachchan'],
     ['प्रियंका', 'Priyanka'],
@@ -181,16 +181,42 @@ describe('Kua number', () => {
     expect(kuaFor(year, gender)).toEqual({ number, group, directions });
   });
 
+  // The solar year starts when the Sun reaches 315°: 4 February 1990 at 07:43, 3 February 2025
+  // at 19:40, 4 February 2000 at 18:10 (Indian time).
   test.each([
-    ['01/01/1990', 'male', 1, 2],
-    ['04/02/1990', 'female', 8, 4],
-    ['05/02/1990', 'male', 1, null],
-    ['31/12/1990', 'male', 1, null],
-  ] as const)('%s %s: Kua %i, by the previous year %s', (dob, gender, kua, previous) => {
+    ['15/01/1990', 'male', [[1989, 2]]],
+    ['01/01/1990', 'female', [[1989, 4]]],
+    ['03/02/1990', 'male', [[1989, 2]]],
+    ['05/02/1990', 'male', [[1990, 1]]],
+    ['31/12/1990', 'male', [[1990, 1]]],
+    ['03/02/2025', 'male', [[2024, 3], [2025, 2]]],
+    ['04/02/2025', 'male', [[2025, 2]]],
+    ['02/02/2025', 'female', [[2024, 3]]],
+    ['15/06/2000', 'male', [[2000, 9]]],
+    ['15/06/2000', 'female', [[2000, 6]]],
+    ['04/02/2000', 'female', [[1999, 8], [2000, 6]]],
+    ['03/02/2000', 'male', [[1999, 1]]],
+    // No year before 1, so a birth early in year 0 or 1 is counted in its own year.
+    ['15/01/0000', 'male', [[0, 2]]],
+    ['15/01/0001', 'female', [[1, 8]]],
+    ['15/01/0002', 'male', [[1, 1]]],
+  ] as const)('%s %s: Kua by year %j', (dob, gender, expected) => {
     const reading = kuaReading(dob, gender)!;
-    expect(reading.kua.number).toBe(kua);
-    expect(reading.previousYearKua?.number ?? null).toBe(previous);
-    expect(reading.previousYear).toBe(previous === null ? null : 1989);
+    expect(reading.results.map((result) => [result.year, result.kua.number])).toEqual(expected);
+    expect(reading.changeDay !== null).toBe(expected.length === 2);
+  });
+
+  test('on the day of the change the reading names the moment, in Indian time', () => {
+    expect(kuaReading('03/02/2025', 'male')?.changeDay).toMatchObject({ year: 2025, month: 2, day: 3, hours: 19, minutes: 40 });
+  });
+
+  test.each([
+    [2000, 9, 6],
+    [2001, 8, 7],
+    [2009, 9, 6],
+  ])('%i: male %i, female %i', (year, male, female) => {
+    expect(kuaNumber(year, 'male')).toBe(male);
+    expect(kuaNumber(year, 'female')).toBe(female);
   });
 
   test('no Kua for a text that is not a date', () => {
@@ -270,6 +296,16 @@ describe('mobile number', () => {
     ['+91 98234 56710', 45, 9, '45 → 9'],
     ['98234-56710', 45, 9, '45 → 9'],
     ['1000000000', 1, 1, '1'],
+    // The country code written without the plus, as 0091, or in Indian and full-width digits.
+    ['919823456710', 45, 9, '45 → 9'],
+    ['0091 98234 56710', 45, 9, '45 → 9'],
+    ['००९१९८२३४५६७१०', 45, 9, '45 → 9'],
+    ['९८२३४५६७१०', 45, 9, '45 → 9'],
+    ['٩٨٢٣٤٥٦٧١٠', 45, 9, '45 → 9'],
+    ['９８２３４５６７１０', 45, 9, '45 → 9'],
+    // A total that passes a master number is marked like every other line.
+    ['9999999992', 83, 2, '83 → 11 → 2 (मास्टर अंक 11)'],
+    ['9999999940', 76, 4, '76 → 13 → 4'],
   ])('%s gives %i → %i', (input, total, number, line) => {
     expect(checkMobile(input)).toEqual({ kind: 'valid', digits: expect.stringMatching(/^\d{10}$/), total, number, line });
   });
@@ -277,10 +313,13 @@ describe('mobile number', () => {
   test.each([
     ['982345671', MOBILE_MESSAGES.wrongLength(9)],
     ['98234567101', MOBILE_MESSAGES.wrongLength(11)],
-    ['919823456710', MOBILE_MESSAGES.wrongLength(12)],
     ['+91982345671', MOBILE_MESSAGES.wrongLength(9)],
-    // The leading 0 is dropped whatever follows it.
-    ['0982345671', MOBILE_MESSAGES.wrongLength(9)],
+    // Ten digits typed are counted as ten: a 0 is a trunk prefix only before ten more.
+    ['0123456789', MOBILE_MESSAGES.startsWithZero],
+    ['0982345671', MOBILE_MESSAGES.startsWithZero],
+    ['919823456', MOBILE_MESSAGES.wrongLength(9)],
+    ['9182345671012', MOBILE_MESSAGES.wrongLength(13)],
+    ['123456789012345678901234567890', MOBILE_MESSAGES.wrongLength(30)],
     ['98234a6710', MOBILE_MESSAGES.notDigits],
     ['+1 9823456710', MOBILE_MESSAGES.notDigits],
     ['+910000000000', MOBILE_MESSAGES.allZeros],

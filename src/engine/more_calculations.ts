@@ -1,5 +1,7 @@
+import { toAsciiDigits } from '../digit_entry';
 import { digitalRoot, digitSum } from '../digit_rules';
 import { relation, type Relation } from './number_friendship';
+import { sideOfSolarYearStart, type SolarYearStart } from './solar_year';
 
 // The extra calculations of the chart: pure functions of the birth date, the name, today's date
 // and a mobile number. Every line a user reads is built here, so the screens only show it.
@@ -29,13 +31,16 @@ function masterSuffix(chain: readonly number[]): string {
   return master === null ? '' : ` (मास्टर अंक ${master})`;
 }
 
-/** "a + b = s → c + d = r": the sum of the digits, then every further reduction written out. */
-function additionSteps(digits: readonly number[]): string {
+/**
+ * "a + b = s → c + d = r": the sum of the digits, then every further reduction written out. When
+ * the digits are those of one number (a day of 11), that number is on the way too.
+ */
+function additionSteps(digits: readonly number[], ofNumber: number | null = null): string {
   const sum = digits.reduce((total, digit) => total + digit, 0);
   const chain = reductionChain(sum);
   const steps = [`${digits.join(' + ')} = ${sum}`];
   for (let index = 1; index < chain.length; index++) steps.push(`${digitsOf(chain[index - 1]).join(' + ')} = ${chain[index]}`);
-  return steps.join(ARROW) + masterSuffix(chain);
+  return steps.join(ARROW) + masterSuffix(ofNumber === null ? chain : [ofNumber, ...chain]);
 }
 
 /** "43 → 7": a total and its reductions, with the master number it passed. */
@@ -59,14 +64,21 @@ export function calculationLines(dobText: string): CalculationLines | null {
   const digits = dateDigits(dobText);
   if (!digits) return null;
   const day = digits[0] * 10 + digits[1];
-  const moolankSteps = day < 10 ? String(day) : additionSteps(digits.slice(0, 2));
+  const moolankSteps = day < 10 ? String(day) : additionSteps(digits.slice(0, 2), day);
   return { moolankLine: `मूलांक: ${moolankSteps}`, bhagyankLine: `भाग्यांक: ${additionSteps(digits)}` };
 }
 
 // ---- Name numbers
 
 export type LetterValue = { letter: string; value: number };
-export type NameNumber = { total: number; number: number; line: string; letters: LetterValue[] };
+export type NameNumber = {
+  total: number;
+  number: number;
+  line: string;
+  letters: LetterValue[];
+  /** The master number the total passes on its way to one digit (a total of 29 passes 11). */
+  master: number | null;
+};
 export type NameNumbers = { chaldean: NameNumber; pythagorean: NameNumber };
 
 const CHALDEAN_GROUPS: readonly (readonly [string, number])[] = [
@@ -98,7 +110,7 @@ export function latinLetters(text: string): string[] {
 function nameNumber(letters: readonly string[], valueOf: (letter: string) => number, label: string): NameNumber {
   const values = letters.map((letter) => ({ letter, value: valueOf(letter) }));
   const total = values.reduce((sum, item) => sum + item.value, 0);
-  return { total, number: digitalRoot(total), line: `${label}: ${reductionText(total)}`, letters: values };
+  return { total, number: digitalRoot(total), line: `${label}: ${reductionText(total)}`, letters: values, master: masterNumberIn(reductionChain(total)) };
 }
 
 /** The Chaldean and Pythagorean numbers of a name; null when it has no Latin letter to count. */
@@ -116,119 +128,9 @@ export function letterValuesText(letters: readonly LetterValue[]): string {
   return letters.map((item) => `${item.letter} ${item.value}`).join(', ');
 }
 
-// ---- Devanagari to Latin
+// ---- Devanagari to Latin (engine/name_spelling.ts)
 
-const INDEPENDENT_VOWELS: Record<string, string> = {
-  अ: 'a', आ: 'a', इ: 'i', ई: 'i', उ: 'u', ऊ: 'u', ऋ: 'ri', ए: 'e', ऐ: 'ai', ऑ: 'o', ओ: 'o', औ: 'au',
-};
-const VOWEL_SIGNS: Record<string, string> = {
-  'ा': 'a', 'ि': 'i', 'ी': 'i', 'ु': 'u', 'ू': 'u', 'ृ': 'ri', 'ॅ': 'e', 'े': 'e', 'ै': 'ai', 'ॉ': 'o', 'ो': 'o', 'ौ': 'au',
-};
-const CONSONANTS: Record<string, string> = {
-  क: 'k', ख: 'kh', ग: 'g', घ: 'gh', ङ: 'n',
-  च: 'ch', छ: 'chh', ज: 'j', झ: 'jh', ञ: 'n',
-  ट: 't', ठ: 'th', ड: 'd', ढ: 'dh', ण: 'n',
-  त: 't', थ: 'th', द: 'd', ध: 'dh', न: 'n',
-  प: 'p', फ: 'ph', ब: 'b', भ: 'bh', म: 'm',
-  य: 'y', र: 'r', ल: 'l', व: 'v', श: 'sh', ष: 'sh', स: 's', ह: 'h', ळ: 'l',
-};
-// The dot below turns a few consonants into sounds of Persian and English words.
-const NUKTA_FORMS: Record<string, string> = { क: 'q', ख: 'kh', ग: 'g', ज: 'z', ड: 'r', ढ: 'rh', फ: 'f' };
-const PRECOMPOSED_NUKTA: Record<string, string> = {
-  '\u0958': 'क', '\u0959': 'ख', '\u095A': 'ग', '\u095B': 'ज', '\u095C': 'ड', '\u095D': 'ढ', '\u095E': 'फ',
-};
-const VIRAMA = '्';
-const NUKTA = '़';
-const LABIALS = new Set(['प', 'फ', 'ब', 'भ', 'म']);
-
-/** One written syllable: a consonant (with its vowel, if it keeps one) or a vowel or a nasal sign. */
-type Unit = { text: string; kind: 'consonant' | 'vowel' | 'nasal' | 'other'; vowel: string | null; inherent: boolean };
-
-function devanagariUnits(word: string): Unit[] {
-  const original = [...word];
-  const characters = original.map((character) => PRECOMPOSED_NUKTA[character] ?? character);
-  const units: Unit[] = [];
-  // A consonant keeps its inherent vowel unless a virama or a vowel sign follows; answers the next index.
-  const addConsonant = (text: string, nextIndex: number): number => {
-    const next = characters[nextIndex];
-    if (next === VIRAMA) {
-      units.push({ text, kind: 'consonant', vowel: null, inherent: false });
-      return nextIndex + 1;
-    }
-    if (next !== undefined && VOWEL_SIGNS[next] !== undefined) {
-      units.push({ text, kind: 'consonant', vowel: VOWEL_SIGNS[next], inherent: false });
-      return nextIndex + 1;
-    }
-    units.push({ text, kind: 'consonant', vowel: 'a', inherent: true });
-    return nextIndex;
-  };
-  let index = 0;
-  while (index < characters.length) {
-    const character = characters[index];
-    if (character === 'ज' && characters[index + 1] === VIRAMA && characters[index + 2] === 'ञ') {
-      // ज्ञ is said "gy" in Hindi (ज्ञान is "gyan").
-      index = addConsonant('gy', index + 3);
-    } else if (CONSONANTS[character]) {
-      const hasNukta = original[index] !== character || characters[index + 1] === NUKTA;
-      const text = hasNukta ? (NUKTA_FORMS[character] ?? CONSONANTS[character]) : CONSONANTS[character];
-      index = addConsonant(text, characters[index + 1] === NUKTA ? index + 2 : index + 1);
-    } else {
-      if (INDEPENDENT_VOWELS[character]) {
-        units.push({ text: '', kind: 'vowel', vowel: INDEPENDENT_VOWELS[character], inherent: false });
-      } else if (character === 'ं' || character === 'ँ') {
-        const following = characters[index + 1];
-        units.push({ text: following && LABIALS.has(following) ? 'm' : 'n', kind: 'nasal', vowel: null, inherent: false });
-      } else if (character === 'ः') {
-        units.push({ text: 'h', kind: 'other', vowel: null, inherent: false });
-      } else if (/[A-Za-z]/.test(character)) {
-        units.push({ text: character, kind: 'other', vowel: null, inherent: false });
-      }
-      // Anything else (marks, digits, punctuation) has no letter of its own.
-      index++;
-    }
-  }
-  return units;
-}
-
-const hasVowel = (unit: Unit | undefined) => unit !== undefined && unit.vowel !== null;
-
-/**
- * Hindi drops the inherent "a" at the end of a word and between a vowel and a consonant that
- * carries one (कमला is "kamla", अजय is "ajay"). Read from the end, as the rule is usually stated.
- */
-function dropSilentVowels(units: Unit[]): void {
-  const last = units.length - 1;
-  // After a cluster the final "a" is heard (कृष्ण is "krishna", आदित्य is "aditya").
-  const endsInCluster = last >= 1 && units[last - 1].kind === 'consonant' && units[last - 1].vowel === null;
-  if (last >= 1 && units[last].inherent && !endsInCluster) units[last].vowel = null;
-  for (let index = last - 1; index >= 1; index--) {
-    const unit = units[index];
-    if (!unit.inherent) continue;
-    const before = units[index - 1];
-    const after = units[index + 1];
-    if (hasVowel(before) && after.kind === 'consonant' && hasVowel(after)) unit.vowel = null;
-  }
-}
-
-function transliterateWord(word: string): string {
-  const units = devanagariUnits(word);
-  dropSilentVowels(units);
-  const latin = units.map((unit) => unit.text + (unit.vowel ?? '')).join('');
-  return latin.length === 0 ? '' : latin[0].toUpperCase() + latin.slice(1);
-}
-
-export function hasDevanagari(text: string): boolean {
-  return /[\u0900-\u097F]/.test(text);
-}
-
-/** A plain Latin spelling of a Devanagari name (राम कुमार gives "Ram Kumar"), for the user to correct. */
-export function transliterate(text: string): string {
-  return text
-    .split(/\s+/)
-    .map(transliterateWord)
-    .filter((word) => word.length > 0)
-    .join(' ');
-}
+export { hasDevanagari, transliterate } from './name_spelling';
 
 // ---- Kua number
 
@@ -265,11 +167,6 @@ export function kuaFor(year: number, gender: KuaGender): Kua {
   return { number, group: EAST_GROUP.includes(number) ? 'east' : 'west', directions: FAVOURABLE_DIRECTIONS[number] };
 }
 
-/** Births from 1 January to 4 February fall before the year's start in traditions that begin it in early February. */
-export function isBeforeEarlyFebruary(day: number, month: number): boolean {
-  return month === 1 || (month === 2 && day <= 4);
-}
-
 export type DateParts = { day: number; month: number; year: number };
 
 export function dateParts(dobText: string): DateParts | null {
@@ -278,18 +175,32 @@ export function dateParts(dobText: string): DateParts | null {
   return { day: Number(dobText.slice(0, 2)), month: Number(dobText.slice(3, 5)), year: Number(dobText.slice(6, 10)) };
 }
 
-/** The Kua of the birth year and, for a birth before early February, of the year before. */
-export type KuaReading = { kua: Kua; previousYear: number | null; previousYearKua: Kua | null };
+/** The Kua of one Kua year. */
+export type KuaResult = { year: number; kua: Kua };
 
+export type KuaReading = {
+  /** One result; on the day the solar year began, two: born before that moment, then after it. */
+  results: readonly KuaResult[];
+  /** The start of the solar year when the birth fell on its day, for the line that says why there are two. */
+  changeDay: SolarYearStart | null;
+};
+
+/** The first year whose previous year can be counted: there is no year before 1. */
+const FIRST_SHIFTED_YEAR = 2;
+
+/**
+ * The Kua year is the solar year, which begins early in February: a birth before that day counts
+ * in the previous year. Without a birth time the day of the change itself stays open.
+ */
 export function kuaReading(dobText: string, gender: KuaGender): KuaReading | null {
   const parts = dateParts(dobText);
   if (!parts) return null;
-  const early = isBeforeEarlyFebruary(parts.day, parts.month);
-  return {
-    kua: kuaFor(parts.year, gender),
-    previousYear: early ? parts.year - 1 : null,
-    previousYearKua: early ? kuaFor(parts.year - 1, gender) : null,
-  };
+  const { day, month, year } = parts;
+  const result = (kuaYear: number): KuaResult => ({ year: kuaYear, kua: kuaFor(kuaYear, gender) });
+  const position = year >= FIRST_SHIFTED_YEAR ? sideOfSolarYearStart(year, month, day) : null;
+  if (position?.side === 'before') return { results: [result(year - 1)], changeDay: null };
+  if (position?.side === 'on') return { results: [result(year - 1), result(year)], changeDay: position.start };
+  return { results: [result(year)], changeDay: null };
 }
 
 // ---- Arrows
@@ -372,20 +283,31 @@ export const MOBILE_MESSAGES = {
   notDigits: 'मोबाइल नंबर में केवल अंक लिखें (शुरू में +91 चल सकता है)।',
   wrongLength: (count: number) => `मोबाइल नंबर 10 अंकों का होता है; आपने ${count} अंक लिखे हैं।`,
   allZeros: 'यह मोबाइल नंबर सही नहीं लगता; कृपया पूरा नंबर लिखें।',
+  startsWithZero: 'मोबाइल नंबर 0 से शुरू नहीं होता; शुरू का 0 छोड़कर पूरे 10 अंक लिखें।',
 };
 
-/** Sum of the ten digits of a mobile number; spaces and dashes are ignored, a leading +91 or 0 is dropped. */
+/** The country code in its written forms (+91, 0091, or 91 before ten digits) and the trunk 0 before ten digits. */
+function withoutPrefix(digits: string): string {
+  if (digits.startsWith('+91')) return digits.slice(3);
+  if (digits.startsWith('0091')) return digits.slice(4);
+  if (/^91\d{10}$/.test(digits)) return digits.slice(2);
+  if (/^0\d{10}$/.test(digits)) return digits.slice(1);
+  return digits;
+}
+
+/**
+ * Sum of the ten digits of a mobile number; spaces and dashes are ignored, digits of Indian scripts
+ * and full-width digits count like ASCII ones, and the prefixes above are dropped.
+ */
 export function checkMobile(input: string): MobileCheck {
-  const compact = input.replace(/[\s-]/g, '');
+  const compact = toAsciiDigits(input).replace(/[\s-]/g, '');
   if (compact.length === 0) return { kind: 'empty' };
-  let digits = compact;
-  if (digits.startsWith('+91')) digits = digits.slice(3);
-  else if (digits.startsWith('0')) digits = digits.slice(1);
+  const digits = withoutPrefix(compact);
   if (!/^\d*$/.test(digits)) return { kind: 'invalid', message: MOBILE_MESSAGES.notDigits };
   if (digits.length !== 10) return { kind: 'invalid', message: MOBILE_MESSAGES.wrongLength(digits.length) };
+  if (digits.startsWith('0')) return { kind: 'invalid', message: /^0+$/.test(digits) ? MOBILE_MESSAGES.allZeros : MOBILE_MESSAGES.startsWithZero };
   const total = [...digits].reduce((sum, digit) => sum + Number(digit), 0);
-  if (total === 0) return { kind: 'invalid', message: MOBILE_MESSAGES.allZeros };
-  return { kind: 'valid', digits, total, number: digitalRoot(total), line: reductionChain(total).join(ARROW) };
+  return { kind: 'valid', digits, total, number: digitalRoot(total), line: reductionText(total) };
 }
 
 // ---- Friendship of numbers (the table itself is engine/number_friendship.ts)

@@ -6,7 +6,6 @@ import {
   KUA_DIRECTIONS_HEADING,
   KUA_HOUSE_NOTE,
   kuaDirectionLines,
-  kuaEarlyYearNote,
   meaningOf,
   NAME_HINTS,
   NAME_NUMBER_MEANINGS,
@@ -40,7 +39,6 @@ const everyText = [
   ...Object.values(RELATION_TEXTS),
   ...Object.values(NAME_HINTS),
   FRIENDSHIP_TABLE_NAME,
-  kuaEarlyYearNote(1992, 3),
   ...KUA_DIRECTION_PURPOSES,
   KUA_DIRECTIONS_HEADING,
   KUA_HOUSE_NOTE,
@@ -82,11 +80,6 @@ describe('meaning texts', () => {
       expect(everyText.filter((text) => text.includes(phrase))).toEqual([]);
     },
   );
-
-  test('the early-February note names the year and the number', () => {
-    expect(kuaEarlyYearNote(1989, 2)).toContain('1989');
-    expect(kuaEarlyYearNote(1989, 2)).toContain('कुआ अंक 2');
-  });
 
   test.each([
     ['1', ['SE', 'E', 'S', 'N'], ['1. दक्षिण-पूर्व — सफलता और प्रगति', '2. पूर्व — स्वास्थ्य', '3. दक्षिण — रिश्ते और प्रेम', '4. उत्तर — मन की शांति']],

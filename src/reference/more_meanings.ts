@@ -61,10 +61,6 @@ export function kuaDirectionLines(directions: readonly Direction[]): string[] {
     .map((direction, index) => `${index + 1}. ${DIRECTION_NAMES[direction]} — ${KUA_DIRECTION_PURPOSES[index]}`);
 }
 
-export function kuaEarlyYearNote(previousYear: number, kua: number): string {
-  return `कुछ परंपराओं में वर्ष फ़रवरी की शुरुआत से गिना जाता है; उनके अनुसार (${previousYear} के हिसाब से) आपका कुआ अंक ${kua} होगा।`;
-}
-
 export const ARROW_NAMES: Readonly<Record<LineId, string>> = {
   top: 'स्मृति का तीर',
   middle: 'अध्यात्म का तीर',
@@ -165,4 +161,58 @@ export const PERSONAL_DAY_MEANINGS: ByNumber = {
 /** The meaning of a number 1 to 9 in one of the tables above; "" for anything else. */
 export function meaningOf(table: ByNumber, number: number): string {
   return Number.isInteger(number) && number >= 1 && number <= 9 ? table[number as keyof ByNumber] : '';
+}
+
+// ---- How the chart counts, one line each
+
+/** The rule the Kua card follows for the year. */
+export const KUA_YEAR_RULE =
+  'कुआ अंक सौर वर्ष से गिना जाता है, जो 1 जनवरी को नहीं, सूर्य के 315° पर पहुँचने पर (3–5 फ़रवरी के आसपास, भारतीय समय) शुरू होता है।';
+
+export function kuaYearLine(year: number): string {
+  return `सौर वर्ष ${year} के हिसाब से`;
+}
+
+/** "19:40": a clock time in Indian time. */
+function clockText(hours: number, minutes: number): string {
+  return `${hours}:${String(minutes).padStart(2, '0')}`;
+}
+
+/** An Indian clock time; null where only the day of the change is known. */
+export type ClockTime = { hours: number; minutes: number } | null;
+
+/** Why a birth on the day the solar year began has two Kua numbers. */
+export function kuaChangeDayNote(time: ClockTime): string {
+  const when = time ? `${clockText(time.hours, time.minutes)} बजे (भारतीय समय)` : 'इसी दिन';
+  return `आपके जन्मदिन पर ही ${when} नया सौर वर्ष शुरू हुआ; जन्म का समय जानते हों तो उसके अनुसार इनमें से एक परिणाम लें।`;
+}
+
+export function kuaBirthSideTitle(side: 'before' | 'after', time: ClockTime): string {
+  const moment = time ? clockText(time.hours, time.minutes) : 'सौर वर्ष की शुरुआत';
+  return `जन्म ${moment} ${side === 'before' ? 'से पहले' : 'के बाद'}`;
+}
+
+export const NAME_SPELLING_RULE = 'नामांक इसी अंग्रेज़ी वर्तनी से गिना जाता है; वर्तनी बदलें तो नामांक भी बदल जाता है।';
+
+export function masterNameNote(master: number, reduced: number): string {
+  return `नाम का योग मास्टर अंक ${master} है; नीचे उसके अंक ${reduced} का अर्थ दिया गया है।`;
+}
+
+export const ARROWS_RULE = 'तीर गिनते समय जन्मतिथि के अंकों के साथ मूलांक और भाग्यांक भी गिने जाते हैं।';
+
+export const PERSONAL_YEAR_RULE = 'व्यक्तिगत वर्ष हर साल 1 जनवरी को बदलता है।';
+
+// ---- Name-correction suggestions
+
+export const NAME_SUGGESTION_TEXTS = {
+  title: 'नाम सुधार के सुझाव',
+  friendly: 'आपका नामांक आपके मूलांक के अनुकूल है',
+  intro: 'चाहें तो वर्तनी में इनमें से कोई छोटा बदलाव अपना सकते हैं; नाम जैसा है, वैसा भी ठीक है।',
+  none: 'चाहें तो वर्तनी बदलकर देख सकते हैं; दो अक्षरों तक के छोटे बदलावों से मूलांक का मित्र अंक नहीं बनता।',
+};
+
+/** One line on what changed and why it is offered. */
+export function nameSuggestionReason(from: string, to: string, number: number, moolank: number): string {
+  const change = from === '' ? `"${to}" जोड़ने से` : to === '' ? `"${from}" हटाने से` : `"${from}" की जगह "${to}" लिखने से`;
+  return `${change} नामांक ${number} बनता है, जो मूलांक ${moolank} का मित्र अंक है।`;
 }

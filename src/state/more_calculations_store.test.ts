@@ -1,4 +1,5 @@
 import { createPreferencesProvider, type KeyValueStorage } from '../platform/preferences';
+import { fakeForeground } from '../test_fakes';
 import { MoreCalculationsStore, parseKuaChoices, readingValuesOf, type ReadingValues } from './more_calculations_store';
 import { PREFERENCE_KEYS } from './preference_keys';
 
@@ -38,7 +39,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function makeStore(initial: Record<string, string> = {}, today = new Date(2025, 9, 15, 10)) {
   const device = new MemoryKeyValues(initial);
-  const store = new MoreCalculationsStore(createPreferencesProvider(device), () => today);
+  const store = new MoreCalculationsStore(createPreferencesProvider(device), () => today, fakeForeground().onForeground);
   return { device, store };
 }
 
@@ -118,13 +119,73 @@ describe('a new chart and the same chart again', () => {
 
   test('the personal numbers are for the day the chart opened', () => {
     let today = new Date(2020, 9, 15);
-    const store = new MoreCalculationsStore(createPreferencesProvider(new MemoryKeyValues()), () => today);
+    const store = new MoreCalculationsStore(createPreferencesProvider(new MemoryKeyValues()), () => today, fakeForeground().onForeground);
     store.openReading({ ...RAM_1993, dobText: '23/04/1990' });
     expect(store.personal).toEqual({ year: 4, month: 5, day: 2 });
     today = new Date(2025, 0, 1);
     expect(store.personal?.year).toBe(4);
     store.openReading({ ...RAM_1993, dobText: '23/04/1991' });
     expect(store.personal?.year).toBe(9);
+  });
+});
+
+describe('the date of the personal numbers', () => {
+  // 29 November: on 31 December 2025 the year is 4, the month 7, the day 2; on 1 January 2026, 5, 6 and 7.
+  const newYearsEve = new Date(2025, 11, 31, 23, 50);
+  const newYearsMorning = new Date(2026, 0, 1, 9, 0);
+  const beforeMidnight = { year: 4, month: 7, day: 2 };
+  const nextMorning = { year: 5, month: 6, day: 7 };
+
+  function storeWithClock() {
+    const clock = { now: newYearsEve };
+    const foreground = fakeForeground();
+    const store = new MoreCalculationsStore(createPreferencesProvider(new MemoryKeyValues()), () => clock.now, foreground.onForeground);
+    return { clock, foreground, store };
+  }
+
+  test('the same chart opened again the next morning shows the new day', () => {
+    const { clock, store } = storeWithClock();
+    store.openReading(RAM_1993);
+    expect(store.personal).toEqual(beforeMidnight);
+    clock.now = newYearsMorning;
+    store.openReading({ ...RAM_1993 });
+    expect(store.personal).toEqual(nextMorning);
+  });
+
+  test('a chart left open is brought up to date when the app comes back to the foreground', () => {
+    const { clock, foreground, store } = storeWithClock();
+    store.openReading(RAM_1993);
+    store.setMobileText('9823456710');
+    clock.now = newYearsMorning;
+    expect(store.personal).toEqual(beforeMidnight);
+    foreground.bringToForeground();
+    expect(store.personal).toEqual(nextMorning);
+    // Only the date moves: what the user typed stays.
+    expect(store.mobileText).toBe('9823456710');
+    expect(foreground.listenerCount()).toBe(1);
+  });
+});
+
+describe('the spelling suggestions', () => {
+  test.each([
+    // Hrithik Roshan is 7: a friend of Moolank 1, neutral to Moolank 2.
+    ['a friendly name gets no suggestion', 'Hrithik Roshan', 1, 'friendly'],
+    ['a name that is no friend gets suggestions', 'Hrithik Roshan', 2, 'suggestions'],
+  ])('%s', (_case, userName, moolank, kind) => {
+    const { store } = makeStore();
+    store.openReading({ ...RAM_1993, userName, moolank });
+    expect(store.nameSuggestions?.kind).toBe(kind);
+  });
+
+  test('follow the spelling field of a Devanagari name, and vanish with it', () => {
+    const { store } = makeStore();
+    store.openReading({ ...RAM_1993, userName: 'राम कुमार', moolank: 4 });
+    // Ram Kumar is 22 → 4, a friend of 4.
+    expect(store.nameSuggestions).toEqual({ kind: 'friendly', number: 4 });
+    store.setSpelling('Amit');
+    expect(store.nameSuggestions?.kind).toBe('suggestions');
+    store.setSpelling('');
+    expect(store.nameSuggestions).toBeNull();
   });
 });
 
@@ -154,11 +215,11 @@ describe('the Kua choice', () => {
     expect(store.kua).toBeNull();
 
     store.chooseKua('male');
-    expect(store.kua?.kua).toMatchObject({ number: 7, group: 'west' });
+    expect(store.kua?.results.map((result) => result.kua)).toMatchObject([{ number: 7, group: 'west' }]);
     await settle();
     expect(JSON.parse(device.values.get(PREFERENCE_KEYS.kuaChoices)!)).toEqual({ 'ram kumar:29/11/1993': 'male' });
 
-    const next = new MoreCalculationsStore(createPreferencesProvider(device), () => new Date());
+    const next = new MoreCalculationsStore(createPreferencesProvider(device), () => new Date(), fakeForeground().onForeground);
     await next.loadKuaChoices();
     next.openReading(RAM_1993);
     expect(next.kuaChoice).toBe('male');
@@ -176,14 +237,13 @@ describe('the Kua choice', () => {
     expect(JSON.parse(device.values.get(PREFERENCE_KEYS.kuaChoices)!)).toEqual({ 'Asha:01/01/1990': 'female', 'ram kumar:29/11/1993': 'male' });
   });
 
-  test('a birth in January also gives the Kua by the previous year', async () => {
+  test('a birth in January counts in the solar year before', async () => {
     const { store } = makeStore();
     store.openReading({ ...RAM_1993, dobText: '15/01/1990' });
     store.chooseKua('female');
     expect(store.kua).toEqual({
-      kua: { number: 8, group: 'west', directions: ['SW', 'NW', 'W', 'NE'] },
-      previousYear: 1989,
-      previousYearKua: { number: 4, group: 'east', directions: ['N', 'S', 'E', 'SE'] },
+      results: [{ year: 1989, kua: { number: 4, group: 'east', directions: ['N', 'S', 'E', 'SE'] } }],
+      changeDay: null,
     });
   });
 

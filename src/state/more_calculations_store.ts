@@ -24,6 +24,8 @@ import {
   type PersonalNumbers,
   type Repeat,
 } from '../engine/more_calculations';
+import { nameSuggestions, type NameSuggestions } from '../engine/name_suggestions';
+import type { OnForeground } from '../platform/app_foreground_types';
 import type { PreferencesProvider } from '../platform/preferences';
 import { startDetached } from '../uncaught_errors';
 import { PREFERENCE_KEYS } from './preference_keys';
@@ -84,7 +86,7 @@ export function parseKuaChoices(raw: string | undefined): Map<string, KuaGender>
 /** The state of the chart's extra calculations: the reading they start from and what the user chose or typed. */
 export class MoreCalculationsStore {
   reading: ReadingValues | null = null;
-  /** The date the personal numbers are for; taken when a chart opens, so they stay put while it is read. */
+  /** The date the personal numbers are for; taken when a chart opens and when the app comes back to the foreground. */
   today: Date;
   isStepsShown = false;
   areLetterValuesShown = false;
@@ -96,11 +98,13 @@ export class MoreCalculationsStore {
   constructor(
     private readonly preferences: PreferencesProvider,
     private readonly now: () => Date,
+    onForeground: OnForeground,
   ) {
     this.today = now();
     makeObservable<MoreCalculationsStore, 'preferences' | 'now'>(this, {
       preferences: false,
       now: false,
+      refreshToday: actionBound,
       reading: observableRef,
       today: observableRef,
       isStepsShown: observable,
@@ -126,7 +130,10 @@ export class MoreCalculationsStore {
       personal: computed,
       mobile: computed,
       mobileRelations: computed,
+      nameSuggestions: computed,
     });
+    // A chart left open overnight shows the new day's numbers when the app is opened again.
+    onForeground(this.refreshToday);
   }
 
   onInit(): Promise<void> {
@@ -142,11 +149,14 @@ export class MoreCalculationsStore {
 
   // ---- The chart
 
-  /** A new chart starts with everything folded and empty; reopening the same chart keeps what was there. */
+  /**
+   * A new chart starts with everything folded and empty; reopening the same chart keeps what was
+   * there. Either way the personal numbers are for the day it is opened.
+   */
   openReading(values: ReadingValues): void {
+    this.refreshToday();
     if (this.reading && sameReading(this.reading, values)) return;
     this.reading = values;
-    this.today = this.now();
     this.isStepsShown = false;
     this.areLetterValuesShown = false;
     this.mobileText = '';
@@ -156,6 +166,10 @@ export class MoreCalculationsStore {
   /** The recent entry of the chart, as the recent list writes it. */
   get entry(): string | null {
     return this.reading ? `${this.reading.userName}:${this.reading.dobText}` : null;
+  }
+
+  refreshToday(): void {
+    this.today = this.now();
   }
 
   // ---- What the user does
@@ -238,6 +252,12 @@ export class MoreCalculationsStore {
   get personal(): PersonalNumbers | null {
     const parts = this.reading ? dateParts(this.reading.dobText) : null;
     return parts ? personalNumbers(parts.day, parts.month, this.today) : null;
+  }
+
+  /** Spellings one small change away whose number is a friend of the Moolank, for the name counted above. */
+  get nameSuggestions(): NameSuggestions | null {
+    if (!this.reading || !this.nameNumbers) return null;
+    return nameSuggestions(this.needsSpelling ? this.spelling : this.reading.userName, this.reading.moolank);
   }
 
   get mobile(): MobileCheck {
