@@ -1,4 +1,4 @@
-import { actionBound, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { actionBound, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 
 import { parseDateStrict } from '../dates';
 import { debugLog } from '../debug_log';
@@ -72,6 +72,11 @@ export class MatchStore {
       setKind: actionBound,
       startWith: actionBound,
     });
+    // A match shown for other entries than the ones on screen would be read as theirs.
+    reaction(
+      () => this.people.flatMap((person) => [person.nameField.text, ...person.digitFields.map((field) => field.text)]).join('\n'),
+      () => runInAction(() => (this.match = null)),
+    );
   }
 
   setKind(kind: MatchKind): void {
@@ -104,6 +109,7 @@ export class MatchStore {
         people.push(person);
       }
       if (readingsLeft <= 0) {
+        runInAction(() => (this.match = null));
         await this.deps.quota.refill();
         this.deps.showRefillAd();
         return { outcome: 'refilled', message: null };
