@@ -22,6 +22,11 @@ class MemoryKeyValues implements KeyValueStorage {
     this.writes++;
     this.values.set(key, value);
   }
+
+  async removeItem(key: string) {
+    this.writes++;
+    this.values.delete(key);
+  }
 }
 
 /** The date digits of 29/11/1993 (Moolank 2, Bhagyank 8): 1 three times, 2 and 3 once, 9 three times. */

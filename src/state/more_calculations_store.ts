@@ -26,9 +26,10 @@ import {
 } from '../engine/more_calculations';
 import { createPreferencesProvider, type PreferencesProvider } from '../platform/preferences';
 import { startDetached } from '../uncaught_errors';
+import { PREFERENCE_KEYS } from './preference_keys';
 
 /** The preference under which the Kua choice of each recent entry is kept, as a JSON object entry → choice. */
-export const KUA_CHOICES_KEY = 'kua_choices';
+export const KUA_CHOICES_KEY = PREFERENCE_KEYS.kuaChoices;
 
 /** The values of the chart on screen that the extra calculations start from. */
 export type ReadingValues = {

@@ -6,6 +6,8 @@ export const PREFERENCE_KEYS = {
   readingsLeft: 'availableAttempts',
   /** The recent results, oldest first, each "name:dd/MM/yyyy". */
   recentResults: 'checked_dob',
+  /** The Kua choice of each recent entry, a JSON object entry → "male" or "female". */
+  kuaChoices: 'kua_choices',
 } as const;
 
 export type PreferenceKey = (typeof PREFERENCE_KEYS)[keyof typeof PREFERENCE_KEYS];
