@@ -1,5 +1,12 @@
-import { createPreferencesProvider, type KeyValueStorage } from '../platform/preferences';
-import { KUA_CHOICES_KEY, MoreCalculationsStore, parseKuaChoices, readingValuesOf, type ReadingValues } from './more_calculations_store';
+import { createPreferencesProvider, type KeyValueStorage, type PreferencesProvider } from '../platform/preferences';
+import {
+  KUA_CHOICES_KEY,
+  KUA_NOT_SAVED_MESSAGE,
+  MoreCalculationsStore,
+  parseKuaChoices,
+  readingValuesOf,
+  type ReadingValues,
+} from './more_calculations_store';
 
 /** Device storage held in a map; `writes` counts what reached it. */
 class MemoryKeyValues implements KeyValueStorage {
@@ -200,6 +207,70 @@ describe('the Kua choice', () => {
       expect(store.kuaChoices.get('a:01/01/2000')).toBeUndefined();
     },
   );
+
+  test('one made while the stored choices are loading wins over the stored one', async () => {
+    const device = new MemoryKeyValues({ [KUA_CHOICES_KEY]: JSON.stringify({ 'ram kumar:29/11/1993': 'female', 'Asha:01/01/1990': 'female' }) });
+    const real = createPreferencesProvider(device);
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const slow: PreferencesProvider = { obtain: () => gate.then(() => real.obtain()) };
+    const store = new MoreCalculationsStore(slow, () => new Date(2025, 9, 15));
+    store.openReading(RAM_1993);
+
+    const loading = store.loadKuaChoices();
+    store.chooseKua('male');
+    release();
+    await loading;
+    await settle();
+
+    expect(store.kuaChoice).toBe('male');
+    expect(store.kuaChoices.get('Asha:01/01/1990')).toBe('female');
+    expect(JSON.parse(device.values.get(KUA_CHOICES_KEY)!)).toEqual({ 'ram kumar:29/11/1993': 'male', 'Asha:01/01/1990': 'female' });
+  });
+
+  test.each([
+    ['cut off mid-way', '{"Asha:01/01/1990":"female","Om:02/02/2002":"male","Neha:03/03/2003":"fem', { 'Asha:01/01/1990': 'female', 'Om:02/02/2002': 'male' }],
+    ['cut off after a pair', '{"Asha:01/01/1990":"female"', { 'Asha:01/01/1990': 'female' }],
+    ['with an entry that is no choice', '{"Asha:01/01/1990":"female","Om:02/02/2002":5}', { 'Asha:01/01/1990': 'female' }],
+    ['that is a list', '["male"]', {}],
+    ['that is not JSON', 'not json', {}],
+  ])('a stored value %s keeps its readable choices through a new one, and is backed up first', async (_case, raw, readable) => {
+    const { device, store } = makeStore({ [KUA_CHOICES_KEY]: raw });
+    await store.loadKuaChoices();
+    expect(Object.fromEntries(store.kuaChoices)).toEqual(readable);
+
+    store.openReading(RAM_1993);
+    store.chooseKua('male');
+    await settle();
+
+    expect(JSON.parse(device.values.get(KUA_CHOICES_KEY)!)).toEqual({ ...readable, 'ram kumar:29/11/1993': 'male' });
+    expect(device.values.get(`${KUA_CHOICES_KEY}.unreadable`)).toBe(raw);
+  });
+
+  test('a readable stored value is replaced without a backup', async () => {
+    const { device, store } = makeStore({ [KUA_CHOICES_KEY]: '{"Asha:01/01/1990":"female"}' });
+    store.openReading(RAM_1993);
+    store.chooseKua('female');
+    await settle();
+    expect([...device.values.keys()]).toEqual([KUA_CHOICES_KEY]);
+  });
+
+  test('a choice the phone refuses stays for this run, and the user is told once', async () => {
+    const device = new MemoryKeyValues();
+    jest.spyOn(device, 'setItem').mockRejectedValue(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    const told = jest.fn();
+    const store = new MoreCalculationsStore(createPreferencesProvider(device), () => new Date(2025, 9, 15), told);
+    await store.loadKuaChoices();
+    store.openReading(RAM_1993);
+
+    store.chooseKua('male');
+    await settle();
+    store.chooseKua('female');
+    await settle();
+
+    expect(store.kuaChoice).toBe('female');
+    expect(told.mock.calls).toEqual([[KUA_NOT_SAVED_MESSAGE]]);
+  });
 
   test('a choice without a chart does nothing', async () => {
     const { device, store } = makeStore();
