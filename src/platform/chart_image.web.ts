@@ -3,6 +3,7 @@
 import { reportError } from '../error_reporting';
 import { barGradient, buttonGradient, colours, fonts } from '../theme';
 import { CHART_PICTURE_WIDTH, type ChartImageService, type ChartPictureContent } from './chart_image_types';
+import { textLines } from './text_lines';
 
 /** The layout is drawn in units of a 360-wide phone screen, scaled to the picture's width. */
 const LAYOUT_WIDTH = 360;
@@ -67,22 +68,10 @@ function drawFitted(ctx: Ctx, text: string, x: number, y: number, maxWidth: numb
   drawText(ctx, text, x, y, { ...style, size });
 }
 
-/** The words of a text in lines no wider than `width`. */
-function wrap(ctx: Ctx, text: string, width: number, style: Pick<TextStyle, 'family' | 'size'>): string[] {
+/** The words of a text in lines no wider than `width`, at most `maxLines` of them. */
+function wrap(ctx: Ctx, text: string, width: number, style: Pick<TextStyle, 'family' | 'size'>, maxLines?: number): string[] {
   ctx.font = font(style);
-  const lines: string[] = [];
-  let line = '';
-  for (const word of text.split(/\s+/).filter((each) => each.length > 0)) {
-    const candidate = line ? `${line} ${word}` : word;
-    if (line && ctx.measureText(candidate).width > width) {
-      lines.push(line);
-      line = word;
-    } else {
-      line = candidate;
-    }
-  }
-  if (line) lines.push(line);
-  return lines;
+  return textLines(text, width, (part) => ctx.measureText(part).width, maxLines);
 }
 
 function roundedRect(ctx: Ctx, x: number, y: number, width: number, height: number, radius: number): void {
@@ -116,7 +105,7 @@ function layout(ctx: Ctx, content: ChartPictureContent): Layout {
     nameSize -= 1;
     ctx.font = font({ family: fonts.semiBold, size: nameSize });
   }
-  const nameLines = wrap(ctx, content.name, NAME_WIDTH, { family: fonts.semiBold, size: nameSize }).slice(0, 3);
+  const nameLines = wrap(ctx, content.name, NAME_WIDTH, { family: fonts.semiBold, size: nameSize }, 3);
   const readingLines = wrap(ctx, content.readingLines.join(' '), READING_WIDTH, { family: fonts.regular, size: 12 });
   const header = headerHeight(nameLines.length, nameSize);
   const halves = 32 + Math.max(content.planes.length, content.missingWords.length) * ROW;
