@@ -16,15 +16,28 @@ const font = (style: Pick<TextStyle, 'family' | 'size'>) => `${style.size}px "${
 
 const FAMILIES = [fonts.regular, fonts.medium, fonts.semiBold, fonts.bold];
 
+/** How long the picture waits for its faces; a face that has not come by then is drawn in a fallback. */
+export const FONT_WAIT_MS = 4000;
+
 /**
  * Asks the browser for every face the picture draws, with the picture's own texts, so the faces
- * that hold those letters (Devanagari among them) are loaded before anything is drawn.
+ * that hold those letters (Devanagari among them) are loaded before anything is drawn. A face that
+ * never arrives, or fails, does not hold the picture back beyond the wait.
  */
 async function loadFonts(content: ChartPictureContent): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts) return;
   const sample = allTexts(content).join(' ');
-  await Promise.all(FAMILIES.map((family) => document.fonts.load(font({ family, size: 16 }), sample)));
-  await document.fonts.ready;
+  const loads = Promise.all(FAMILIES.map((family) => document.fonts.load(font({ family, size: 16 }), sample))).then(() => document.fonts.ready);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waitRunsOut = new Promise<'late'>((resolve) => (timer = setTimeout(() => resolve('late'), FONT_WAIT_MS)));
+  try {
+    const arrived = await Promise.race([loads, waitRunsOut]);
+    if (arrived === 'late') reportError('Chart picture fonts', new Error(`still loading after ${FONT_WAIT_MS} ms`));
+  } catch (error) {
+    reportError('Chart picture fonts', error);
+  } finally {
+    clearTimeout(timer);
+  }
   const missing = FAMILIES.filter((family) => !document.fonts.check(font({ family, size: 16 }), sample));
   if (missing.length > 0) reportError('Chart picture fonts', new Error(`not loaded: ${missing.join(', ')}`));
 }
