@@ -17,7 +17,7 @@ const font = (style: Pick<TextStyle, 'family' | 'size'>) => `${style.size}px "${
 const FAMILIES = [fonts.regular, fonts.medium, fonts.semiBold, fonts.bold];
 
 /** How long the picture waits for its faces; a face that has not come by then is drawn in a fallback. */
-export const FONT_WAIT_MS = 4000;
+const FONT_WAIT_MS = 4000;
 
 /**
  * Asks the browser for every face the picture draws, with the picture's own texts, so the faces
