@@ -28,6 +28,8 @@ function findChromium(): string {
 
 export type AppSession = {
   baseUrl: string;
+  /** Where the shop stand-in answers on its own origin: the app frames its pages from there. */
+  shopUrl: string;
   browser: Browser;
   /** A fresh phone-sized page with empty storage, on the app's home screen. */
   /** `storedBeforeStart` puts values into the page's storage before the app first starts. */
@@ -43,7 +45,9 @@ export async function startAppSession(): Promise<AppSession> {
     startServer(options: { port: number; appDir: string }): Promise<Server>;
   };
   const server: Server = await startServer({ port: 0, appDir: APP_DIR });
-  const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const port = (server.address() as AddressInfo).port;
+  const baseUrl = `http://127.0.0.1:${port}`;
+  const shopUrl = `http://127.0.0.1:${port + 1}`;
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
@@ -51,6 +55,7 @@ export async function startAppSession(): Promise<AppSession> {
   const contexts: BrowserContext[] = [];
   return {
     baseUrl,
+    shopUrl,
     browser,
     async openApp(path = '/', storedBeforeStart, pageNow) {
       const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true, isMobile: true });

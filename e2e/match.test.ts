@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { CHART_TITLE, ARTIFACTS_DIR, eventually, messageBar, saveScreenshot, startAppSession, storedValue, submitReading, type AppSession } from './harness';
+import { CHART_TITLE, ARTIFACTS_DIR, eventually, messageBar, PHONE_VIEWPORT, saveScreenshot, startAppSession, storedValue, submitReading, type AppSession } from './harness';
 
 const PEOPLE = ['पहला व्यक्ति', 'दूसरा व्यक्ति'] as const;
 const BOX_LABELS = ['जन्मतिथि का दिन, पहला अंक', 'जन्मतिथि का दिन, दूसरा अंक', 'जन्मतिथि का महीना, पहला अंक', 'जन्मतिथि का महीना, दूसरा अंक', 'जन्मतिथि का वर्ष, पहला अंक', 'जन्मतिथि का वर्ष, दूसरा अंक', 'जन्मतिथि का वर्ष, तीसरा अंक', 'जन्मतिथि का वर्ष, चौथा अंक'];
@@ -239,6 +239,27 @@ describe('the chart as a picture on the web', () => {
     savePicture('chart-picture-downloaded.png', bytes);
     await messageBar(page).waitFor();
     await expect(messageBar(page).textContent()).resolves.toBe('Successचार्ट की तस्वीर डाउनलोड हो गई है।');
+  });
+
+  test('a face that never arrives holds the picture back only for a while: it is still drawn and downloaded', async () => {
+    const context = await session.browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true, isMobile: true });
+    const page = await context.newPage();
+    // The app's faces are asked for and never answered.
+    await page.route(/\/fonts\/[^/]+\.woff2$/, () => undefined);
+    await page.goto(session.baseUrl + '/');
+    await page.evaluate(NO_FILE_SHARING);
+    await submitReading(page, 'ram kumar', '29111993');
+    await page.getByText(CHART_TITLE).waitFor();
+
+    const download = page.waitForEvent('download', { timeout: 20_000 });
+    await page.getByRole('button', { name: 'चार्ट शेयर करें' }).tap();
+    const file = await download;
+
+    expect(file.suggestedFilename()).toBe('chart-ram-kumar-29111993.png');
+    expectGoodPicture(new Uint8Array(readFileSync(await file.path())));
+    await messageBar(page).getByText('चार्ट की तस्वीर डाउनलोड हो गई है।').waitFor();
+    await expect(page.getByRole('button', { name: 'चार्ट शेयर करें' }).getAttribute('aria-busy')).resolves.not.toBe('true');
+    await context.close();
   });
 
   test('a closed share sheet is the person’s choice: no message, no download', async () => {

@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import appConfig from '../app.config';
 
-import { messageBar, saveScreenshot, startAppSession, type AppSession } from './harness';
+import { messageBar, saveScreenshot, startAppSession, storedValue, type AppSession } from './harness';
 
 type StandIn = {
   parseCart(value: string | undefined): Map<string, number>;
@@ -62,7 +62,7 @@ function frameText(page: Page, selector: string) {
 
 async function frameAddress(page: Page): Promise<string> {
   const frame = await (await page.locator('iframe').elementHandle())?.contentFrame();
-  return (frame?.url() ?? '').replace(session.baseUrl, '');
+  return (frame?.url() ?? '').replace(session.shopUrl, '');
 }
 
 async function tapTitleBarBack(page: Page) {
@@ -118,7 +118,7 @@ describe('shop tab', () => {
     ['an address already marked is left alone', '/shipping-policy/?app=true&x=1', '/shipping-policy/?app=true&x=1'],
   ])('%s', async (_case, path, expected) => {
     const page = await session.openApp();
-    await openPageLink(page, 'पेज', session.baseUrl + path);
+    await openPageLink(page, 'पेज', session.shopUrl + path);
     await webPageOpened(page, 'पेज');
     expect(await frameAddress(page)).toBe(expected);
   });
@@ -173,6 +173,41 @@ describe('cart', () => {
     expect(await page.evaluate('document.cookie')).toMatch(/^pll_language=hi; .*woocommerce_items_in_cart=1/);
     await tapTitleBarBack(page);
     await cartDot(page).waitFor();
+  });
+});
+
+// ---- What a framed page can reach
+
+describe("a framed page and the app's storage", () => {
+  const RECENT = '["Asha:15/08/1990"]';
+
+  test.each([
+    [
+      'a shop page opened from its tile',
+      async (page: Page) => {
+        await openShopTab(page);
+        await page.getByRole('button', { name: 'मूर्ति' }).tap();
+        await webPageOpened(page, 'मूर्ति');
+      },
+    ],
+    [
+      "a page of the app's own origin",
+      async (page: Page) => {
+        await openPageLink(page, 'पेज', session.baseUrl + '/about-us/');
+        await webPageOpened(page, 'पेज');
+      },
+    ],
+  ])('%s cannot read the recent names and dates', async (_case, open) => {
+    const page = await session.openApp('/', { checked_dob: RECENT });
+    await open(page);
+    const frame = await (await page.locator('iframe').elementHandle())?.contentFrame();
+    if (!frame) throw new Error('no frame');
+    // A plain script in the frame, as the framed page's own would be.
+    const read = await frame.evaluate(`(() => {
+      try { return 'read ' + window.parent.localStorage.getItem('checked_dob'); } catch (error) { return 'refused ' + error.name; }
+    })()`);
+    expect(read).toBe('refused SecurityError');
+    expect(await storedValue(page, 'checked_dob')).toBe(RECENT);
   });
 });
 

@@ -1,9 +1,11 @@
-// Serves the web export of the app and, on the same origin, a small stand-in for the shop web site.
+// Serves the web export of the app and a small stand-in for the shop web site. The shop answers on
+// the next port too, its own origin, which is the one the app frames: a framed page of the app's own
+// origin could reach the app's storage. Same host, so the cart cookie it sets is one the app reads.
 const { createReadStream, existsSync, statSync } = require('node:fs');
 const { createServer } = require('node:http');
 const { extname, join, normalize, resolve } = require('node:path');
 
-const { handleShopRequest } = require('./shop_routes');
+const { handleShopRequest, shareStandInState } = require('./shop_routes');
 
 const here = __dirname;
 const MIME = {
@@ -31,20 +33,59 @@ function serveStatic(root, request, response) {
   return true;
 }
 
-function startServer({ port = 8090, host = '127.0.0.1', appDir = resolve(here, '../dist') } = {}) {
-  const root = resolve(appDir);
-  const server = createServer((request, response) => {
+function handler(root) {
+  return (request, response) => {
     try {
       if (handleShopRequest(request, response)) return;
-      if (serveStatic(root, request, response)) return;
+      if (root && serveStatic(root, request, response)) return;
       response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
       response.end('Not found');
     } catch (error) {
       response.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' });
       response.end(String(error));
     }
+  };
+}
+
+function listen(server, port, host) {
+  return new Promise((resolvePromise, reject) => {
+    const failed = (error) => reject(error);
+    server.once('error', failed);
+    server.listen(port, host, () => {
+      server.off('error', failed);
+      resolvePromise(server);
+    });
   });
-  return new Promise((resolvePromise) => server.listen(port, host, () => resolvePromise(server)));
+}
+
+const close = (server) => new Promise((done) => server.close(() => done()));
+
+/**
+ * The app (with the shop's pages as well) on `port`, and the shop alone on `port` + 1. Port 0 picks
+ * a free pair. Closing the returned server closes both.
+ */
+async function startServer({ port = 8090, host = '127.0.0.1', appDir = resolve(here, '../dist') } = {}) {
+  const root = resolve(appDir);
+  for (let attempt = 0; ; attempt++) {
+    const app = await listen(createServer(handler(root)), port, host);
+    const appPort = app.address().port;
+    const shop = createServer(handler(null));
+    try {
+      await listen(shop, appPort + 1, host);
+    } catch (error) {
+      await close(app);
+      if (port !== 0 || error.code !== 'EADDRINUSE' || attempt >= 20) throw error;
+      continue;
+    }
+    shareStandInState(app, shop);
+    const closeApp = app.close;
+    app.close = function closeBoth(callback) {
+      shop.close();
+      shop.closeAllConnections?.();
+      return closeApp.call(this, callback);
+    };
+    return app;
+  }
 }
 
 module.exports = { startServer };
@@ -52,6 +93,6 @@ module.exports = { startServer };
 if (require.main === module) {
   const port = Number(process.env.PORT ?? 8090);
   startServer({ port, host: process.env.HOST ?? '127.0.0.1', appDir: process.env.APP_DIR }).then(() =>
-    console.log(`App and shop stand-in on http://localhost:${port}`),
+    console.log(`App on http://localhost:${port}, shop stand-in on http://localhost:${port + 1}`),
   );
 }

@@ -177,6 +177,12 @@ function readCookies(request) {
 
 const serverStates = new WeakMap();
 
+/** Makes `other` answer from the state of `server`: its experts mode and hanging answers. */
+function shareStandInState(server, other) {
+  stateOf(server);
+  serverStates.set(other, serverStates.get(server));
+}
+
 function stateOf(request) {
   const server = request.socket?.server ?? request;
   let state = serverStates.get(server);
@@ -200,6 +206,8 @@ function releaseHangingOnClose(server, state) {
 }
 
 function serveExperts(request, response) {
+  // The app reads the document from its own origin, the shop's pages from another.
+  response.setHeader('access-control-allow-origin', '*');
   const state = stateOf(request);
   if (state.expertsMode === 'missing') return sendNotFound(request, response);
   if (state.expertsMode === 'not-array') return sendJson(response, JSON.stringify({ data: { a: 1 } }));
@@ -413,6 +421,7 @@ function handleShopRequest(request, response) {
 
 module.exports = {
   handleShopRequest,
+  shareStandInState,
   parseCart,
   formatCart,
   cartItemCount,

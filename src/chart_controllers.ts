@@ -7,6 +7,7 @@ import { chartImageService } from './platform/chart_image';
 import { settings } from './settings';
 import { ChartShareStore } from './state/chart_share_store';
 import { MoreCalculationsStore } from './state/more_calculations_store';
+import { showOutcomeMessage } from './state/outcome_messages';
 import { registered } from './state/registry';
 
 export function makeChartShareStore(): ChartShareStore {
@@ -15,5 +16,5 @@ export function makeChartShareStore(): ChartShareStore {
 
 /** The chart's extra calculations, with the app's one preferences store and the foreground events. */
 export function makeMoreCalculationsStore(): MoreCalculationsStore {
-  return registered(MoreCalculationsStore) ?? new MoreCalculationsStore(appPreferences(), () => new Date(), onForeground);
+  return registered(MoreCalculationsStore) ?? new MoreCalculationsStore(appPreferences(), () => new Date(), onForeground, showOutcomeMessage);
 }

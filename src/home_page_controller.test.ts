@@ -565,6 +565,31 @@ describe('opening a recent result from the home screen', () => {
   });
 });
 
+describe('a result tap and a recent-card tap in one task', () => {
+  it('the card is ignored: the typed person is read, one chart opens and one reading is spent', async () => {
+    const { controller, storage } = await launch({
+      storage: new MemoryStorage({ prevDate: '2024-02-05', availableAttempts: '3', checked_dob: JSON.stringify(['Sita:31/12/1985']) }),
+    });
+    controller.setUserName('Ram');
+    typeDate(controller, '15/08/1990');
+    const openResult = jest.fn();
+
+    const submitted = controller.requestResult(openResult);
+    const card = controller.openRecentResult(0, openResult);
+
+    await expect(submitted).resolves.toMatchObject({ outcome: 'showResult' });
+    await settle();
+    expect(card.message).toBeNull();
+    expect(openResult).toHaveBeenCalledTimes(1);
+    expect([controller.userName, controller.dobText]).toEqual(['Ram', '15/08/1990']);
+    expect(storage.values.get('availableAttempts')).toBe('2');
+    // Once the tap is answered, the card opens again.
+    controller.openRecentResult(0, openResult);
+    expect(openResult).toHaveBeenCalledTimes(2);
+    expect(controller.userName).toBe('Sita');
+  });
+});
+
 describe('overlapping taps on the result button', () => {
   it('answers one tap at a time and spends one reading per opened chart', async () => {
     const { controller, storage } = await launch({ storage: new MemoryStorage({ prevDate: '2024-02-05', availableAttempts: '3' }) });

@@ -447,8 +447,12 @@ export class HomePageController {
     }
   }
 
-  /** A tap on a recent card: the chart opens only for an entry that replayed. */
+  /**
+   * A tap on a recent card: the chart opens only for an entry that replayed. While a result tap is
+   * answered the card is ignored, or the replay would overwrite the typed person that tap is reading.
+   */
   openRecentResult(index: number, openResult: () => void): { message: UserMessage | null } {
+    if (this.isSubmitting) return { message: null };
     if (!this.reViewRecentDate(index)) return { message: REPLAY_FAILED_MESSAGE };
     openResult();
     return { message: null };

@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer, StackActions } from '@react-navigation/native';
+import { DefaultTheme, getStateFromPath, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
@@ -55,6 +55,7 @@ function goHome(): void {
 // Screens have paths so that the browser's back control closes the top screen on the web.
 const linking = {
   prefixes: [],
+  getStateFromPath: homeUnlessSelfContained,
   config: {
     screens: {
       MyApp: '',
@@ -67,6 +68,19 @@ const linking = {
     },
   },
 };
+
+/**
+ * The browser's back and forward within a run restore the screens the app recorded; an address read
+ * anew (an entry left from before a reload) opens only a screen its address fully describes. The
+ * others show what lived in memory (the reading, the chosen expert), so they give the home screen.
+ */
+function homeUnlessSelfContained(path: string, options: Parameters<typeof getStateFromPath>[1]) {
+  const state = getStateFromPath(path, options);
+  const screens = state?.routes.map((route) => route.name) ?? [];
+  return screens.every((screen) => SELF_CONTAINED_SCREENS.has(screen)) ? state : { routes: [{ name: 'MyApp' }] };
+}
+
+const SELF_CONTAINED_SCREENS: ReadonlySet<string> = new Set<keyof RootStackParams>(['MyApp', 'ProductSubCategory']);
 
 let metricsAtStart: ReturnType<typeof initialSafeAreaMetrics> | undefined;
 

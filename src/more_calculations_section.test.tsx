@@ -14,7 +14,7 @@ function chartOf(userName: string): ReadingSource {
 }
 
 async function renderSection(userName: string) {
-  put(new MoreCalculationsStore(createPreferencesProvider(new MemoryStorage()), () => new Date(2025, 9, 15, 12), fakeForeground().onForeground));
+  put(new MoreCalculationsStore(createPreferencesProvider(new MemoryStorage()), () => new Date(2025, 9, 15, 12), fakeForeground().onForeground, () => undefined));
   render(<MoreCalculationsSection controller={chartOf(userName)} />);
   // The section is built once the first frame is painted.
   await act(async () => {

@@ -86,4 +86,10 @@ describe('the question e-mail', () => {
   ])('%p is one plain address: %p', (address, expected) => {
     expect(isPlainEmailAddress(address)).toBe(expected);
   });
+
+  // One "@" only, so each of these passes a check that forgot the character, before or after the "@".
+  test.each(Array.from(',;:<>()[]\\"\'%#/?& \t'))('an address holding %p is refused', (character) => {
+    expect(isPlainEmailAddress(`a@example.com${character}b`)).toBe(false);
+    expect(isPlainEmailAddress(`a${character}b@example.com`)).toBe(false);
+  });
 });

@@ -20,7 +20,7 @@ jest.mock('./navigation', () => ({ push: jest.fn(), pop: jest.fn(), navigateBack
 const noAds: AdsService = { initialise() {}, loadBanner: async () => succeeded(null), loadRewarded() {} };
 
 function memoryPreferences(): PreferencesProvider {
-  const store = new PreferencesStore(new Map(), { getAllKeys: async () => [], multiGet: async () => [], setItem: async () => {} });
+  const store = new PreferencesStore(new Map(), { getAllKeys: async () => [], multiGet: async () => [], setItem: async () => {}, removeItem: async () => {} });
   return { obtain: async () => store };
 }
 

@@ -12,6 +12,18 @@ export type Settings = {
 
 type Extra = Partial<Record<keyof Settings | 'isShopStandIn' | 'appStoreId', unknown>>;
 
+/**
+ * Where the shop stand-in answers a web build served by it: the next port of the page's host. Its
+ * own origin, so its framed pages cannot reach the app's storage; the same host, so the cart cookie
+ * it sets is one the app can read.
+ */
+export function shopStandInOrigin(pageOrigin: string): string {
+  const address = new URL(pageOrigin);
+  const port = Number(address.port || (address.protocol === 'https:' ? 443 : 80));
+  address.port = String(port + 1);
+  return address.origin;
+}
+
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -20,8 +32,9 @@ function text(value: unknown): string {
 // config that the build carries.
 function readSettings(): Settings {
   const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
-  // The web build of a development run is served together with the shop stand-in, on one origin.
-  const standInOrigin = extra.isShopStandIn === true ? pageOrigin() : undefined;
+  // The web build of a development run is served together with the shop stand-in.
+  const origin = extra.isShopStandIn === true ? pageOrigin() : undefined;
+  const standInOrigin = origin === undefined ? undefined : shopStandInOrigin(origin);
   return {
     shopBaseUrl: (standInOrigin ?? text(extra.shopBaseUrl)).replace(/\/+$/, ''),
     bannerAdUnitId: text(extra.bannerAdUnitId),

@@ -33,6 +33,10 @@ export class MemoryStorage implements KeyValueStorage {
   async setItem(key: string, value: string) {
     this.values.set(key, value);
   }
+
+  async removeItem(key: string) {
+    this.values.delete(key);
+  }
 }
 
 export const testSettings: Settings = {

@@ -3,6 +3,7 @@
 import { reportError } from '../error_reporting';
 import { barGradient, buttonGradient, colours, fonts } from '../theme';
 import { CHART_PICTURE_WIDTH, type ChartImageService, type ChartPictureContent } from './chart_image_types';
+import { textLines } from './text_lines';
 
 /** The layout is drawn in units of a 360-wide phone screen, scaled to the picture's width. */
 const LAYOUT_WIDTH = 360;
@@ -15,15 +16,28 @@ const font = (style: Pick<TextStyle, 'family' | 'size'>) => `${style.size}px "${
 
 const FAMILIES = [fonts.regular, fonts.medium, fonts.semiBold, fonts.bold];
 
+/** How long the picture waits for its faces; a face that has not come by then is drawn in a fallback. */
+const FONT_WAIT_MS = 4000;
+
 /**
  * Asks the browser for every face the picture draws, with the picture's own texts, so the faces
- * that hold those letters (Devanagari among them) are loaded before anything is drawn.
+ * that hold those letters (Devanagari among them) are loaded before anything is drawn. A face that
+ * never arrives, or fails, does not hold the picture back beyond the wait.
  */
 async function loadFonts(content: ChartPictureContent): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts) return;
   const sample = allTexts(content).join(' ');
-  await Promise.all(FAMILIES.map((family) => document.fonts.load(font({ family, size: 16 }), sample)));
-  await document.fonts.ready;
+  const loads = Promise.all(FAMILIES.map((family) => document.fonts.load(font({ family, size: 16 }), sample))).then(() => document.fonts.ready);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waitRunsOut = new Promise<'late'>((resolve) => (timer = setTimeout(() => resolve('late'), FONT_WAIT_MS)));
+  try {
+    const arrived = await Promise.race([loads, waitRunsOut]);
+    if (arrived === 'late') reportError('Chart picture fonts', new Error(`still loading after ${FONT_WAIT_MS} ms`));
+  } catch (error) {
+    reportError('Chart picture fonts', error);
+  } finally {
+    clearTimeout(timer);
+  }
   const missing = FAMILIES.filter((family) => !document.fonts.check(font({ family, size: 16 }), sample));
   if (missing.length > 0) reportError('Chart picture fonts', new Error(`not loaded: ${missing.join(', ')}`));
 }
@@ -67,22 +81,10 @@ function drawFitted(ctx: Ctx, text: string, x: number, y: number, maxWidth: numb
   drawText(ctx, text, x, y, { ...style, size });
 }
 
-/** The words of a text in lines no wider than `width`. */
-function wrap(ctx: Ctx, text: string, width: number, style: Pick<TextStyle, 'family' | 'size'>): string[] {
+/** The words of a text in lines no wider than `width`, at most `maxLines` of them. */
+function wrap(ctx: Ctx, text: string, width: number, style: Pick<TextStyle, 'family' | 'size'>, maxLines?: number): string[] {
   ctx.font = font(style);
-  const lines: string[] = [];
-  let line = '';
-  for (const word of text.split(/\s+/).filter((each) => each.length > 0)) {
-    const candidate = line ? `${line} ${word}` : word;
-    if (line && ctx.measureText(candidate).width > width) {
-      lines.push(line);
-      line = word;
-    } else {
-      line = candidate;
-    }
-  }
-  if (line) lines.push(line);
-  return lines;
+  return textLines(text, width, (part) => ctx.measureText(part).width, maxLines);
 }
 
 function roundedRect(ctx: Ctx, x: number, y: number, width: number, height: number, radius: number): void {
@@ -116,7 +118,7 @@ function layout(ctx: Ctx, content: ChartPictureContent): Layout {
     nameSize -= 1;
     ctx.font = font({ family: fonts.semiBold, size: nameSize });
   }
-  const nameLines = wrap(ctx, content.name, NAME_WIDTH, { family: fonts.semiBold, size: nameSize }).slice(0, 3);
+  const nameLines = wrap(ctx, content.name, NAME_WIDTH, { family: fonts.semiBold, size: nameSize }, 3);
   const readingLines = wrap(ctx, content.readingLines.join(' '), READING_WIDTH, { family: fonts.regular, size: 12 });
   const header = headerHeight(nameLines.length, nameSize);
   const halves = 32 + Math.max(content.planes.length, content.missingWords.length) * ROW;

@@ -1,4 +1,4 @@
-import { parseCookieHeader } from './cookies.web';
+import { cookieStore, parseCookieHeader } from './cookies.web';
 
 describe('parseCookieHeader', () => {
   const CART = { name: 'woocommerce_items_in_cart', value: '2' };
@@ -34,5 +34,35 @@ describe('parseCookieHeader', () => {
 
   test('an empty header has no cookies', () => {
     expect(parseCookieHeader('')).toEqual([]);
+  });
+});
+
+describe('the cookies a page of http://127.0.0.1:8090 reads for a shop address', () => {
+  const page = globalThis as unknown as { document?: { cookie: string }; window?: { location: { hostname: string } } };
+
+  beforeEach(() => {
+    page.document = { cookie: 'woocommerce_items_in_cart=2' };
+    page.window = { location: { hostname: '127.0.0.1' } };
+  });
+
+  afterEach(() => {
+    delete page.document;
+    delete page.window;
+  });
+
+  // Cookies are kept per host: the stand-in's own port shares them, another host does not.
+  test.each`
+    address                            | count
+    ${'http://127.0.0.1:8091/cart/'}   | ${1}
+    ${'http://127.0.0.1:8090/'}        | ${1}
+    ${'http://localhost:8091/cart/'}   | ${0}
+    ${'https://shop.example.in/cart/'} | ${0}
+  `('$address: $count', async ({ address, count }) => {
+    const outcome = await cookieStore.getCookies(address);
+    expect(outcome.ok && outcome.value.length).toBe(count);
+  });
+
+  test('an address that is not one is a failure, not a crash', async () => {
+    await expect(cookieStore.getCookies('cart')).resolves.toMatchObject({ ok: false });
   });
 });

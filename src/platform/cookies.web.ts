@@ -25,14 +25,14 @@ export function parseCookieHeader(header: string): Cookie[] {
 export const cookieStore = {
   async getCookies(url) {
     if (typeof document === 'undefined') return succeeded([]);
-    let origin: string;
+    let host: string;
     try {
-      origin = new URL(url).origin;
+      host = new URL(url).hostname;
     } catch {
       return failed(`Not an address: ${url}`);
     }
-    // Only a same-origin shop shares its cookies with this page.
-    if (origin !== window.location.origin) return succeeded([]);
+    // Cookies are kept per host, whatever the port: only a shop on this page's host shares them.
+    if (host !== window.location.hostname) return succeeded([]);
     return succeeded(parseCookieHeader(document.cookie));
   },
 } satisfies CookieStore;

@@ -30,6 +30,10 @@ class SlowStorage implements KeyValueStorage {
     );
   }
 
+  async removeItem(key: string) {
+    this.durable.delete(key);
+  }
+
   finishWrites() {
     this.pending.splice(0).forEach((write) => write());
   }

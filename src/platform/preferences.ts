@@ -58,6 +58,13 @@ export function backupKeyFor(key: string, taken: (candidate: string) => boolean)
   return candidate;
 }
 
+/** Whether `candidate` is a key `backupKeyFor` gives for `key`. */
+export function isBackupKeyOf(key: string, candidate: string): boolean {
+  if (!candidate.startsWith(`${key}.unreadable`)) return false;
+  const rest = candidate.slice(key.length + '.unreadable'.length);
+  return rest === '' || /^\.[1-9]\d*$/.test(rest);
+}
+
 /**
  * The process-wide key-value store. Every value is held in memory once the store is obtained:
  * writes are visible at once and reach the device later; whoever cares can await how that went.
@@ -98,11 +105,15 @@ export class PreferencesStore {
 
   /** Stores a copy of the list; a value under `key` that was not wholly readable is first kept under a backup key. */
   setStringList(key: string, value: readonly string[]): DurableWrite {
+    return this.setStringKeepingUnreadable(key, JSON.stringify([...value]), (previous) => readStoredList(previous)?.isIntact === true);
+  }
+
+  /** Stores `write` under `key`; a value there that `isReadable` refuses is first kept under a backup key. */
+  setStringKeepingUnreadable(key: string, write: string, isReadable: (previous: string) => boolean): DurableWrite {
     const previous = this.values.get(key);
-    if (previous !== undefined && !readStoredList(previous)?.isIntact) {
+    if (previous !== undefined && !isReadable(previous)) {
       const backupKey = backupKeyFor(key, (candidate) => this.values.has(candidate));
       const backup = this.setString(backupKey, previous);
-      const write = JSON.stringify([...value]);
       this.values.set(key, write);
       // Without its backup on the device, the unreadable value is not overwritten there.
       const written = backup.then((outcome) => (outcome.ok ? this.startWrite(key, write) : outcome));
@@ -112,7 +123,26 @@ export class PreferencesStore {
       this.pendingBackup = pending;
       return written;
     }
-    return this.setString(key, JSON.stringify([...value]));
+    return this.setString(key, write);
+  }
+
+  /** The backups this store made of unreadable values under any of `keys`. */
+  backupKeysOf(keys: readonly string[]): string[] {
+    return [...this.values.keys()].filter((candidate) => keys.some((key) => isBackupKeyOf(key, candidate)));
+  }
+
+  /** Removes `key` here at once and from the device later. */
+  remove(key: string): DurableWrite {
+    this.values.delete(key);
+    const storage = this.storage;
+    if (!storage) return Promise.resolve(succeeded(undefined));
+    return new Promise<void>((resolve) => resolve(storage.removeItem(key))).then(
+      () => succeeded(undefined),
+      (error: unknown) => {
+        reportError(`Preferences removal of "${key}" failed`, error);
+        return failed<void>(error instanceof Error ? error.message || error.name : String(error));
+      },
+    );
   }
 
   private writeDurably(key: string, value: string): DurableWrite {

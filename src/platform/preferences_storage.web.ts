@@ -16,4 +16,7 @@ export const deviceStorage = {
   async setItem(key, value) {
     local().setItem(key, value);
   },
+  async removeItem(key) {
+    local().removeItem(key);
+  },
 } satisfies KeyValueStorage;

@@ -139,6 +139,37 @@ describe('a match', () => {
   });
 });
 
+describe('a shown match belongs to the entries on screen', () => {
+  test.each([
+    ['the first name', (store: MatchStore) => store.people[0].nameField.setText('Shyam')],
+    ['the second name', (store: MatchStore) => store.people[1].nameField.setText('Gita')],
+    ['a digit of the first date', (store: MatchStore) => store.people[0].digitFields[7].setText('8')],
+    ['a digit of the second date', (store: MatchStore) => store.people[1].digitFields[0].setText('')],
+  ])('an edit of %s clears it', async (_field, edit) => {
+    const { store } = await launch();
+    enter(store, 0, 'Ram', '29/11/1999');
+    enter(store, 1, 'Sita', '05/01/1989');
+    await store.requestMatch();
+    expect(store.match).not.toBeNull();
+
+    edit(store);
+
+    expect(store.match).toBeNull();
+  });
+
+  test('a tap with no reading left clears the match shown before it', async () => {
+    const { store } = await launch({ availableAttempts: '1' });
+    enter(store, 0, 'Ram', '29/11/1999');
+    enter(store, 1, 'Sita', '05/01/1989');
+    await expect(store.requestMatch()).resolves.toMatchObject({ outcome: 'showMatch' });
+    expect(store.match?.second.name).toBe('Sita');
+
+    await expect(store.requestMatch()).resolves.toMatchObject({ outcome: 'refilled' });
+
+    expect(store.match).toBeNull();
+  });
+});
+
 describe('a person handed over by a chart', () => {
   const firstPerson = (store: MatchStore) => [store.people[0].nameField.text, store.people[0].dateText()];
 

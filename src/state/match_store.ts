@@ -1,4 +1,4 @@
-import { actionBound, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { actionBound, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 
 import { parseDateStrict } from '../dates';
 import { debugLog } from '../debug_log';
@@ -69,6 +69,11 @@ export class MatchStore {
       setKind: actionBound,
       startWith: actionBound,
     });
+    // A match shown for other entries than the ones on screen would be read as theirs.
+    reaction(
+      () => this.people.flatMap((person) => [person.nameField.text, ...person.digitFields.map((field) => field.text)]).join('\n'),
+      () => runInAction(() => (this.match = null)),
+    );
   }
 
   setKind(kind: MatchKind): void {
@@ -103,7 +108,10 @@ export class MatchStore {
       const [first, second] = people;
       const showMatch = () => runInAction(() => (this.match = { first, second, result: matchPeople(first, second, this.kind) }));
       const gate = await this.deps.quota.spendOrRefill(readingsLeft, showMatch, this.deps.showRefillAd);
-      if (gate === 'refilled') return { outcome: 'refilled', message: null };
+      if (gate === 'refilled') {
+        runInAction(() => (this.match = null));
+        return { outcome: 'refilled', message: null };
+      }
       startDetached(this.addToRecent(first, second));
       return { outcome: 'showMatch', message: null };
     } finally {

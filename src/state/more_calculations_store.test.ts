@@ -1,6 +1,6 @@
-import { createPreferencesProvider, type KeyValueStorage } from '../platform/preferences';
+import { createPreferencesProvider, type KeyValueStorage, type PreferencesProvider } from '../platform/preferences';
 import { fakeForeground } from '../test_fakes';
-import { MoreCalculationsStore, parseKuaChoices, readingValuesOf, type ReadingValues } from './more_calculations_store';
+import { KUA_NOT_SAVED_MESSAGE, MoreCalculationsStore, parseKuaChoices, readingValuesOf, type ReadingValues } from './more_calculations_store';
 import { PREFERENCE_KEYS } from './preference_keys';
 
 /** Device storage held in a map; `writes` counts what reached it. */
@@ -24,6 +24,11 @@ class MemoryKeyValues implements KeyValueStorage {
     this.writes++;
     this.values.set(key, value);
   }
+
+  async removeItem(key: string) {
+    this.writes++;
+    this.values.delete(key);
+  }
 }
 
 /** The date digits of 29/11/1993 (Moolank 2, Bhagyank 8): 1 three times, 2 and 3 once, 9 three times. */
@@ -39,7 +44,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function makeStore(initial: Record<string, string> = {}, today = new Date(2025, 9, 15, 10)) {
   const device = new MemoryKeyValues(initial);
-  const store = new MoreCalculationsStore(createPreferencesProvider(device), () => today, fakeForeground().onForeground);
+  const store = new MoreCalculationsStore(createPreferencesProvider(device), () => today, fakeForeground().onForeground, () => undefined);
   return { device, store };
 }
 
@@ -119,7 +124,7 @@ describe('a new chart and the same chart again', () => {
 
   test('the personal numbers are for the day the chart opened', () => {
     let today = new Date(2020, 9, 15);
-    const store = new MoreCalculationsStore(createPreferencesProvider(new MemoryKeyValues()), () => today, fakeForeground().onForeground);
+    const store = new MoreCalculationsStore(createPreferencesProvider(new MemoryKeyValues()), () => today, fakeForeground().onForeground, () => undefined);
     store.openReading({ ...RAM_1993, dobText: '23/04/1990' });
     expect(store.personal).toEqual({ year: 4, month: 5, day: 2 });
     today = new Date(2025, 0, 1);
@@ -139,7 +144,7 @@ describe('the date of the personal numbers', () => {
   function storeWithClock() {
     const clock = { now: newYearsEve };
     const foreground = fakeForeground();
-    const store = new MoreCalculationsStore(createPreferencesProvider(new MemoryKeyValues()), () => clock.now, foreground.onForeground);
+    const store = new MoreCalculationsStore(createPreferencesProvider(new MemoryKeyValues()), () => clock.now, foreground.onForeground, () => undefined);
     return { clock, foreground, store };
   }
 
@@ -219,7 +224,7 @@ describe('the Kua choice', () => {
     await settle();
     expect(JSON.parse(device.values.get(PREFERENCE_KEYS.kuaChoices)!)).toEqual({ 'ram kumar:29/11/1993': 'male' });
 
-    const next = new MoreCalculationsStore(createPreferencesProvider(device), () => new Date(), fakeForeground().onForeground);
+    const next = new MoreCalculationsStore(createPreferencesProvider(device), () => new Date(), fakeForeground().onForeground, () => undefined);
     await next.loadKuaChoices();
     next.openReading(RAM_1993);
     expect(next.kuaChoice).toBe('male');
@@ -256,6 +261,70 @@ describe('the Kua choice', () => {
       expect(store.kuaChoices.get('a:01/01/2000')).toBeUndefined();
     },
   );
+
+  test('one made while the stored choices are loading wins over the stored one', async () => {
+    const device = new MemoryKeyValues({ [PREFERENCE_KEYS.kuaChoices]: JSON.stringify({ 'ram kumar:29/11/1993': 'female', 'Asha:01/01/1990': 'female' }) });
+    const real = createPreferencesProvider(device);
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const slow: PreferencesProvider = { obtain: () => gate.then(() => real.obtain()) };
+    const store = new MoreCalculationsStore(slow, () => new Date(2025, 9, 15), fakeForeground().onForeground, () => undefined);
+    store.openReading(RAM_1993);
+
+    const loading = store.loadKuaChoices();
+    store.chooseKua('male');
+    release();
+    await loading;
+    await settle();
+
+    expect(store.kuaChoice).toBe('male');
+    expect(store.kuaChoices.get('Asha:01/01/1990')).toBe('female');
+    expect(JSON.parse(device.values.get(PREFERENCE_KEYS.kuaChoices)!)).toEqual({ 'ram kumar:29/11/1993': 'male', 'Asha:01/01/1990': 'female' });
+  });
+
+  test.each([
+    ['cut off mid-way', '{"Asha:01/01/1990":"female","Om:02/02/2002":"male","Neha:03/03/2003":"fem', { 'Asha:01/01/1990': 'female', 'Om:02/02/2002': 'male' }],
+    ['cut off after a pair', '{"Asha:01/01/1990":"female"', { 'Asha:01/01/1990': 'female' }],
+    ['with an entry that is no choice', '{"Asha:01/01/1990":"female","Om:02/02/2002":5}', { 'Asha:01/01/1990': 'female' }],
+    ['that is a list', '["male"]', {}],
+    ['that is not JSON', 'not json', {}],
+  ])('a stored value %s keeps its readable choices through a new one, and is backed up first', async (_case, raw, readable) => {
+    const { device, store } = makeStore({ [PREFERENCE_KEYS.kuaChoices]: raw });
+    await store.loadKuaChoices();
+    expect(Object.fromEntries(store.kuaChoices)).toEqual(readable);
+
+    store.openReading(RAM_1993);
+    store.chooseKua('male');
+    await settle();
+
+    expect(JSON.parse(device.values.get(PREFERENCE_KEYS.kuaChoices)!)).toEqual({ ...readable, 'ram kumar:29/11/1993': 'male' });
+    expect(device.values.get(`${PREFERENCE_KEYS.kuaChoices}.unreadable`)).toBe(raw);
+  });
+
+  test('a readable stored value is replaced without a backup', async () => {
+    const { device, store } = makeStore({ [PREFERENCE_KEYS.kuaChoices]: '{"Asha:01/01/1990":"female"}' });
+    store.openReading(RAM_1993);
+    store.chooseKua('female');
+    await settle();
+    expect([...device.values.keys()]).toEqual([PREFERENCE_KEYS.kuaChoices]);
+  });
+
+  test('a choice the phone refuses stays for this run, and the user is told once', async () => {
+    const device = new MemoryKeyValues();
+    jest.spyOn(device, 'setItem').mockRejectedValue(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    const told = jest.fn();
+    const store = new MoreCalculationsStore(createPreferencesProvider(device), () => new Date(2025, 9, 15), fakeForeground().onForeground, told);
+    await store.loadKuaChoices();
+    store.openReading(RAM_1993);
+
+    store.chooseKua('male');
+    await settle();
+    store.chooseKua('female');
+    await settle();
+
+    expect(store.kuaChoice).toBe('female');
+    expect(told.mock.calls).toEqual([[KUA_NOT_SAVED_MESSAGE]]);
+  });
 
   test('a choice without a chart does nothing', async () => {
     const { device, store } = makeStore();

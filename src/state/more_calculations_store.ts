@@ -28,7 +28,11 @@ import { nameSuggestions, type NameSuggestions } from '../engine/name_suggestion
 import type { OnForeground } from '../platform/app_foreground_types';
 import type { PreferencesProvider } from '../platform/preferences';
 import { startDetached } from '../uncaught_errors';
+import { alertMessage, type UserMessage } from './outcome_messages';
 import { PREFERENCE_KEYS } from './preference_keys';
+
+/** What the user is told, once a run, when the phone refuses a Kua choice. */
+export const KUA_NOT_SAVED_MESSAGE = alertMessage('फ़ोन में कुआ अंक का चुनाव सहेजा नहीं जा सका (शायद जगह भर गई है)। ऐप बंद होने पर यह चुनाव नहीं रहेगा।');
 
 /** The values of the chart on screen that the extra calculations start from. */
 export type ReadingValues = {
@@ -69,18 +73,51 @@ function sameReading(a: ReadingValues, b: ReadingValues): boolean {
   );
 }
 
+const isKuaGender = (choice: unknown): choice is KuaGender => choice === 'male' || choice === 'female';
+
+/**
+ * The choices a stored value holds, and whether that was all of it. A map cut off mid-way (a write
+ * that never finished) keeps the pairs that were complete; a value that is no map gives none.
+ */
+export function readKuaChoices(raw: string): { choices: Map<string, KuaGender>; isIntact: boolean } {
+  const choices = new Map<string, KuaGender>();
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    for (const [entry, choice] of salvageCutOffPairs(raw)) if (isKuaGender(choice)) choices.set(entry, choice);
+    return { choices, isIntact: false };
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return { choices, isIntact: false };
+  let isIntact = true;
+  for (const [entry, choice] of Object.entries(parsed)) {
+    if (isKuaGender(choice)) choices.set(entry, choice);
+    else isIntact = false;
+  }
+  return { choices, isIntact };
+}
+
+/** The complete `"text": "text"` pairs at the start of a JSON object whose end is missing. */
+function salvageCutOffPairs(raw: string): [string, string][] {
+  const text = String.raw`"(?:[^"\\]|\\.)*"`;
+  const opening = /^\s*\{/.exec(raw);
+  if (!opening) return [];
+  const pair = new RegExp(String.raw`\s*(${text})\s*:\s*(${text})\s*(?:,|\}|$)`, 'y');
+  pair.lastIndex = opening[0].length;
+  const pairs: [string, string][] = [];
+  for (let match = pair.exec(raw); match; match = pair.exec(raw)) {
+    try {
+      pairs.push([JSON.parse(match[1]) as string, JSON.parse(match[2]) as string]);
+    } catch {
+      break;
+    }
+  }
+  return pairs;
+}
+
 /** The stored choices, or an empty map for a value that is absent or not a map of choices. */
 export function parseKuaChoices(raw: string | undefined): Map<string, KuaGender> {
-  const choices = new Map<string, KuaGender>();
-  if (raw === undefined) return choices;
-  try {
-    const parsed: unknown = JSON.parse(raw);
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return choices;
-    for (const [entry, choice] of Object.entries(parsed)) if (choice === 'male' || choice === 'female') choices.set(entry, choice);
-  } catch {
-    // not a stored map
-  }
-  return choices;
+  return raw === undefined ? new Map() : readKuaChoices(raw).choices;
 }
 
 /** The state of the chart's extra calculations: the reading they start from and what the user chose or typed. */
@@ -94,17 +131,20 @@ export class MoreCalculationsStore {
   /** Held only while the chart is open: never stored and never sent. */
   mobileText = '';
   kuaChoices: ReadonlyMap<string, KuaGender> = new Map();
+  private hasToldKuaNotSaved = false;
 
   constructor(
     private readonly preferences: PreferencesProvider,
     private readonly now: () => Date,
     onForeground: OnForeground,
+    private readonly tell: (message: UserMessage) => void,
   ) {
     this.today = now();
-    makeObservable<MoreCalculationsStore, 'preferences' | 'now'>(this, {
+    makeObservable<MoreCalculationsStore, 'preferences' | 'now' | 'tell'>(this, {
       preferences: false,
       now: false,
       refreshToday: actionBound,
+      tell: false,
       reading: observableRef,
       today: observableRef,
       isStepsShown: observable,
@@ -197,12 +237,22 @@ export class MoreCalculationsStore {
     startDetached(this.rememberKua(entry, gender));
   }
 
-  /** Adds one choice to what is stored, so choices of other entries stay as they are. */
+  /**
+   * Adds one choice to what is stored, so choices of other entries stay as they are; a stored value
+   * that was not wholly readable is backed up before it is replaced. A write the phone refuses is told once.
+   */
   private async rememberKua(entry: string, gender: KuaGender): Promise<void> {
     const store = await this.preferences.obtain();
     const stored = parseKuaChoices(store.getString(PREFERENCE_KEYS.kuaChoices));
     stored.set(entry, gender);
-    store.setString(PREFERENCE_KEYS.kuaChoices, JSON.stringify(Object.fromEntries(stored)));
+    const written = await store.setStringKeepingUnreadable(
+      PREFERENCE_KEYS.kuaChoices,
+      JSON.stringify(Object.fromEntries(stored)),
+      (previous) => readKuaChoices(previous).isIntact,
+    );
+    if (written.ok || this.hasToldKuaNotSaved) return;
+    this.hasToldKuaNotSaved = true;
+    this.tell(KUA_NOT_SAVED_MESSAGE);
   }
 
   // ---- What the section shows

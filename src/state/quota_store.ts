@@ -1,6 +1,8 @@
 import { dateTimeText } from '../dates';
 import { parseDecimalInteger } from '../digit_rules';
-import type { PreferencesProvider } from '../platform/preferences';
+import type { PreferencesProvider, PreferencesStore } from '../platform/preferences';
+import { startDetached } from '../uncaught_errors';
+import { alertMessage, showOutcomeMessage, type UserMessage } from './outcome_messages';
 import { PREFERENCE_KEYS } from './preference_keys';
 
 /** Readings a new day starts with. */
@@ -8,11 +10,20 @@ export const DAILY_READINGS = 3;
 /** Readings a watched rewarded ad gives back. */
 export const REFILL_READINGS = 1;
 
+/** What the user is told, once a run, when the phone refuses the quota's values. */
+export const QUOTA_NOT_SAVED_MESSAGE = alertMessage(
+  'फ़ोन में आज के बचे परिणामों की गिनती सहेजी नहीं जा सकी (शायद जगह भर गई है)। कुछ जगह ख़ाली करें, नहीं तो ऐप फिर खोलने पर गिनती सही नहीं रहेगी।',
+);
+
 /** The daily reading quota, kept in the preferences. */
 export class QuotaStore {
+  private hasToldNotSaved = false;
+  private freeingBackups: Promise<unknown> | null = null;
+
   constructor(
     private readonly preferences: PreferencesProvider,
     private readonly now: () => Date,
+    private readonly tell: (message: UserMessage) => void = showOutcomeMessage,
   ) {}
 
   /** A new calendar day starts with the full quota; the day is waited for, the writes are not. */
@@ -20,8 +31,8 @@ export class QuotaStore {
     const store = await this.preferences.obtain();
     const today = dateTimeText(this.now()).substring(0, 10);
     if (String(store.getString(PREFERENCE_KEYS.quotaDay) ?? null) === today) return;
-    store.setString(PREFERENCE_KEYS.quotaDay, today);
-    store.setString(PREFERENCE_KEYS.readingsLeft, String(DAILY_READINGS));
+    this.write(store, PREFERENCE_KEYS.quotaDay, today);
+    this.write(store, PREFERENCE_KEYS.readingsLeft, String(DAILY_READINGS));
   }
 
   /** Readings left today; a missing or unreadable counter counts as none, a counter out of range is brought back into it. */
@@ -34,12 +45,33 @@ export class QuotaStore {
   async spendOne(): Promise<void> {
     const store = await this.preferences.obtain();
     const left = clampReadings(store.getString(PREFERENCE_KEYS.readingsLeft));
-    store.setString(PREFERENCE_KEYS.readingsLeft, String(Math.max(0, left - 1)));
+    this.write(store, PREFERENCE_KEYS.readingsLeft, String(Math.max(0, left - 1)));
   }
 
   async refill(): Promise<void> {
     const store = await this.preferences.obtain();
-    store.setString(PREFERENCE_KEYS.readingsLeft, String(REFILL_READINGS));
+    this.write(store, PREFERENCE_KEYS.readingsLeft, String(REFILL_READINGS));
+  }
+
+  /**
+   * Writes without waiting. A counter the phone refuses would come back full on the next start, so
+   * the backups the app itself made are freed for it first; if that does not help, the user is told.
+   */
+  private write(store: PreferencesStore, key: string, value: string): void {
+    startDetached(
+      store.setString(key, value).then(async (written) => {
+        if (written.ok) return;
+        // Freed once a run; every refused write waits for that and is tried again.
+        this.freeingBackups ??= Promise.all(store.backupKeysOf(Object.values(PREFERENCE_KEYS)).map((backup) => store.remove(backup)));
+        await this.freeingBackups;
+        // A later write of the same key may have come meanwhile; its value is the one to keep.
+        const current = store.getString(key);
+        if (current === undefined || (await store.setString(key, current)).ok) return;
+        if (this.hasToldNotSaved) return;
+        this.hasToldNotSaved = true;
+        this.tell(QUOTA_NOT_SAVED_MESSAGE);
+      }),
+    );
   }
 
   /**
