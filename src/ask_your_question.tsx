@@ -21,6 +21,7 @@ import { showOutcomeMessage } from './state/outcome_messages';
 import type { TextFieldController } from './state/text_field_controller';
 import { useController } from './state/use_controller';
 import { buttonGradient, colours, fonts, shadows } from './theme';
+import { startDetached } from './uncaught_errors';
 
 const INTRODUCTION =
   'अगर आप हमारे अंक ज्योतिषाचार्य से कोई प्रश्न पूछना चाहते है , तो आप अपना प्रश्न  निःसंकोच पूछ सकते है हम आपके हर सवाल का जवाब जल्द से जल्द देने की पूरी कोशिश करेंगे । ' +
@@ -39,7 +40,9 @@ export const AskYourQuestion = observer(function AskYourQuestion() {
 
   const onAsk = () => {
     Keyboard.dismiss();
-    showOutcomeMessage(controller.submitQuestion(navigateBack));
+    const { outcome, handOver } = controller.submitQuestion(navigateBack);
+    showOutcomeMessage(outcome);
+    if (handOver) startDetached(handOver.then(showOutcomeMessage));
   };
 
   return (

@@ -599,13 +599,11 @@ export class HomePageController {
 
   questionEntries = (): QuestionEntries => this.expertsStore.questionEntries();
 
-  sendEmail = (): Promise<void> => this.expertsStore.sendEmail();
+  sendEmail = (): Promise<UserMessage | null> => this.expertsStore.sendEmail();
 
-  submitQuestion = (closeForm: () => void): QuestionSubmitOutcome => {
-    const { outcome, handOver } = this.expertsStore.submitQuestion(closeForm);
-    if (handOver) startDetached(handOver);
-    return outcome;
-  };
+  /** The ask button: what to tell now, and the hand-over to the mail app, which answers what to tell once it has ended. */
+  submitQuestion = (closeForm: () => void): { outcome: QuestionSubmitOutcome; handOver: Promise<UserMessage | null> | null } =>
+    this.expertsStore.submitQuestion(closeForm);
 }
 
 function parseTwoDigits(first: string, second: string): number | null {

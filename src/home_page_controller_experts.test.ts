@@ -4,7 +4,7 @@ import { expertTexts } from './models/expert';
 import type { HttpResponse } from './platform/http';
 import type { MailComposer, MailDraft, MailOutcome } from './platform/mail_types';
 import type { Settings } from './settings';
-import { messageBars } from './state/message_bars';
+import type { UserMessage } from './state/outcome_messages';
 import { fakeHomePageDeps } from './test_fakes';
 import { startDetached } from './uncaught_errors';
 
@@ -26,10 +26,6 @@ function respond(status: number, text: string): HttpResponse {
 function makeController(deps: Partial<HomePageDeps> = {}) {
   return new HomePageController(fakeHomePageDeps({ settings, ...deps }));
 }
-
-afterEach(() => {
-  while (messageBars.isShowing) messageBars.closeCurrent();
-});
 
 describe('fetchExpertList', () => {
   test('one GET of the experts address with a 15-second time-out; Hindi decodes without a charset', async () => {
@@ -113,12 +109,12 @@ describe('sendEmail', () => {
     return controller;
   }
 
-  const shownBar = () => (messageBars.current ? [messageBars.current.title, messageBars.current.text] : null);
+  const bar = (message: UserMessage | null) => (message ? [message.title, message.text] : null);
 
   test('one draft to the selected expert with the subject and the seven-line body, then "Email sent"', async () => {
     const mail = fakeMail();
     const controller = await filledController(mail);
-    await controller.sendEmail();
+    const told = await controller.sendEmail();
 
     expect(mail.drafts).toEqual([
       {
@@ -127,32 +123,31 @@ describe('sendEmail', () => {
         body: 'Name: Asha &cc=x@y.z\nBcc: b@c.d \n Mobile No: 9876543210 \n DOB: 05/03/1990 \n Place: इंदौर \n Time: 19:30 \n Number:  \n Question: मेरा करियर?',
       },
     ]);
-    expect(shownBar()).toEqual(['Success', 'Email sent']);
+    expect(bar(told)).toEqual(['Success', 'Email sent']);
   });
 
   test.each<[string, MailOutcome, [string, string] | null]>([
     ['saved as a draft', 'saved', ['Success', 'Email sent']],
     ['an outcome the platform cannot tell', 'undetermined', ['Success', 'Email sent']],
     ['cancelled by the user', 'cancelled', null],
-  ])('composer %s', async (_case, outcome, bar) => {
+  ])('composer %s', async (_case, outcome, shown) => {
     const mail = fakeMail({ outcome });
-    await (await filledController(mail)).sendEmail();
+    const told = await (await filledController(mail)).sendEmail();
     expect(mail.drafts).toHaveLength(1);
-    expect(shownBar()).toEqual(bar);
+    expect(bar(told)).toEqual(shown);
   });
 
   test('no mail app: an Alert says so and nothing is composed', async () => {
     const mail = fakeMail({ isAvailable: false });
-    await (await filledController(mail)).sendEmail();
+    const told = await (await filledController(mail)).sendEmail();
     expect(mail.drafts).toHaveLength(0);
-    expect(shownBar()).toEqual(['Alert', 'No mail app is available to send your question.']);
+    expect(bar(told)).toEqual(['Alert', 'No mail app is available to send your question.']);
   });
 
   test('a composer that cannot be opened is told', async () => {
     const mail = fakeMail({ failure: new Error('No activity found') });
     const controller = await filledController(mail);
-    await controller.sendEmail();
-    expect(shownBar()).toEqual(['Alert', 'Your mail app could not be opened.']);
+    expect(bar(await controller.sendEmail())).toEqual(['Alert', 'Your mail app could not be opened.']);
   });
 
   test.each([
@@ -164,9 +159,9 @@ describe('sendEmail', () => {
     const mail = fakeMail();
     const controller = await filledController(mail, 0);
     controller.experts = [{ ...controller.experts[0], email }];
-    await controller.sendEmail();
+    const told = await controller.sendEmail();
     expect(mail.drafts).toHaveLength(0);
-    expect(shownBar()).toEqual(['Alert', "This expert's e-mail address is not valid."]);
+    expect(bar(told)).toEqual(['Alert', "This expert's e-mail address is not valid."]);
   });
 });
 
@@ -199,8 +194,8 @@ describe('the ask button of the question form', () => {
     };
     const controller = await formWith(entries, mail);
     const closeForm = jest.fn();
-    const outcome = controller.submitQuestion(closeForm);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    const { outcome, handOver } = controller.submitQuestion(closeForm);
+    await handOver;
     expect(closeForm).toHaveBeenCalledTimes(closes);
     expect(outcome.message?.text ?? null).toBe(message);
     expect(drafts).toHaveLength(closes);

@@ -2,7 +2,7 @@ import type { HttpResponse } from '../platform/http';
 import { mailComposer as webMail, MAILTO_MAX_LENGTH, mailtoAddress } from '../platform/mail.web';
 import type { MailComposer, MailDraft } from '../platform/mail_types';
 import { ExpertsStore, EXPERTS_MAX_BYTES } from './experts_store';
-import { messageBars } from './message_bars';
+import type { UserMessage } from './outcome_messages';
 
 const record = (name: string, email = `${name.toLowerCase()}@example.in`) => ({ name, language: 'हिन्दी', charges: 299, offers: '', email });
 const bytes = (text: string): HttpResponse => ({ status: 200, body: new TextEncoder().encode(text) });
@@ -10,10 +10,6 @@ const bytes = (text: string): HttpResponse => ({ status: 200, body: new TextEnco
 function storeWith(response: HttpResponse, mail: MailComposer = webMail) {
   return new ExpertsStore({ fetchBytes: async () => response, mail, shopBaseUrl: () => 'https://shop.example.in' });
 }
-
-afterEach(() => {
-  while (messageBars.isShowing) messageBars.closeCurrent();
-});
 
 describe('reading the experts list', () => {
   const good = JSON.stringify([record('Asha'), record('Ravi')]);
@@ -93,7 +89,7 @@ describe('handing the question to the mail app on the web', () => {
     return store;
   }
 
-  const shown = () => (messageBars.current ? [messageBars.current.title, messageBars.current.text] : null);
+  const bar = (message: UserMessage | null | undefined) => (message ? [message.title, message.text] : null);
 
   test('says the draft was handed to the mail app, not that it was sent, and copies the question', async () => {
     const mail = webComposer();
@@ -101,12 +97,12 @@ describe('handing the question to the mail app on the web', () => {
     const closeForm = jest.fn();
 
     const { outcome, handOver } = store.submitQuestion(closeForm);
-    await handOver;
+    const told = await handOver;
 
     expect(outcome.kind).toBe('handedOver');
     expect(closeForm).toHaveBeenCalledTimes(1);
     expect(mail.drafts).toHaveLength(1);
-    expect(shown()).toEqual(['Success', 'Your question was handed to your mail app: send it from there. It is also copied, in case no mail app opened.']);
+    expect(bar(told)).toEqual(['Success', 'Your question was handed to your mail app: send it from there. It is also copied, in case no mail app opened.']);
     expect(mail.copies[0]).toContain('Question: मेरा करियर?');
   });
 
@@ -121,12 +117,12 @@ describe('handing the question to the mail app on the web', () => {
     const closeForm = jest.fn();
 
     const { outcome, handOver } = store.submitQuestion(closeForm);
-    await handOver;
+    const told = await handOver;
 
     expect(outcome.kind).toBe('tooLong');
     expect(closeForm).not.toHaveBeenCalled();
     expect(mail.drafts).toEqual([]);
-    expect(shown()).toEqual(['Alert', text]);
+    expect(bar(told)).toEqual(['Alert', text]);
     expect(mail.copies).toEqual(isCopyAllowed ? [expect.stringContaining(question)] : []);
   });
 
@@ -140,7 +136,6 @@ describe('handing the question to the mail app on the web', () => {
   test('a failure of the mail handler is told, with the question copied', async () => {
     const mail = { ...webComposer(), compose: async () => ({ ok: false, reason: 'blocked' }) } as Composer;
     const store = await filledForm(mail, 'मेरा करियर?');
-    await store.sendEmail();
-    expect(shown()).toEqual(['Alert', 'Your mail app could not be opened. Your question is copied: paste it into a mail to asha@example.in.']);
+    expect(bar(await store.sendEmail())).toEqual(['Alert', 'Your mail app could not be opened. Your question is copied: paste it into a mail to asha@example.in.']);
   });
 });

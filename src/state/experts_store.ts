@@ -20,7 +20,7 @@ import {
   TIME_PLACEHOLDER,
   type QuestionEntries,
 } from '../question_form';
-import { formAlertMessage, showOutcomeMessage, successMessage, type UserMessage } from './outcome_messages';
+import { formAlertMessage, successMessage, type UserMessage } from './outcome_messages';
 import { TextFieldController } from './text_field_controller';
 
 export const EXPERTS_PATH = '/wp-admin/experts/list.json';
@@ -150,9 +150,10 @@ export class ExpertsStore {
 
   /**
    * The ask button: the entries and the expert's address are checked first, and the form stays open
-   * with the message when one fails; otherwise the form closes and the draft is handed over.
+   * with the message when one fails; otherwise the form closes and the draft is handed over. The
+   * hand-over answers what to tell once it has ended.
    */
-  submitQuestion(closeForm: () => void): { outcome: QuestionSubmitOutcome; handOver: Promise<void> | null } {
+  submitQuestion(closeForm: () => void): { outcome: QuestionSubmitOutcome; handOver: Promise<UserMessage | null> | null } {
     const failedCheck = firstFailedCheck(this.questionEntries());
     if (failedCheck !== null) return { outcome: { kind: 'invalidEntry', message: formAlertMessage(failedCheck) }, handOver: null };
     const recipient = this.recipient();
@@ -164,34 +165,28 @@ export class ExpertsStore {
     return { outcome: { kind: 'handedOver', message: null }, handOver: this.sendEmail() };
   }
 
-  /** Hands the question to the mail composer, addressed to the selected expert, and says how that went. */
-  async sendEmail(): Promise<void> {
+  /** Hands the question to the mail composer, addressed to the selected expert; answers what to tell of it. */
+  async sendEmail(): Promise<UserMessage | null> {
     const body = questionEmailBody(this.questionEntries());
     const recipient = this.recipient();
-    if (recipient === null) {
-      showOutcomeMessage(QUESTION_MESSAGES.invalidRecipient);
-      return;
-    }
-    if (!(await this.deps.mail.isAvailable())) {
-      showOutcomeMessage(QUESTION_MESSAGES.noMailApp);
-      return;
-    }
+    if (recipient === null) return QUESTION_MESSAGES.invalidRecipient;
+    if (!(await this.deps.mail.isAvailable())) return QUESTION_MESSAGES.noMailApp;
     const draft = { recipients: [recipient], subject: QUESTION_SUBJECT, body };
     if (!this.deps.mail.fits(draft)) return this.offerCopy(draft, HAND_OVER_MESSAGES.tooLong);
     const outcome = await this.deps.mail.compose(draft);
     if (!outcome.ok) return this.offerCopy(draft, HAND_OVER_MESSAGES.composerFailed);
-    if (outcome.value === 'cancelled') return;
+    if (outcome.value === 'cancelled') return null;
     if (outcome.value === 'handedOver') return this.offerCopy(draft, (isCopied) => HAND_OVER_MESSAGES.handedOver(isCopied));
-    showOutcomeMessage(QUESTION_MESSAGES.sent);
+    return QUESTION_MESSAGES.sent;
   }
 
   private draftTo(recipient: string): MailDraft {
     return { recipients: [recipient], subject: QUESTION_SUBJECT, body: questionEmailBody(this.questionEntries()) };
   }
 
-  /** Copies the question to the clipboard and says so with the message, or says the message alone. */
-  private async offerCopy(draft: MailDraft, message: (isCopied: boolean, address: string) => UserMessage): Promise<void> {
+  /** Copies the question to the clipboard; the message says whether it was. */
+  private async offerCopy(draft: MailDraft, message: (isCopied: boolean, address: string) => UserMessage): Promise<UserMessage> {
     const isCopied = await this.deps.mail.copyText(draft.body);
-    showOutcomeMessage(message(isCopied, draft.recipients.join(', ')));
+    return message(isCopied, draft.recipients.join(', '));
   }
 }
