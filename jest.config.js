@@ -1,6 +1,7 @@
-module.exports = {
+// Two projects: `unit` is the developer's loop (the app's own modules, fast, nothing built);
+// `build` checks what the builds make and needs them (`npm run build-checks` after the exports).
+const shared = {
   preset: 'jest-expo',
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/build_checks/*.test.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@preeternal/react-native-cookie-manager|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|mobx|mobx-react-lite|date-fns|lossless-json|lottie-react-native|@lottiefiles/.*))',
   ],
@@ -14,6 +15,13 @@ module.exports = {
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.after_env.js'],
+};
+
+module.exports = {
+  projects: [
+    { ...shared, displayName: 'unit', testMatch: ['<rootDir>/src/**/*.test.ts?(x)'] },
+    { ...shared, displayName: 'build', testMatch: ['<rootDir>/scripts/build_checks/*.test.ts'] },
+  ],
   // A fresh clone has no transform cache: the first screen test of a file can spend
   // several seconds compiling the modules it pulls in.
   testTimeout: 30_000,

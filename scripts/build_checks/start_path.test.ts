@@ -1,3 +1,4 @@
+/** @jest-environment node */
 // What the exports put on the start-up path, read from their output: no timing. The web export is
 // APP_DIR (dist/ by default) and the Android one ANDROID_APP_DIR (dist-android/ by default).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -5,16 +6,16 @@ import { basename, join, relative, resolve } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import makeAppConfig from '../app.config';
-import { parseCombinationReadings } from '../src/reference/combination_readings';
-import { FRIENDSHIP_TABLE_NAME } from '../src/reference/friendship_table_name';
-import * as matchTexts from '../src/reference/match_texts';
-import * as moreMeanings from '../src/reference/more_meanings';
-import { iconGlyphs } from '../src/my_widgets/app_icon_glyphs.generated';
-import { webFontFaces } from '../src/my_widgets/web_font_faces.generated';
-import { fonts } from '../src/theme';
+import makeAppConfig from '../../app.config';
+import { parseCombinationReadings } from '../../src/reference/combination_readings';
+import { FRIENDSHIP_TABLE_NAME } from '../../src/reference/friendship_table_name';
+import * as matchTexts from '../../src/reference/match_texts';
+import * as moreMeanings from '../../src/reference/more_meanings';
+import { iconGlyphs } from '../../src/my_widgets/app_icon_glyphs.generated';
+import { webFontFaces } from '../../src/my_widgets/web_font_faces.generated';
+import { fonts } from '../../src/theme';
 
-const ROOT = resolve(__dirname, '..');
+const ROOT = resolve(__dirname, '..', '..');
 const WEB_DIR = resolve(process.env.APP_DIR ?? join(ROOT, 'dist'));
 const ANDROID_DIR = resolve(process.env.ANDROID_APP_DIR ?? join(ROOT, 'dist-android'));
 const FONT_FILE = /\.(ttf|otf|woff2?|eot)$/i;
