@@ -9,7 +9,9 @@ import { whenIdle } from './platform/idle';
 import { mailComposer } from './platform/mail';
 import { createPreferencesProvider, type PreferencesProvider } from './platform/preferences';
 import { loadCombinationReadings } from './reference/reading_texts';
+import { LanguageStore } from './state/language_store';
 import { put, registered } from './state/registry';
+import { loadCatalogue } from './texts/catalogue';
 import { settings } from './settings';
 
 let preferences: PreferencesProvider | null = null;
@@ -25,6 +27,10 @@ function appPreferences(): PreferencesProvider {
 
 export function makeBaseController(): BaseController {
   return registered(BaseController) ?? new BaseController();
+}
+
+export function makeLanguageStore(): LanguageStore {
+  return registered(LanguageStore) ?? new LanguageStore(appPreferences(), loadCatalogue);
 }
 
 export function makeHomePageController(): HomePageController {

@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { makeBaseController } from './app_controllers';
+import { makeBaseController, makeLanguageStore } from './app_controllers';
 import { TAB, tabIndexFor, type BaseController } from './base_controller';
 import { crashReportingDsn, installCrashReporting } from './crash_reporting';
 import { HomePage } from './home_page';
@@ -26,6 +26,7 @@ import { allowPortraitOnly } from './platform/orientation';
 import { initialSafeAreaMetrics } from './platform/safe_area_metrics';
 import { startAtHomeLocation } from './platform/web_location';
 import { settings } from './settings';
+import { texts } from './state/current_texts';
 import { put } from './state/registry';
 import { useController } from './state/use_controller';
 import { colours, fonts } from './theme';
@@ -107,9 +108,9 @@ export function Main() {
 }
 
 const TAB_ITEMS = [
-  { label: 'Home', icon: 'home' },
-  { label: 'Astro Shop', icon: 'business' },
-  { label: 'Ankora Talks', icon: 'chatbubbles' },
+  { label: 'tabHome', icon: 'home' },
+  { label: 'tabShop', icon: 'business' },
+  { label: 'tabExperts', icon: 'chatbubbles' },
 ] as const;
 
 /** The root screen: app bar with the cart button, the selected tab, the bottom bar and the drawer. */
@@ -119,15 +120,17 @@ export const MyApp = observer(function MyApp() {
     preloadTabs();
   }, []);
   const baseController = useController(makeBaseController);
+  // Puts the stored language in place at start.
+  useController(makeLanguageStore);
   const insets = useSafeAreaInsets();
   const [isDrawerOpen, setDrawerOpen] = useState(false);
 
-  const openCart = () => push('ProductSubCategory', { title: 'Cart', address: settings.shopBaseUrl + '/cart/' });
+  const openCart = () => push('ProductSubCategory', { title: texts().cartTitle, address: settings.shopBaseUrl + '/cart/' });
 
   return (
     <View style={styles.screen}>
       <GradientBox style={[styles.appBar, { paddingTop: insets.top }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="मेन्यू खोलें" onPress={() => setDrawerOpen(true)} style={styles.barButton}>
+        <Pressable accessibilityRole="button" accessibilityLabel={texts().menuOpen} onPress={() => setDrawerOpen(true)} style={styles.barButton}>
           <AppIcon name="menu" size={26} color={colours.white} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>
@@ -167,7 +170,7 @@ const CartButton = observer(function CartButton({ baseController, onPress }: { b
 
 /** The cart button's spoken label: the number is said, never drawn. */
 export function cartButtonLabel(cartCount: number): string {
-  return cartCount > 0 ? `कार्ट, ${cartCount} सामान` : 'कार्ट';
+  return cartCount > 0 ? texts().cartWithItems(cartCount) : texts().cartLabel;
 }
 
 const BottomBar = observer(function BottomBar({
@@ -197,7 +200,7 @@ const BottomBar = observer(function BottomBar({
             ) : (
               <AppIcon name={item.icon} size={26} color={colours.grey} />
             )}
-            <Text style={[styles.tabLabel, { color: isSelected ? colours.darkest : colours.grey }]}>{item.label}</Text>
+            <Text style={[styles.tabLabel, { color: isSelected ? colours.darkest : colours.grey }]}>{texts()[item.label]}</Text>
           </Pressable>
         );
       })}

@@ -1,11 +1,13 @@
+import { texts } from './current_texts';
 import { messageBarColours, messageBars, type MessageBarColours } from './message_bars';
 
 /** What the user is told after an action: a message bar's title, text and look. */
 export type UserMessage = { title: 'Alert' | 'Success' | string; text: string; tone: keyof typeof messageBarColours };
 
-export const alertMessage = (text: string): UserMessage => ({ title: 'Alert', text, tone: 'alert' });
-export const formAlertMessage = (text: string): UserMessage => ({ title: 'Alert', text, tone: 'formAlert' });
-export const successMessage = (text: string): UserMessage => ({ title: 'Success', text, tone: 'success' });
+// Titled in the language chosen when the message is made.
+export const alertMessage = (text: string): UserMessage => ({ title: texts().alertTitle, text, tone: 'alert' });
+export const formAlertMessage = (text: string): UserMessage => ({ title: texts().alertTitle, text, tone: 'formAlert' });
+export const successMessage = (text: string): UserMessage => ({ title: texts().successTitle, text, tone: 'success' });
 
 /** An action's result as the screens see it: a message to show, or nothing to say. */
 export type MessageOutcome = { message?: UserMessage | null };

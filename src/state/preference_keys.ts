@@ -6,6 +6,8 @@ export const PREFERENCE_KEYS = {
   readingsLeft: 'availableAttempts',
   /** The recent results, oldest first, each "name:dd/MM/yyyy". */
   recentResults: 'checked_dob',
+  /** The interface language chosen in the drawer: "hindiEnglish" or "hindi". */
+  language: 'uiLanguage',
 } as const;
 
 export type PreferenceKey = (typeof PREFERENCE_KEYS)[keyof typeof PREFERENCE_KEYS];

@@ -1,0 +1,53 @@
+import { actionBound, makeObservable, observable, runInAction } from 'mobx';
+
+import type { PreferencesProvider } from '../platform/preferences';
+import { DEFAULT_LANGUAGE, languageFromStored, type CatalogueLoader, type Language } from '../texts/catalogue';
+import { setCurrentCatalogue } from './current_texts';
+import { PREFERENCE_KEYS } from './preference_keys';
+
+/** The interface language: the stored choice, put in place at start and whenever the person picks another. */
+export class LanguageStore {
+  language: Language = DEFAULT_LANGUAGE;
+  /** The choice is being fetched and put in place. */
+  isSwitching = false;
+
+  /** Each choice counts only if no later one was made while its catalogue was on its way. */
+  private choiceCount = 0;
+
+  constructor(
+    private readonly preferences: PreferencesProvider,
+    private readonly loadCatalogue: CatalogueLoader,
+  ) {
+    makeObservable<LanguageStore>(this, { language: observable, isSwitching: observable, choose: actionBound });
+  }
+
+  /** Puts the stored choice in place; a choice the person made meanwhile wins. */
+  async onInit(): Promise<void> {
+    const count = this.choiceCount;
+    const store = await this.preferences.obtain();
+    const stored = languageFromStored(store.getString(PREFERENCE_KEYS.language));
+    if (stored === DEFAULT_LANGUAGE || count !== this.choiceCount) return;
+    await this.putInPlace(stored, count);
+  }
+
+  /** Switches every screen to `language` and keeps the choice for the next start. */
+  async choose(language: Language): Promise<void> {
+    const count = ++this.choiceCount;
+    const store = await this.preferences.obtain();
+    // A failed write has been reported by the store; the choice still holds for this run.
+    void store.setString(PREFERENCE_KEYS.language, language);
+    await this.putInPlace(language, count);
+  }
+
+  private async putInPlace(language: Language, count: number): Promise<void> {
+    runInAction(() => (this.isSwitching = true));
+    try {
+      const catalogue = await this.loadCatalogue(language);
+      if (count !== this.choiceCount) return;
+      setCurrentCatalogue(catalogue);
+      runInAction(() => (this.language = language));
+    } finally {
+      if (count === this.choiceCount) runInAction(() => (this.isSwitching = false));
+    }
+  }
+}

@@ -1,0 +1,32 @@
+// The interface languages the person can choose from, and where each one's catalogue comes from.
+import { hindiEnglishTexts, type Catalogue } from './hindi_english';
+
+export type { Catalogue } from './hindi_english';
+
+/** The choices, in the order the drawer offers them; the first is the default. */
+export const LANGUAGES = ['hindiEnglish', 'hindi'] as const;
+
+export type Language = (typeof LANGUAGES)[number];
+
+export const DEFAULT_LANGUAGE: Language = 'hindiEnglish';
+
+/** A stored choice read back: anything this version does not know is the default. */
+export function languageFromStored(value: string | undefined): Language {
+  return LANGUAGES.find((language) => language === value) ?? DEFAULT_LANGUAGE;
+}
+
+/** The drawer's name of each choice, as every catalogue words it. */
+export function languageName(texts: Catalogue, language: Language): string {
+  return language === 'hindi' ? texts.languageHindi : texts.languageHindiEnglish;
+}
+
+export type CatalogueLoader = (language: Language) => Promise<Catalogue>;
+
+/**
+ * The default catalogue is part of the start bundle; any other is fetched the first time it is
+ * chosen (on the web it is a chunk of its own).
+ */
+export const loadCatalogue: CatalogueLoader = async (language) => {
+  if (language === 'hindi') return (await import('./hindi')).hindiTexts;
+  return hindiEnglishTexts;
+};
