@@ -43,7 +43,7 @@ function EdgeSwipe({ onOpen }: { onOpen: () => void }) {
 
 type DrawerLabel = { [K in keyof Catalogue]: Catalogue[K] extends string ? K : never }[keyof Catalogue];
 
-type DrawerEntry = { label: DrawerLabel } & ({ path: string } | { action: 'share' | 'rate' | 'match' | 'language' });
+type DrawerEntry = { label: DrawerLabel } & ({ path: string } | { action: 'share' | 'rate' | 'match' });
 
 const DRAWER_ENTRIES: readonly DrawerEntry[] = [
   { label: 'drawerAbout', path: '/about-us/' },
@@ -55,7 +55,6 @@ const DRAWER_ENTRIES: readonly DrawerEntry[] = [
   { label: 'drawerRate', action: 'rate' },
   { label: 'drawerContact', path: '/contact/' },
   { label: 'drawerMatch', action: 'match' },
-  { label: 'languageEntry', action: 'language' },
 ];
 
 const PANEL_WIDTH_PERCENT = 70;
@@ -119,8 +118,6 @@ function SlidingPanel({ isOpen, onClose, setMounted }: { isOpen: boolean; onClos
 const StateMyDrawer = observer(function StateMyDrawer() {
   const baseController = useController(makeBaseController);
   const languageStore = useController(makeLanguageStore);
-  // Whether the language rows are open is the view's own business; the choice itself is the store's.
-  const [areLanguagesShown, setLanguagesShown] = useState(false);
   const catalogue = texts();
   return (
     <>
@@ -128,24 +125,21 @@ const StateMyDrawer = observer(function StateMyDrawer() {
       <View style={styles.headerGap} />
       <ScrollView contentContainerStyle={styles.items}>
         {DRAWER_ENTRIES.map((entry) => (
-          <DrawerItem
-            key={entry.label}
-            label={catalogue[entry.label]}
-            onPress={() => ('action' in entry && entry.action === 'language' ? setLanguagesShown(!areLanguagesShown) : onEntryTapped(entry, baseController))}
-          />
+          <DrawerItem key={entry.label} label={catalogue[entry.label]} onPress={() => onEntryTapped(entry, baseController)} />
         ))}
-        {areLanguagesShown ? <LanguageChoices languageStore={languageStore} /> : null}
+        <LanguageChoices languageStore={languageStore} />
       </ScrollView>
     </>
   );
 });
 
-/** The two interface languages, the chosen one marked; a tap switches every screen at once. */
+/** "भाषा" and its two choices, the chosen one marked; a tap switches every screen at once. */
 const LanguageChoices = observer(function LanguageChoices({ languageStore }: { languageStore: LanguageStore }) {
   const catalogue = texts();
   const choose = (language: Language) => startDetached(languageStore.choose(language));
   return (
     <View role="radiogroup" accessibilityLabel={catalogue.languageEntry} style={styles.languages}>
+      <Text style={styles.languageHeading}>{catalogue.languageEntry}</Text>
       {LANGUAGES.map((language) => {
         const isChosen = language === languageStore.language;
         return (
@@ -210,8 +204,9 @@ const styles = StyleSheet.create({
   title: { marginTop: 10, color: colours.white, fontFamily: fonts.semiBold, fontSize: 20 },
   headerGap: { height: 5 },
   items: { alignItems: 'flex-start', paddingHorizontal: 20, paddingVertical: 10, gap: 20 },
-  languages: { gap: 14, paddingLeft: 8, marginTop: -6 },
-  languageRow: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
+  languages: { gap: 12 },
+  languageHeading: { fontFamily: fonts.medium, fontSize: 18, color: colours.black },
+  languageRow: { flexDirection: 'row', alignItems: 'center', minHeight: 32, paddingLeft: 8 },
   radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: colours.darkest, marginRight: 10 },
   radioChosen: { backgroundColor: colours.darkest },
   languageName: { fontFamily: fonts.regular, fontSize: 16, color: colours.black },

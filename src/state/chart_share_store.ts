@@ -51,7 +51,7 @@ export class ChartShareStore {
   }
 
   pictureContent(values: ChartValues) {
-    return chartPictureContent(values, this.deps.appShareLink());
+    return chartPictureContent(values, this.deps.appShareLink(), texts());
   }
 
   async shareChart(values: ChartValues, view: CaptureTarget): Promise<{ outcome: ChartImageOutcome | null; message: UserMessage | null }> {

@@ -154,7 +154,7 @@ export class ExpertsStore {
    * with the message when one fails; otherwise the form closes and the draft is handed over.
    */
   submitQuestion(closeForm: () => void): { outcome: QuestionSubmitOutcome; handOver: Promise<void> | null } {
-    const failedCheck = firstFailedCheck(this.questionEntries());
+    const failedCheck = firstFailedCheck(this.questionEntries(), texts());
     if (failedCheck !== null) return { outcome: { kind: 'invalidEntry', message: formAlertMessage(failedCheck) }, handOver: null };
     const recipient = this.recipient();
     if (recipient === null) return { outcome: { kind: 'invalidRecipient', message: QUESTION_MESSAGES.invalidRecipient }, handOver: null };
