@@ -58,7 +58,7 @@ export function chartPictureContent(values: ChartValues, appShareLink: string, t
     missingWords: values.missingNumbers.map((digit) => numberWordIn(digit, texts.numberWords)),
     readingTitle: texts.combinationTitle,
     readingLines: openingSentences(combinationReading(values.combinationReadings, values.moolank, values.bhagyank), READING_SENTENCES),
-    appName: 'Ankora Dhamin Kelpa',
+    appName: texts.appName,
     shareLink: appShareLink,
     fileName: chartFileName(values.userName, values.dobText),
   };

@@ -134,7 +134,7 @@ export const MyApp = observer(function MyApp() {
           <AppIcon name="menu" size={26} color={colours.white} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>
-          Ankora Dhamin Kelpa
+          {texts().appName}
         </Text>
         <CartButton baseController={baseController} onPress={openCart} />
       </GradientBox>

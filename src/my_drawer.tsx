@@ -167,7 +167,7 @@ function buildDrawerHeader() {
       <View style={styles.logoBox}>
         <Image source={require('../assets/images/logo2.png')} style={styles.logo} resizeMode="contain" aria-hidden accessibilityIgnoresInvertColors />
       </View>
-      <Text style={styles.title}>Ankora Dhamin Kelpa</Text>
+      <Text style={styles.title}>{texts().appName}</Text>
     </GradientBox>
   );
 }

@@ -34,18 +34,21 @@ export class LanguageStore {
   async choose(language: Language): Promise<void> {
     const count = ++this.choiceCount;
     const store = await this.preferences.obtain();
+    // Kept only once in place, so a catalogue that could not be fetched is not asked for at every start.
+    if (!(await this.putInPlace(language, count))) return;
     // A failed write has been reported by the store; the choice still holds for this run.
     void store.setString(PREFERENCE_KEYS.language, language);
-    await this.putInPlace(language, count);
   }
 
-  private async putInPlace(language: Language, count: number): Promise<void> {
+  /** Whether `language` is now in place (false when a later choice overtook it). */
+  private async putInPlace(language: Language, count: number): Promise<boolean> {
     runInAction(() => (this.isSwitching = true));
     try {
       const catalogue = await this.loadCatalogue(language);
-      if (count !== this.choiceCount) return;
+      if (count !== this.choiceCount) return false;
       setCurrentCatalogue(catalogue);
       runInAction(() => (this.language = language));
+      return true;
     } finally {
       if (count === this.choiceCount) runInAction(() => (this.isSwitching = false));
     }

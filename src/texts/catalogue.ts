@@ -1,5 +1,6 @@
 // The interface languages the person can choose from, and where each one's catalogue comes from.
 import { hindiEnglishTexts, type Catalogue } from './hindi_english';
+import { loadHindiTexts } from './other_catalogues';
 
 export type { Catalogue } from './hindi_english';
 
@@ -27,6 +28,6 @@ export type CatalogueLoader = (language: Language) => Promise<Catalogue>;
  * chosen (on the web it is a chunk of its own).
  */
 export const loadCatalogue: CatalogueLoader = async (language) => {
-  if (language === 'hindi') return (await import('./hindi')).hindiTexts;
+  if (language === 'hindi') return loadHindiTexts();
   return hindiEnglishTexts;
 };

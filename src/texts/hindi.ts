@@ -3,6 +3,9 @@
 import type { Catalogue, DateParts } from './hindi_english';
 
 export const hindiTexts: Catalogue = {
+  /** The app's name, the same in every language. */
+  appName: 'Ankora Dhamin Kelpa',
+
   // ---- Language choice
   languageEntry: 'भाषा',
   languageHindiEnglish: 'हिन्दी + English',

@@ -6,6 +6,9 @@ import { ENGLISH_DATE_NAMES } from '../dates';
 export type DateParts = { weekday: string; day: string; month: string; year: string };
 
 export const hindiEnglishTexts = {
+  /** The app's name, the same in every language. */
+  appName: 'Ankora Dhamin Kelpa',
+
   // ---- Language choice
   languageEntry: 'भाषा',
   languageHindiEnglish: 'हिन्दी + English',
