@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { chartPictureContent } from './chart_picture_content';
 import { HomePageController } from './home_page_controller';
@@ -17,17 +16,20 @@ import { renderOnPhone } from './test_utils';
 
 jest.mock('./navigation', () => ({ push: jest.fn(), pop: jest.fn(), navigateBack: jest.fn() }));
 
+/** A node of the rendered tree as the test renderer gives it. */
+type RenderedNode = { props: Record<string, unknown>; children: (RenderedNode | string)[] | null };
+
 const SPOKEN_PROPS = ['placeholder', 'accessibilityLabel', 'accessibilityHint', 'aria-label'] as const;
 
 function shownTexts(): string[] {
   const found: string[] = [];
-  const visit = (node: ReactTestRendererJSON | string | null) => {
+  const visit = (node: RenderedNode | string | null) => {
     if (node === null) return;
     if (typeof node === 'string') return void found.push(node);
     for (const prop of SPOKEN_PROPS) if (typeof node.props[prop] === 'string') found.push(node.props[prop] as string);
     node.children?.forEach(visit);
   };
-  const tree = screen.toJSON();
+  const tree = screen.toJSON() as RenderedNode | RenderedNode[] | null;
   (Array.isArray(tree) ? tree : [tree]).forEach(visit);
   return found;
 }

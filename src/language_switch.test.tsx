@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { HomePage } from './home_page';
 import { HomePageController } from './home_page_controller';
@@ -15,12 +14,15 @@ import { renderOnPhone } from './test_utils';
 
 jest.mock('./navigation', () => ({ push: jest.fn(), pop: jest.fn(), navigateBack: jest.fn(), navigationRef: { isReady: () => false } }));
 
+/** A node of the rendered tree as the test renderer gives it. */
+type RenderedNode = { props: Record<string, unknown>; children: (RenderedNode | string)[] | null };
+
 const SPOKEN_PROPS = ['placeholder', 'accessibilityLabel', 'accessibilityHint', 'aria-label'] as const;
 
 /** Every text the rendered screens show or say, in tree order. */
 function shownTexts(): string[] {
   const found: string[] = [];
-  const visit = (node: ReactTestRendererJSON | string | null) => {
+  const visit = (node: RenderedNode | string | null) => {
     if (node === null) return;
     if (typeof node === 'string') {
       found.push(node);
@@ -29,7 +31,7 @@ function shownTexts(): string[] {
     for (const prop of SPOKEN_PROPS) if (typeof node.props[prop] === 'string') found.push(node.props[prop] as string);
     node.children?.forEach(visit);
   };
-  const tree = screen.toJSON();
+  const tree = screen.toJSON() as RenderedNode | RenderedNode[] | null;
   (Array.isArray(tree) ? tree : [tree]).forEach(visit);
   return found.map((text) => text.trim()).filter((text) => text.length > 0);
 }

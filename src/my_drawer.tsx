@@ -13,7 +13,7 @@ import { texts } from './state/current_texts';
 import type { LanguageStore } from './state/language_store';
 import { showOutcomeMessage } from './state/outcome_messages';
 import { useController } from './state/use_controller';
-import { LANGUAGES, languageName, type Language } from './texts/catalogue';
+import { LANGUAGES, type Language } from './texts/catalogue';
 import type { Catalogue } from './texts/hindi_english';
 import { colours, fonts, shadows } from './theme';
 import { startDetached } from './uncaught_errors';
@@ -153,7 +153,7 @@ const LanguageChoices = observer(function LanguageChoices({ languageStore }: { l
             style={styles.languageRow}
           >
             <View style={[styles.radio, isChosen && styles.radioChosen]} />
-            <Text style={styles.languageName}>{languageName(catalogue, language)}</Text>
+            <Text style={styles.languageName}>{catalogue.languageNames[language]}</Text>
           </Pressable>
         );
       })}

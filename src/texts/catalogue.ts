@@ -16,18 +16,15 @@ export function languageFromStored(value: string | undefined): Language {
   return LANGUAGES.find((language) => language === value) ?? DEFAULT_LANGUAGE;
 }
 
-/** The drawer's name of each choice, as every catalogue words it. */
-export function languageName(texts: Catalogue, language: Language): string {
-  return language === 'hindi' ? texts.languageHindi : texts.languageHindiEnglish;
-}
-
 export type CatalogueLoader = (language: Language) => Promise<Catalogue>;
 
 /**
  * The default catalogue is part of the start bundle; any other is fetched the first time it is
  * chosen (on the web it is a chunk of its own).
  */
-export const loadCatalogue: CatalogueLoader = async (language) => {
-  if (language === 'hindi') return loadHindiTexts();
-  return hindiEnglishTexts;
+const LOADERS: Readonly<Record<Language, () => Promise<Catalogue>>> = {
+  hindiEnglish: async () => hindiEnglishTexts,
+  hindi: loadHindiTexts,
 };
+
+export const loadCatalogue: CatalogueLoader = (language) => LOADERS[language]();

@@ -8,8 +8,7 @@ export const hindiTexts: Catalogue = {
 
   // ---- Language choice
   languageEntry: 'भाषा',
-  languageHindiEnglish: 'हिन्दी + English',
-  languageHindi: 'हिन्दी',
+  languageNames: { hindiEnglish: 'हिन्दी + English', hindi: 'हिन्दी' },
 
   // ---- Message bars
   alertTitle: 'ध्यान दें',

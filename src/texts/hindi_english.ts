@@ -1,6 +1,7 @@
 // The interface's texts as the app has always shown them: Hindi with a few English labels. This
 // catalogue is the default choice and the shape every other choice must match key for key.
 import { ENGLISH_DATE_NAMES } from '../dates';
+import type { Language } from './catalogue';
 
 /** The parts of a date a catalogue words its date lines from. */
 export type DateParts = { weekday: string; day: string; month: string; year: string };
@@ -11,8 +12,8 @@ export const hindiEnglishTexts = {
 
   // ---- Language choice
   languageEntry: 'भाषा',
-  languageHindiEnglish: 'हिन्दी + English',
-  languageHindi: 'हिन्दी',
+  /** Each choice by its own name, the same in every catalogue so that a reader finds theirs. */
+  languageNames: { hindiEnglish: 'हिन्दी + English', hindi: 'हिन्दी' } as Readonly<Record<Language, string>>,
 
   // ---- Message bars
   alertTitle: 'Alert',
