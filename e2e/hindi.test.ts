@@ -113,6 +113,8 @@ describe('the whole app in "हिन्दी"', () => {
     await page.getByLabel('और गणनाएँ', { exact: true }).waitFor();
     await page.getByText('चालक अंक', { exact: true }).waitFor();
     await expectAllHindi(page, 'chart');
+    // The browser's title for the page names the app, never a screen's route name.
+    await expect(page.title()).resolves.toBe('Ankora Dhamin Kelpa');
     await saveScreenshot(page, 'hindi_chart.png');
 
     await page.getByRole('button', { name: 'प्रसिद्ध व्यक्तित्व देखें' }).tap();

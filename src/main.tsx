@@ -69,6 +69,9 @@ const linking = {
   },
 };
 
+// On the web the page's title would otherwise be the screen's route name ("ResultPage").
+const documentTitle = { formatter: () => texts().appName };
+
 let metricsAtStart: ReturnType<typeof initialSafeAreaMetrics> | undefined;
 
 /** Known metrics let the app draw in its first render instead of after the provider has measured. */
@@ -84,7 +87,7 @@ export function Main() {
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <StatusBar style="light" />
-      <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
+      <NavigationContainer ref={navigationRef} theme={theme} linking={linking} documentTitle={documentTitle}>
         <Stack.Navigator
           screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
           screenLayout={({ children, route }) => (
