@@ -18,7 +18,10 @@ afterAll(async () => {
 // Latin words the Hindi interface may show: the app's name, the other choice's name in the drawer,
 // and whatever the shop's experts document itself holds (the site's own content, not the app's labels).
 const APP_WORDS = ['Ankora', 'Dhamin', 'Kelpa', 'English'];
-const EXPERTS_DOCUMENT_WORDS = readFileSync(resolve(__dirname, '..', 'shop_standin', 'experts_list.json'), 'utf8').match(/[A-Za-z]+/g) ?? [];
+const expertsDocument: unknown = JSON.parse(readFileSync(resolve(__dirname, '..', 'shop_standin', 'experts_list.json'), 'utf8'));
+const textValues = (value: unknown): string[] =>
+  typeof value === 'string' ? [value] : value && typeof value === 'object' ? Object.values(value).flatMap(textValues) : [];
+const EXPERTS_DOCUMENT_WORDS = textValues(expertsDocument).flatMap((text) => text.match(/[A-Za-z]+/g) ?? []);
 const ALLOWED = new Set([...APP_WORDS, ...EXPERTS_DOCUMENT_WORDS]);
 
 /**
@@ -146,6 +149,12 @@ describe('the whole app in "हिन्दी"', () => {
     await page.getByRole('tab', { name: 'ज्योतिष दुकान' }).tap();
     await page.waitForLoadState('networkidle');
     await expectAllHindi(page, 'shop tab');
+    // The cart page: its title bar and spinner (the site inside the frame is the shop's own).
+    await page.getByRole('button', { name: 'कार्ट', exact: true }).tap();
+    await page.getByText('कार्ट', { exact: true }).waitFor();
+    await expectAllHindi(page, 'cart page');
+    await page.getByRole('button', { name: 'वापस' }).tap();
+    await page.getByRole('tablist').waitFor();
     await page.getByRole('tab', { name: 'अंकोरा वार्ता' }).tap();
     await page.getByLabel('ज्योतिषी', { exact: true }).waitFor();
     await expectAllHindi(page, 'experts tab');
