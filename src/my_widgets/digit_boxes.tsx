@@ -7,7 +7,7 @@ import { readDigitBoxChange } from '../digit_entry';
 import { texts } from '../state/current_texts';
 import { hindiEnglishTexts } from '../texts/hindi_english';
 import type { TextFieldController } from '../state/text_field_controller';
-import { colours } from '../theme';
+import { colours, fonts } from '../theme';
 
 /** The boxes' hints and spoken labels as the default language words them. */
 export const DIGIT_HINTS = hindiEnglishTexts.digitHints;
@@ -127,7 +127,12 @@ const DigitBox = observer(function DigitBox({
       returnKeyType={keyboardAction}
       cursorColor="#01FFFFFF"
       selectionColor="#01FFFFFF"
-      style={[styles.digitBox, isFocused ? styles.digitBoxFocused : null, isRefused ? styles.digitBoxRefused : null]}
+      style={[
+        styles.digitBox,
+        isLatinHint(hint) ? null : styles.scriptHint,
+        isFocused ? styles.digitBoxFocused : null,
+        isRefused ? styles.digitBoxRefused : null,
+      ]}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       selectTextOnFocus={false}
@@ -145,6 +150,8 @@ const DigitBox = observer(function DigitBox({
   );
 });
 
+const isLatinHint = (hint: string) => /^[\x20-\x7E]*$/.test(hint);
+
 const styles = StyleSheet.create({
   digitRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8 },
   digitGap: { marginLeft: 10 },
@@ -161,6 +168,8 @@ const styles = StyleSheet.create({
     backgroundColor: colours.white,
     padding: 0,
   },
+  // A browser's default font may lack the Devanagari letters of a Hindi hint; Poppins carries them.
+  scriptHint: { fontFamily: fonts.bold },
   digitBoxFocused: { borderColor: colours.primary },
   digitBoxRefused: { borderColor: colours.red, borderWidth: 2 },
 });
