@@ -136,7 +136,7 @@ const StateMyDrawer = observer(function StateMyDrawer() {
 /** "भाषा" and its two choices, the chosen one marked; a tap switches every screen at once. */
 const LanguageChoices = observer(function LanguageChoices({ languageStore }: { languageStore: LanguageStore }) {
   const catalogue = texts();
-  const choose = (language: Language) => startDetached(languageStore.choose(language));
+  const choose = (language: Language) => startDetached(languageStore.choose(language).then(showOutcomeMessage));
   return (
     <View role="radiogroup" accessibilityLabel={catalogue.languageEntry} style={styles.languages}>
       <Text style={styles.languageHeading}>{catalogue.languageEntry}</Text>

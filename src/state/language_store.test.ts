@@ -1,3 +1,4 @@
+import { addErrorReporter, errorText } from '../error_reporting';
 import { createPreferencesProvider } from '../platform/preferences';
 import { loadCatalogue, type CatalogueLoader, type Language } from '../texts/catalogue';
 import { hindiTexts } from '../texts/hindi';
@@ -57,13 +58,18 @@ describe('the interface language', () => {
     expect([store.language, texts(), store.isSwitching]).toEqual(['hindiEnglish', hindiEnglishTexts, false]);
   });
 
-  test('a catalogue that cannot be fetched leaves the language, shown and stored, as it was', async () => {
+  test('a catalogue that cannot be fetched is reported and said, and leaves the language, shown and stored, as it was', async () => {
     const failing: CatalogueLoader = async () => {
       throw new Error('chunk not fetched');
     };
     const storage = new MemoryStorage();
     const store = new LanguageStore(createPreferencesProvider(storage), failing);
-    await expect(store.choose('hindi')).rejects.toThrow('chunk not fetched');
+    const reports: string[] = [];
+    const stopListening = addErrorReporter((context, error) => reports.push(`${context}: ${errorText(error)}`));
+    const outcome = await store.choose('hindi');
+    stopListening();
+    expect(outcome.message).toEqual({ title: 'Alert', text: hindiEnglishTexts.languageUnavailable, tone: 'alert' });
+    expect(reports).toEqual(['The "hindi" texts could not be loaded: chunk not fetched']);
     expect([store.language, texts(), store.isSwitching]).toEqual(['hindiEnglish', hindiEnglishTexts, false]);
     expect(storage.values.has(PREFERENCE_KEYS.language)).toBe(false);
   });

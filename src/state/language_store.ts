@@ -1,8 +1,10 @@
 import { actionBound, makeObservable, observable, runInAction } from 'mobx';
 
+import { reportError } from '../error_reporting';
 import type { PreferencesProvider } from '../platform/preferences';
 import { DEFAULT_LANGUAGE, languageFromStored, type CatalogueLoader, type Language } from '../texts/catalogue';
-import { setCurrentCatalogue } from './current_texts';
+import { setCurrentCatalogue, texts } from './current_texts';
+import { alertMessage, type MessageOutcome } from './outcome_messages';
 import { PREFERENCE_KEYS } from './preference_keys';
 
 /** The interface language: the stored choice, put in place at start and whenever the person picks another. */
@@ -30,14 +32,20 @@ export class LanguageStore {
     await this.putInPlace(stored, count);
   }
 
-  /** Switches every screen to `language` and keeps the choice for the next start. */
-  async choose(language: Language): Promise<void> {
+  /** Switches every screen to `language` and keeps the choice for the next start; says so when it cannot. */
+  async choose(language: Language): Promise<MessageOutcome> {
     const count = ++this.choiceCount;
     const store = await this.preferences.obtain();
-    // Kept only once in place, so a catalogue that could not be fetched is not asked for at every start.
-    if (!(await this.putInPlace(language, count))) return;
+    try {
+      // Kept only once in place, so a catalogue that could not be fetched is not asked for at every start.
+      if (!(await this.putInPlace(language, count))) return {};
+    } catch (error) {
+      reportError(`The "${language}" texts could not be loaded`, error);
+      return { message: alertMessage(texts().languageUnavailable) };
+    }
     // A failed write has been reported by the store; the choice still holds for this run.
     void store.setString(PREFERENCE_KEYS.language, language);
+    return {};
   }
 
   /** Whether `language` is now in place (false when a later choice overtook it). */

@@ -8,6 +8,7 @@ export const hindiTexts: Catalogue = {
 
   // ---- Language choice
   languageEntry: 'भाषा',
+  languageUnavailable: 'भाषा अभी नहीं बदली जा सकी। कृपया इंटरनेट जाँचकर दोबारा कोशिश करें।',
   languageNames: { hindiEnglish: 'हिन्दी + English', hindi: 'हिन्दी' },
 
   // ---- Message bars

@@ -13,6 +13,7 @@ export const hindiEnglishTexts = {
   // ---- Language choice
   languageEntry: 'भाषा',
   /** Each choice by its own name, the same in every catalogue so that a reader finds theirs. */
+  languageUnavailable: 'भाषा अभी नहीं बदली जा सकी। कृपया इंटरनेट जाँचकर दोबारा कोशिश करें।',
   languageNames: { hindiEnglish: 'हिन्दी + English', hindi: 'हिन्दी' } as Readonly<Record<Language, string>>,
 
   // ---- Message bars
