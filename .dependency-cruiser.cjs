@@ -42,9 +42,10 @@ module.exports = {
     },
     {
       name: 'no-circular',
+      comment: 'No module needs itself to load; type-only imports are erased and do not count.',
       severity: 'error',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
   ],
   options: {

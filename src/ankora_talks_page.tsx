@@ -12,6 +12,7 @@ import { useSizing, type ScreenSizing } from './my_widgets/sizing';
 import { push } from './navigation';
 import { useController } from './state/use_controller';
 import { buttonGradient, colours, fonts, shadows } from './theme';
+import { texts as uiTexts } from './state/current_texts';
 
 const LIST_END_SPACE = 10;
 
@@ -38,13 +39,13 @@ export const AnkoraTalksPage = observer(function AnkoraTalksPage() {
       {experts.length === 0 ? (
         <View style={styles.empty}>
           <Text style={[styles.emptyText, { fontSize: sizing.sp(14) }]} numberOfLines={1}>
-            No Experts found.
+            {uiTexts().noExperts}
           </Text>
         </View>
       ) : (
         <FlatList
           role="group"
-          accessibilityLabel="Experts"
+          accessibilityLabel={uiTexts().expertsListLabel}
           data={experts}
           keyExtractor={(_record, index) => String(index)}
           renderItem={({ item, index }: ListRenderItemInfo<ExpertRecord>) =>
@@ -64,7 +65,7 @@ export const AnkoraTalksPage = observer(function AnkoraTalksPage() {
 export function getExpertCard(texts: ExpertTexts, sizing: ScreenSizing, onOpenProfile: () => void, onAsk: () => void) {
   return (
     <View style={styles.card}>
-      <Pressable accessibilityRole="button" accessibilityHint="ज्योतिषी की प्रोफ़ाइल खोलता है" onPress={onOpenProfile} style={styles.cardBody}>
+      <Pressable accessibilityRole="button" accessibilityHint={uiTexts().expertCardHint} onPress={onOpenProfile} style={styles.cardBody}>
         <View style={styles.pictureArea}>
           <ExpertPicture address={texts.pictureAddress} />
         </View>
@@ -77,15 +78,15 @@ export function getExpertCard(texts: ExpertTexts, sizing: ScreenSizing, onOpenPr
       {/* A sibling of the card's pressable, not inside it, so that its tap opens only the form. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${texts.name} से पूछें`}
-        accessibilityHint="सवाल का फ़ॉर्म खोलता है"
+        accessibilityLabel={uiTexts().askExpert(texts.name)}
+        accessibilityHint={uiTexts().askFormHint}
         onPress={onAsk}
         style={styles.askButtonWrap}
       >
         <GradientBox colours={buttonGradient} style={styles.askButton}>
           {/* The button keeps its 70 x 40, so its text keeps its size. */}
           <Text maxFontSizeMultiplier={1} style={styles.askButtonText}>
-            पूछें
+            {uiTexts().ask}
           </Text>
         </GradientBox>
       </Pressable>

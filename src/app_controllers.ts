@@ -12,8 +12,10 @@ import { shareText } from './platform/share';
 import { openStorePage } from './platform/store_page';
 import { createPreferencesProvider, type PreferencesProvider } from './platform/preferences';
 import { combinationReadingsFrom } from './reference/reading_texts';
-import { put, registered } from './state/registry';
 import { ResultPageController } from './result_page_conntroller';
+import { LanguageStore } from './state/language_store';
+import { put, registered } from './state/registry';
+import { loadCatalogue } from './texts/catalogue';
 import { appStoreId, settings } from './settings';
 
 let preferences: PreferencesProvider | null = null;
@@ -36,6 +38,10 @@ export function makeBaseController(): BaseController {
 
 export function makeResultPageController(): ResultPageController {
   return registered(ResultPageController) ?? new ResultPageController({ ads: adsService, settings });
+}
+
+export function makeLanguageStore(): LanguageStore {
+  return registered(LanguageStore) ?? new LanguageStore(appPreferences(), loadCatalogue);
 }
 
 export function makeHomePageController(): HomePageController {

@@ -1,6 +1,7 @@
 // What the drawer's "शेयर करे" hands to the share sheet, and what the person is told afterwards.
 import type { ShareOutcome } from './platform/share_types';
 import type { UserMessage } from './state/outcome_messages';
+import { texts } from './state/current_texts';
 
 const SHARE_SENTENCE =
   'लू शु ग्रिड अंक ज्योतिष से जाने अपने बारे में और ये भी जाने की आप किस फिल्म स्टार के साथ अपना जन्मदिन मानते है।';
@@ -16,10 +17,10 @@ export function appShareText(appShareLink: string): string {
  */
 export function shareOutcomeMessage(outcome: ShareOutcome): UserMessage | null {
   if (outcome === 'copied') {
-    return { title: 'लिंक कॉपी हो गया', text: 'ऐप का संदेश और लिंक कॉपी हो गए हैं, इन्हें कहीं भी पेस्ट करें।', tone: 'success' };
+    return { title: texts().shareCopiedTitle, text: texts().shareCopiedText, tone: 'success' };
   }
   if (outcome === 'unavailable') {
-    return { title: 'शेयर नहीं हो सका', text: 'इस डिवाइस पर शेयर करना उपलब्ध नहीं है।', tone: 'formAlert' };
+    return { title: texts().shareFailedTitle, text: texts().shareUnavailable, tone: 'formAlert' };
   }
   return null;
 }

@@ -16,21 +16,17 @@ import {
   limitMobileText,
   MOBILE_MAX_LENGTH,
   mobileCounterText,
+  shownPickerText,
 } from './question_form';
 import { showOutcomeMessage } from './state/outcome_messages';
 import type { TextFieldController } from './state/text_field_controller';
 import { useController } from './state/use_controller';
 import { buttonGradient, colours, fonts, shadows } from './theme';
+import { texts } from './state/current_texts';
 import { startDetached } from './uncaught_errors';
 
-const INTRODUCTION =
-  'अगर आप हमारे अंक ज्योतिषाचार्य से कोई प्रश्न पूछना चाहते है , तो आप अपना प्रश्न  निःसंकोच पूछ सकते है हम आपके हर सवाल का जवाब जल्द से जल्द देने की पूरी कोशिश करेंगे । ' +
-  '\n\n' +
-  'आपका पहला प्रश्न निःशुल्क होगा । ';
 const LABEL_COLUMN_WIDTH = 100;
 const BODY_SIDE_MARGIN = 20;
-
-const FORM_NOTE = 'नोट - हम आपके प्रश्न का उत्तर जल्द से जल्द देने का प्रयास करेंगे ।';
 
 /** The question form: the particulars of a reading and the question, sent to the chosen expert. */
 export const AskYourQuestion = observer(function AskYourQuestion() {
@@ -47,25 +43,25 @@ export const AskYourQuestion = observer(function AskYourQuestion() {
 
   return (
     <View style={styles.screen}>
-      <TitleBar title="Ask Your Question" onBack={pop} />
+      <TitleBar title={texts().questionTitle} onBack={pop} />
       <ScrollView role="main" bounces overScrollMode="always" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        <Text style={[styles.introduction, { fontSize: sizing.sp(15), lineHeight: sizing.scaled(24) }]}>{INTRODUCTION}</Text>
-        {buildEntryRow('पूरा नाम : ', sizing, <FormTextField field={controller.questionNameField} label="पूरा नाम" />)}
-        {buildEntryRow('लिंग : ', sizing, <GenderDropdown controller={controller} />)}
+        <Text style={[styles.introduction, { fontSize: sizing.sp(15), lineHeight: sizing.scaled(24) }]}>{texts().questionIntro}</Text>
+        {buildEntryRow(texts().fullNameRow, sizing, <FormTextField field={controller.questionNameField} label={texts().fullName} />)}
+        {buildEntryRow(texts().genderRow, sizing, <GenderDropdown controller={controller} />)}
         {buildEntryRow(
-          'जन्मतिथि : ',
+          texts().birthDateRow,
           sizing,
           <BirthDateBox controller={controller} earliest={earliestBirthDate()} latest={today} onPicked={controller.pickBirthDate} />,
         )}
-        {buildEntryRow('जन्म का समय : ', sizing, <BirthTimeBox controller={controller} onPicked={controller.pickBirthTime} />)}
-        {buildEntryRow('जन्म का स्थान : ', sizing, <FormTextField field={controller.questionPlaceField} label="जन्म का स्थान" />)}
-        {buildEntryRow('मोबाइल नं : ', sizing, <MobileField field={controller.questionMobileField} />)}
+        {buildEntryRow(texts().birthTimeRow, sizing, <BirthTimeBox controller={controller} onPicked={controller.pickBirthTime} />)}
+        {buildEntryRow(texts().birthPlaceRow, sizing, <FormTextField field={controller.questionPlaceField} label={texts().birthPlace} />)}
+        {buildEntryRow(texts().mobileRow, sizing, <MobileField field={controller.questionMobileField} />)}
         <QuestionBox field={controller.questionTextField} sizing={sizing} />
         <View style={styles.buttonRow}>
-          {formButton('रद्द करे', navigateBack)}
-          {formButton('पूछे', onAsk)}
+          {formButton(texts().cancel, navigateBack)}
+          {formButton(texts().askSubmit, onAsk)}
         </View>
-        <Text style={[styles.note, { fontSize: sizing.sp(13) }]}>{FORM_NOTE}</Text>
+        <Text style={[styles.note, { fontSize: sizing.sp(13) }]}>{texts().formNote}</Text>
       </ScrollView>
     </View>
   );
@@ -119,7 +115,7 @@ const MobileField = observer(function MobileField({ field }: { field: TextFieldC
   return (
     <View>
       <TextInput
-        accessibilityLabel="मोबाइल नं"
+        accessibilityLabel={texts().mobile}
         value={field.text}
         onChangeText={(typed) => field.setText(limitMobileText(typed))}
         maxLength={MOBILE_MAX_LENGTH}
@@ -132,6 +128,9 @@ const MobileField = observer(function MobileField({ field }: { field: TextFieldC
   );
 });
 
+/** A gender value of the form as the chosen language names it; the mail keeps the value itself. */
+const shownGender = (gender: string) => texts().genderNames[gender] ?? gender;
+
 const GenderDropdown = observer(function GenderDropdown({ controller }: { controller: HomePageController }) {
   const [isOpen, setOpen] = useState(false);
   const choose = (gender: string) => {
@@ -142,13 +141,13 @@ const GenderDropdown = observer(function GenderDropdown({ controller }: { contro
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`लिंग ${controller.selectedGender}`}
+        accessibilityLabel={texts().genderLabel(shownGender(controller.selectedGender))}
         accessibilityState={{ expanded: isOpen }}
         onPress={() => setOpen(!isOpen)}
         style={[styles.box, styles.dropdownBox]}
       >
         <Text style={styles.boxText} numberOfLines={1}>
-          {controller.selectedGender}
+          {shownGender(controller.selectedGender)}
         </Text>
         <AppIcon name={isOpen ? 'chevron-up' : 'chevron-down'} size={20} color={colours.darkest} />
       </Pressable>
@@ -162,7 +161,7 @@ const GenderDropdown = observer(function GenderDropdown({ controller }: { contro
               onPress={() => choose(gender)}
               style={styles.dropdownItem}
             >
-              <Text style={styles.dropdownItemText}>{gender}</Text>
+              <Text style={styles.dropdownItemText}>{shownGender(gender)}</Text>
               {gender === controller.selectedGender ? <AppIcon name="checkmark" size={18} color={colours.darkest} /> : null}
             </Pressable>
           ))}
@@ -185,8 +184,8 @@ const BirthDateBox = observer(function BirthDateBox({
 }) {
   return (
     <DatePickerBox
-      text={controller.birthDate}
-      accessibilityLabel="जन्मतिथि"
+      text={shownPickerText(controller.birthDate, texts())}
+      accessibilityLabel={texts().birthDate}
       earliest={earliest}
       latest={latest}
       onPicked={onPicked}
@@ -204,8 +203,8 @@ const BirthTimeBox = observer(function BirthTimeBox({
 }) {
   return (
     <TimePickerBox
-      text={controller.birthTime}
-      accessibilityLabel="जन्म का समय"
+      text={shownPickerText(controller.birthTime, texts())}
+      accessibilityLabel={texts().birthTime}
       onPicked={onPicked}
       {...pickerBoxLook}
     />
@@ -215,12 +214,12 @@ const BirthTimeBox = observer(function BirthTimeBox({
 const QuestionBox = observer(function QuestionBox({ field, sizing }: { field: TextFieldController; sizing: ScreenSizing }) {
   return (
     <View style={[styles.box, styles.questionBox]}>
-      <Text style={[styles.questionLabel, { fontSize: sizing.sp(14) }]}>आपका सवाल : </Text>
+      <Text style={[styles.questionLabel, { fontSize: sizing.sp(14) }]}>{texts().questionRow}</Text>
       <TextInput
-        accessibilityLabel="आपका सवाल"
+        accessibilityLabel={texts().questionLabel}
         value={field.text}
         onChangeText={field.setText}
-        placeholder="अपना प्रश्न लिखें "
+        placeholder={texts().questionPlaceholder}
         placeholderTextColor={colours.grey}
         multiline
         textAlignVertical="top"

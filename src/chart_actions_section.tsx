@@ -12,6 +12,7 @@ import { showOutcomeMessage } from './state/outcome_messages';
 import { useController } from './state/use_controller';
 import { buttonGradient, colours, fonts, shadows } from './theme';
 import { startDetached } from './uncaught_errors';
+import { texts } from './state/current_texts';
 
 /** What a person does with a chart once read: send it as a picture, or match it with someone. */
 export const ChartActions = observer(function ChartActions({ controller }: { controller: HomePageController }) {
@@ -36,13 +37,13 @@ export const ChartActions = observer(function ChartActions({ controller }: { con
       >
         <GradientBox colours={buttonGradient} style={styles.pill}>
           {shareStore.isSharing ? <ActivityIndicator color={colours.white} size="small" /> : null}
-          <Text style={styles.label}>चार्ट शेयर करें</Text>
+          <Text style={styles.label}>{texts().shareChart}</Text>
         </GradientBox>
       </Pressable>
       <Pressable accessibilityRole="button" onPress={onMatch} style={styles.place}>
         <GradientBox colours={buttonGradient} style={styles.pill}>
           <Text style={styles.label} numberOfLines={1}>
-            किसी से मिलान करें
+            {texts().matchWithSomeone}
           </Text>
         </GradientBox>
       </Pressable>

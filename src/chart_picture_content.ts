@@ -1,14 +1,16 @@
 // What the chart picture shows: taken from the same values, and worded by the same rules, as the
 // result screen, so the picture never says anything the chart does not.
 import { capitaliseWords } from './digit_rules';
-import { PLANE_NAMES } from './engine/reading_engine';
 import { hasDevanagari, transliterate } from './engine/more_calculations';
 import type { ChartPictureCell, ChartPictureContent } from './platform/chart_image_types';
-import { combinationReading, numberWord, planePercentText } from './result_rules';
+import { combinationReading, numberWordIn, planePercentText } from './result_rules';
+import { hindiEnglishTexts, type Catalogue } from './texts/hindi_english';
 
 /** The values of the current Reading that the chart draws. */
 export type ChartValues = {
   userName: string;
+  /** The name as the chart shows it (the guest's in the chosen language until one is typed). */
+  shownUserName?: string;
   dobText: string;
   moolank: number;
   bhagyank: number;
@@ -28,7 +30,7 @@ const LO_SHU_ROWS = [
 const READING_SENTENCES = 3;
 const SENTENCE_END = '।';
 
-export function chartPictureContent(values: ChartValues, appShareLink: string): ChartPictureContent {
+export function chartPictureContent(values: ChartValues, appShareLink: string, texts: Catalogue = hindiEnglishTexts): ChartPictureContent {
   const gridRows = LO_SHU_ROWS.map((row) =>
     row.map(
       (digit): ChartPictureCell => ({
@@ -40,22 +42,23 @@ export function chartPictureContent(values: ChartValues, appShareLink: string): 
     ),
   );
   return {
-    title: 'आपकी अंक ज्योतिषीय कुण्डली',
-    name: capitaliseWords(values.userName),
+    title: texts.chartPictureTitle,
+    name: capitaliseWords(values.shownUserName ?? values.userName),
     dateText: values.dobText,
     moolank: values.moolank,
     bhagyank: values.bhagyank,
+    coreCaptions: { moolank: texts.moolank, bhagyank: texts.bhagyank, driver: texts.driver, conductor: texts.conductor },
     gridRows,
-    rowLabels: ['Memory plane', 'Spiritual plane', 'Practical plane'],
-    columnLabels: ['Thought plane', 'Will Power plane', 'Action plane'],
-    gridCaption: 'Lo Shu Grid',
-    planesHeading: 'Lo shu grid Details',
-    planes: PLANE_NAMES.map((label, index) => ({ label, percent: planePercentText(values.planeScores[index] ?? 0) })),
-    missingHeading: 'Missing Numbers in DOB',
-    missingWords: values.missingNumbers.map(numberWord),
-    readingTitle: 'लो  शू  ग्रिड विश्लेषण',
+    rowLabels: texts.rowPlaneLabels.map((label) => label.trim()),
+    columnLabels: texts.columnPlaneLabels.map((label) => label.trim()),
+    gridCaption: texts.loShuGrid,
+    planesHeading: texts.planesPictureHeading,
+    planes: texts.planeNames.map((label, index) => ({ label, percent: planePercentText(values.planeScores[index] ?? 0) })),
+    missingHeading: texts.missingPictureHeading,
+    missingWords: values.missingNumbers.map((digit) => numberWordIn(digit, texts.numberWords)),
+    readingTitle: texts.combinationTitle,
     readingLines: openingSentences(combinationReading(values.combinationReadings, values.moolank, values.bhagyank), READING_SENTENCES),
-    appName: 'Ankora Dhamin Kelpa',
+    appName: texts.appName,
     shareLink: appShareLink,
     fileName: chartFileName(values.userName, values.dobText),
   };

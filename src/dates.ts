@@ -62,33 +62,44 @@ export function parseDateLenient(text: string, separator: '/' | '-'): Date {
   return localMidnight(year, month, day);
 }
 
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+/** The names and date lines of one language: weekday names from Sunday, month names from January. */
+export type DateNames = {
+  weekdays: readonly string[];
+  months: readonly string[];
+  todayLine: (parts: { weekday: string; day: string; month: string; year: string }) => string;
+  weekdayDate: (parts: { weekday: string; day: string; month: string; year: string }) => string;
+};
 
-// The app shows dates in two fixed English forms only; a general formatter and its locale tables
-// would weigh more than the rest of this module many times over.
-function englishDateParts(date: Date) {
+/** The English names and the app's two long-standing date lines. */
+export const ENGLISH_DATE_NAMES: DateNames = {
+  weekdays: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+  months: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
+  todayLine: ({ weekday, day, month, year }) => `${weekday} , ${day} ${month} ${year}`,
+  weekdayDate: ({ weekday, day, month, year }) => `${weekday} ${day} ${month.slice(0, 3)}, ${year}`,
+};
+
+// The app shows dates in two fixed forms only; a general formatter and its locale tables would
+// weigh more than the rest of this module many times over.
+function dateParts(date: Date, names: DateNames) {
   if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
   const year = date.getFullYear();
   return {
-    weekday: WEEKDAYS[date.getDay()],
+    weekday: names.weekdays[date.getDay()],
     day: pad(date.getDate(), 2),
-    month: MONTHS[date.getMonth()],
+    month: names.months[date.getMonth()],
     // Years before 1 count back from 1 BC, as the calendar writes them (no year 0).
     year: pad(year > 0 ? year : 1 - year, 4),
   };
 }
 
 /** "Thursday 29 Feb, 2024": the date line of a recent-result card. Throws on an invalid date. */
-export function weekdayDateText(date: Date): string {
-  const { weekday, day, month, year } = englishDateParts(date);
-  return `${weekday} ${day} ${month.slice(0, 3)}, ${year}`;
+export function weekdayDateText(date: Date, names: DateNames = ENGLISH_DATE_NAMES): string {
+  return names.weekdayDate(dateParts(date, names));
 }
 
 /** "Thursday , 29 February 2024": today's date on the home screen. Throws on an invalid date. */
-export function todayLineText(date: Date): string {
-  const { weekday, day, month, year } = englishDateParts(date);
-  return `${weekday} , ${day} ${month} ${year}`;
+export function todayLineText(date: Date, names: DateNames = ENGLISH_DATE_NAMES): string {
+  return names.todayLine(dateParts(date, names));
 }
 
 const two = (value: number) => String(value).padStart(2, '0');

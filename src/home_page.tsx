@@ -13,6 +13,7 @@ import { useSizing, type ScreenSizing } from './my_widgets/sizing';
 import { push } from './navigation';
 import { recentEntryLines } from './recent_entries';
 import { RECENT_ROW_HEIGHT, RecentWindow, visibleRows } from './recent_window';
+import { texts } from './state/current_texts';
 import { showOutcomeMessage } from './state/outcome_messages';
 import { useController } from './state/use_controller';
 import { buttonGradient, colours, fonts } from './theme';
@@ -62,10 +63,10 @@ export const HomePage = observer(function HomePage() {
               style={[styles.title, { fontSize: sizing.sp(30, HOME_TITLE_MAX_SCALE) }]}
               numberOfLines={1}
             >
-              अंक ज्योतिष
+              {texts().homeTitle}
             </Text>
             <View style={styles.dot} />
-            <Text style={[styles.greeting, { fontSize: sizing.sp(15) }]}>{greeting},</Text>
+            <Text style={[styles.greeting, { fontSize: sizing.sp(15) }]}>{texts().greetingLine(greeting)}</Text>
             <UserName controller={controller} sizing={sizing} />
             <TodayText controller={controller} sizing={sizing} />
           </View>
@@ -85,13 +86,13 @@ export const HomePage = observer(function HomePage() {
 export function buildInputContainer(controller: HomePageController, sizing: ScreenSizing, onSubmit: () => void) {
   return (
     <View style={styles.card}>
-      <Text style={[styles.label, { fontSize: sizing.sp(15) }]}>आपका पूरा नाम</Text>
+      <Text style={[styles.label, { fontSize: sizing.sp(15) }]}>{texts().nameLabel}</Text>
       <NameField controller={controller} sizing={sizing} onNext={() => controller.dobDigitFocus[0].requestFocus()} />
-      <Text style={[styles.label, { fontSize: sizing.sp(15) }]}>आपकी जन्मतिथि</Text>
+      <Text style={[styles.label, { fontSize: sizing.sp(15) }]}>{texts().birthDateLabel}</Text>
       <DigitBoxRow fields={controller.dobDigitFields} focus={controller.dobDigitFocus} />
       <Pressable accessibilityRole="button" onPress={onSubmit} style={styles.resultButtonWrap}>
         <GradientBox colours={buttonGradient} style={styles.resultButton}>
-          <Text style={[styles.resultButtonText, { fontSize: sizing.sp(17) }]}>परिणाम देखें</Text>
+          <Text style={[styles.resultButtonText, { fontSize: sizing.sp(17) }]}>{texts().showResult}</Text>
         </GradientBox>
       </Pressable>
     </View>
@@ -109,9 +110,9 @@ const NameField = observer(function NameField({
 }) {
   return (
     <TextInput
-      accessibilityLabel="आपका पूरा नाम"
+      accessibilityLabel={texts().nameLabel}
       value={controller.nameField.text}
-      placeholder="Enter your name here"
+      placeholder={texts().namePlaceholder}
       placeholderTextColor={colours.grey}
       returnKeyType="next"
       submitBehavior="submit"
@@ -125,7 +126,7 @@ const NameField = observer(function NameField({
 const UserName = observer(function UserName({ controller, sizing }: { controller: HomePageController; sizing: ScreenSizing }) {
   return (
     <Text style={[styles.userName, { fontSize: sizing.sp(20) }]} numberOfLines={1}>
-      {capitaliseFirst(controller.userName)}
+      {capitaliseFirst(controller.shownUserName)}
     </Text>
   );
 });
@@ -136,7 +137,7 @@ const TodayText = observer(function TodayText({ controller, sizing }: { controll
 
 const RecentHeading = observer(function RecentHeading({ controller, sizing }: { controller: HomePageController; sizing: ScreenSizing }) {
   if (controller.checkedDobList.length === 0) return null;
-  return <Text style={[styles.recentHeading, { fontSize: sizing.sp(18) }]}>Recent Viewed Results</Text>;
+  return <Text style={[styles.recentHeading, { fontSize: sizing.sp(18) }]}>{texts().recentHeading}</Text>;
 });
 
 /**
@@ -153,13 +154,19 @@ type RecentRow = { entry: string; index: number };
 // Both lines of a card still fit its 80 at this text scale.
 const RECENT_TEXT_MAX_SCALE = 1.4;
 
-// The two lines of a card depend on the entry's text alone, so each text is worked out once.
+// The two lines of a card depend on the entry's text and the language alone, so each is worked out once.
 const cardLinesByEntry = new Map<string, ReturnType<typeof recentEntryLines>>();
+let cardLinesDateNames = texts().dateNames;
 
 function cardLines(entry: string) {
+  const { dateNames } = texts();
+  if (dateNames !== cardLinesDateNames) {
+    cardLinesByEntry.clear();
+    cardLinesDateNames = dateNames;
+  }
   let lines = cardLinesByEntry.get(entry);
   if (!lines) {
-    lines = recentEntryLines(entry);
+    lines = recentEntryLines(entry, dateNames);
     cardLinesByEntry.set(entry, lines);
   }
   return lines;
@@ -184,7 +191,7 @@ const RecentList = observer(function RecentList({
   return (
     <View
       role="list"
-      accessibilityLabel="हाल के परिणाम"
+      accessibilityLabel={texts().recentListLabel}
       onLayout={recentWindow.onListLayout}
       style={{ paddingTop: first * RECENT_ROW_HEIGHT, paddingBottom: (entries.length - end) * RECENT_ROW_HEIGHT }}
     >
@@ -202,7 +209,7 @@ function RecentCard({ row, sizing, onTapped }: { row: RecentRow; sizing: ScreenS
       <Pressable
         accessibilityRole="button"
         // Its two lines are read as one item; the card needs no label of its own.
-        accessibilityHint="इसकी कुण्डली खोलता है"
+        accessibilityHint={texts().recentCardHint}
         onPress={() => onTapped(row.index)}
         style={styles.recentCard}
       >

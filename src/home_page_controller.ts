@@ -39,6 +39,7 @@ import type { Settings } from './settings';
 import { CelebsPopupStore } from './state/celebs_popup_store';
 import { ExpertsStore, type QuestionSubmitOutcome } from './state/experts_store';
 import { FocusHandle } from './state/focus_handle';
+import { texts } from './state/current_texts';
 import { alertMessage, ENTRY_MESSAGES, type UserMessage } from './state/outcome_messages';
 import { QuotaStore } from './state/quota_store';
 import { recentEntry, RecentResultsStore, splitRecentEntry } from './state/recent_results_store';
@@ -61,9 +62,11 @@ const DATE_TEXT_DIGIT_POSITIONS = [0, 1, 3, 4, 6, 7, 8, 9] as const;
 /** What a tap on the result button led to; the screen shows it. */
 export type SubmitOutcome = 'invalidDate' | 'invalidName' | 'refilled' | 'showResult' | 'busy';
 
+/** The name a Reading carries before one is typed. */
+export const DEFAULT_USER_NAME = 'Guest';
+
 export const SUBMIT_MESSAGES = ENTRY_MESSAGES satisfies Partial<Record<SubmitOutcome, UserMessage>>;
 
-export const REPLAY_FAILED_MESSAGE = alertMessage('यह पुराना परिणाम खोला नहीं जा सका।');
 
 export type HomePageDeps = {
   preferences: PreferencesProvider;
@@ -87,7 +90,7 @@ export class HomePageController {
   webPageLoading = true;
   readonly celebsPopup = new CelebsPopupStore();
   readonly baseController: BaseController;
-  userName = 'Guest';
+  userName = DEFAULT_USER_NAME;
   requiredGem = 'Unknown';
   dobText = '';
   private _dateOfBirth: Date | undefined = undefined;
@@ -98,7 +101,8 @@ export class HomePageController {
   gridMap = new Map<number, string[]>();
   missingNumbers: string[] = [];
   userData: Record<string, unknown> = {};
-  todayText = '';
+  /** Today, as the home screen names it; set once the controller starts. */
+  todayDate: Date | null = null;
   resultScrollController = new ScrollController();
   resultScrolled = false;
   readonly shopCategories: readonly string[];
@@ -140,7 +144,7 @@ export class HomePageController {
       bhagyank: observable,
       rudrakshaText: observable,
       userData: observableRef,
-      todayText: observable,
+      todayDate: observableRef,
       resultScrolled: observable,
       bannerAd: observableRef,
       rewardedAd: observableRef,
@@ -154,6 +158,16 @@ export class HomePageController {
       genBhagyank: action,
       calculateGridDetails: action,
     });
+  }
+
+  /** The name as the screens show it: until one is typed, the guest's name in the chosen language. */
+  get shownUserName(): string {
+    return this.userName === DEFAULT_USER_NAME ? texts().guestName : this.userName;
+  }
+
+  /** Today's date line on the home screen, in the chosen language. */
+  get todayText(): string {
+    return this.todayDate ? todayLineText(this.todayDate, texts().dateNames) : '';
   }
 
   /** The shop categories split into their fields, in list order. */
@@ -183,7 +197,7 @@ export class HomePageController {
     await this.quota.resetOnNewDay();
     this.loadBanner();
     startDetached(this.fetchExpertList());
-    runInAction(() => (this.todayText = todayLineText(this.deps.now())));
+    runInAction(() => (this.todayDate = this.deps.now()));
     this.gridMap = new Map(Array.from({ length: 9 }, (_, i) => [i + 1, [] as string[]]));
     this.resultScrollController.addListener(() =>
       runInAction(() => (this.resultScrolled = this.resultScrollController.offset > RESULT_SCROLLED_OFFSET)),
@@ -453,7 +467,7 @@ export class HomePageController {
    */
   openRecentResult(index: number, openResult: () => void): { message: UserMessage | null } {
     if (this.isSubmitting) return { message: null };
-    if (!this.reViewRecentDate(index)) return { message: REPLAY_FAILED_MESSAGE };
+    if (!this.reViewRecentDate(index)) return { message: alertMessage(texts().replayFailed) };
     openResult();
     return { message: null };
   }
@@ -472,9 +486,9 @@ export class HomePageController {
 
   getGreetingText(): string {
     const hour = this.deps.now().getHours();
-    if (hour < 12) return 'Good Morning';
-    if (hour < 17) return 'Good Afternoon';
-    return 'Good Evening';
+    if (hour < 12) return texts().greetingMorning;
+    if (hour < 17) return texts().greetingAfternoon;
+    return texts().greetingEvening;
   }
 
   async getCartValue(): Promise<void> {

@@ -11,8 +11,8 @@ import { TitleBar } from './my_widgets/title_bar';
 import { pop, push } from './navigation';
 import { useController } from './state/use_controller';
 import { buttonGradient, colours, fonts, shadows } from './theme';
+import { texts as uiTexts } from './state/current_texts';
 
-const PROFILE_NOTE = 'नोट - हम आपके प्रश्न का उत्तर जल्द से जल्द देने का प्रयास करेंगे ';
 
 /** One expert in full: the fixed header with the card's particulars, then the description. */
 export const JyotishProfile = observer(function JyotishProfile() {
@@ -28,10 +28,10 @@ export const JyotishProfile = observer(function JyotishProfile() {
         <Text style={[styles.description, { fontSize: sizing.sp(15), lineHeight: sizing.scaled(24) }]}>{` ${texts.aboutMe} `}</Text>
         <Pressable accessibilityRole="button" onPress={() => push('AskYourQuestion')} style={styles.askButtonWrap}>
           <GradientBox colours={buttonGradient} style={styles.askButton}>
-            <Text style={styles.askButtonText}>Ask question</Text>
+            <Text style={styles.askButtonText}>{uiTexts().askQuestion}</Text>
           </GradientBox>
         </Pressable>
-        <Text style={[styles.note, { fontSize: sizing.sp(13) }]}>{PROFILE_NOTE}</Text>
+        <Text style={[styles.note, { fontSize: sizing.sp(13) }]}>{uiTexts().profileNote}</Text>
       </ScrollView>
       <TitleBar onBack={pop} placement="clear" />
     </View>
@@ -55,7 +55,7 @@ export function buildHeader(texts: ExpertTexts, sizing: ScreenSizing, topInset: 
       </View>
       <View style={styles.divider} />
       <Text accessibilityRole="header" style={[styles.heading, { fontSize: sizing.sp(17) }]}>
-        ज्योतिषी के बारे में
+        {uiTexts().aboutExpert}
       </Text>
     </GradientBox>
   );

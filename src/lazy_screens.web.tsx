@@ -5,6 +5,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 
 import type { RootStackParams } from './navigation';
 import { whenIdle } from './platform/idle';
+import { texts } from './state/current_texts';
 import { fonts } from './theme';
 
 type PushedScreen = Exclude<keyof RootStackParams, 'MyApp'>;
@@ -69,9 +70,8 @@ const PUSHED_SCREEN_FACES: readonly (readonly [family: string, sample: string])[
   [fonts.medium, 'अA'],
   [fonts.semiBold, 'अA'],
   [fonts.bold, 'अA'],
-  // The popup's title, in Hindi; its close button and the remedies' numbers, in Latin letters.
+  // The popup's title, in Hindi; its close button (worded by the chosen language, see below) and the remedies' numbers.
   [fonts.extraBold, 'अ'],
-  [fonts.light, 'A'],
   [fonts.black, '1'],
 ];
 
@@ -87,6 +87,7 @@ export function preloadScreens(): void {
   const fetchAll = () => {
     Object.values(loaders).forEach((loader) => void loader.preload());
     for (const [family, sample] of PUSHED_SCREEN_FACES) warmFonts([family], sample);
+    warmFonts([fonts.light], texts().close);
   };
   whenIdle(fetchAll);
 }

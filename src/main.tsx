@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { makeBaseController } from './app_controllers';
+import { makeBaseController, makeLanguageStore } from './app_controllers';
 import { TAB, tabIndexFor, type BaseController } from './base_controller';
 import { crashReportingDsn, installCrashReporting } from './crash_reporting';
 import { HomePage } from './home_page';
@@ -26,6 +26,7 @@ import { allowPortraitOnly } from './platform/orientation';
 import { initialSafeAreaMetrics } from './platform/safe_area_metrics';
 import { startAtHomeLocation } from './platform/web_location';
 import { settings } from './settings';
+import { texts } from './state/current_texts';
 import { put } from './state/registry';
 import { useController } from './state/use_controller';
 import { colours, fonts } from './theme';
@@ -82,6 +83,9 @@ function homeUnlessSelfContained(path: string, options: Parameters<typeof getSta
 
 const SELF_CONTAINED_SCREENS: ReadonlySet<string> = new Set<keyof RootStackParams>(['MyApp', 'ProductSubCategory']);
 
+// On the web the page's title would otherwise be the screen's route name ("ResultPage").
+const documentTitle = { formatter: () => texts().appName };
+
 let metricsAtStart: ReturnType<typeof initialSafeAreaMetrics> | undefined;
 
 /** Known metrics let the app draw in its first render instead of after the provider has measured. */
@@ -97,7 +101,7 @@ export function Main() {
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <StatusBar style="light" />
-      <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
+      <NavigationContainer ref={navigationRef} theme={theme} linking={linking} documentTitle={documentTitle}>
         <Stack.Navigator
           screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
           screenLayout={({ children, route }) => (
@@ -121,9 +125,9 @@ export function Main() {
 }
 
 const TAB_ITEMS = [
-  { label: 'Home', icon: 'home' },
-  { label: 'Astro Shop', icon: 'business' },
-  { label: 'Ankora Talks', icon: 'chatbubbles' },
+  { label: 'tabHome', icon: 'home' },
+  { label: 'tabShop', icon: 'business' },
+  { label: 'tabExperts', icon: 'chatbubbles' },
 ] as const;
 
 /** The root screen: app bar with the cart button, the selected tab, the bottom bar and the drawer. */
@@ -133,19 +137,21 @@ export const MyApp = observer(function MyApp() {
     preloadTabs();
   }, []);
   const baseController = useController(makeBaseController);
+  // Puts the stored language in place at start.
+  useController(makeLanguageStore);
   const insets = useSafeAreaInsets();
   const [isDrawerOpen, setDrawerOpen] = useState(false);
 
-  const openCart = () => push('ProductSubCategory', { title: 'Cart', address: settings.shopBaseUrl + '/cart/' });
+  const openCart = () => push('ProductSubCategory', { title: texts().cartTitle, address: settings.shopBaseUrl + '/cart/' });
 
   return (
     <View style={styles.screen}>
       <GradientBox style={[styles.appBar, { paddingTop: insets.top }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="मेन्यू खोलें" onPress={() => setDrawerOpen(true)} style={styles.barButton}>
+        <Pressable accessibilityRole="button" accessibilityLabel={texts().menuOpen} onPress={() => setDrawerOpen(true)} style={styles.barButton}>
           <AppIcon name="menu" size={26} color={colours.white} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>
-          Ankora Dhamin Kelpa
+          {texts().appName}
         </Text>
         <CartButton baseController={baseController} onPress={openCart} />
       </GradientBox>
@@ -181,7 +187,7 @@ const CartButton = observer(function CartButton({ baseController, onPress }: { b
 
 /** The cart button's spoken label: the number is said, never drawn. */
 export function cartButtonLabel(cartCount: number): string {
-  return cartCount > 0 ? `कार्ट, ${cartCount} सामान` : 'कार्ट';
+  return cartCount > 0 ? texts().cartWithItems(cartCount) : texts().cartLabel;
 }
 
 const BottomBar = observer(function BottomBar({
@@ -211,7 +217,7 @@ const BottomBar = observer(function BottomBar({
             ) : (
               <AppIcon name={item.icon} size={26} color={colours.grey} />
             )}
-            <Text style={[styles.tabLabel, { color: isSelected ? colours.darkest : colours.grey }]}>{item.label}</Text>
+            <Text style={[styles.tabLabel, { color: isSelected ? colours.darkest : colours.grey }]}>{texts()[item.label]}</Text>
           </Pressable>
         );
       })}

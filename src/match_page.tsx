@@ -24,6 +24,7 @@ import { showOutcomeMessage } from './state/outcome_messages';
 import { useController } from './state/use_controller';
 import { buttonGradient, colours, fonts, shadows } from './theme';
 import { startDetached } from './uncaught_errors';
+import { texts } from './state/current_texts';
 
 /** Two people's core numbers side by side, for a marriage, a business or a friendship. */
 export const MatchPage = observer(function MatchPage() {
@@ -75,11 +76,11 @@ const PersonCard = observer(function PersonCard({
       <Text accessibilityRole="header" style={[styles.personHeading, { fontSize: sizing.sp(17) }]}>
         {heading}
       </Text>
-      <Text style={[styles.label, { fontSize: sizing.sp(14) }]}>पूरा नाम</Text>
+      <Text style={[styles.label, { fontSize: sizing.sp(14) }]}>{texts().matchFullName}</Text>
       <TextInput
-        accessibilityLabel={`${heading}, पूरा नाम`}
+        accessibilityLabel={texts().matchFullNameLabel(heading)}
         value={person.nameField.text}
-        placeholder="Enter name here"
+        placeholder={texts().matchNamePlaceholder}
         placeholderTextColor={colours.grey}
         returnKeyType="next"
         submitBehavior="submit"
@@ -87,7 +88,7 @@ const PersonCard = observer(function PersonCard({
         onChangeText={person.nameField.setText}
         style={[styles.nameField, { height: Math.max(sizing.hp(5), 40), fontSize: sizing.sp(15) }]}
       />
-      <Text style={[styles.label, { fontSize: sizing.sp(14) }]}>जन्मतिथि</Text>
+      <Text style={[styles.label, { fontSize: sizing.sp(14) }]}>{texts().matchBirthDate}</Text>
       <DigitBoxRow fields={person.digitFields} focus={person.digitFocus} labelPrefix={heading} />
     </View>
   );
@@ -126,15 +127,15 @@ const MatchResultCard = observer(function MatchResultCard({ store, sizing }: { s
   const { result } = view;
   const body = { fontSize: sizing.sp(14) };
   return (
-    <View accessibilityLabel="Match result" style={styles.card}>
-      <Text style={[styles.resultTitle, { fontSize: sizing.sp(18) }]}>{`${MATCH_KIND_LABELS[result.kind]} मिलान`}</Text>
+    <View accessibilityLabel={texts().matchResultLabel} style={styles.card}>
+      <Text style={[styles.resultTitle, { fontSize: sizing.sp(18) }]}>{texts().matchResultTitle(MATCH_KIND_LABELS[result.kind])}</Text>
       <View style={styles.peopleRow}>
         {personNumbers(view.first, sizing)}
         {personNumbers(view.second, sizing)}
       </View>
-      <Text style={[styles.body, body]}>{relationLine('मूलांक', result.moolank)}</Text>
-      <Text style={[styles.body, body]}>{relationLine('भाग्यांक', result.bhagyank)}</Text>
-      <View accessibilityLabel="Match score" style={styles.scoreRow}>
+      <Text style={[styles.body, body]}>{relationLine(texts().moolank, result.moolank)}</Text>
+      <Text style={[styles.body, body]}>{relationLine(texts().bhagyank, result.bhagyank)}</Text>
+      <View accessibilityLabel={texts().matchScoreLabel} style={styles.scoreRow}>
         <Text style={[styles.score, { fontSize: sizing.sp(34) }]}>{scoreText(result.score)}</Text>
         <Text style={[styles.working, { fontSize: sizing.sp(13) }]}>{scoreWorking(result)}</Text>
       </View>
@@ -157,8 +158,8 @@ function personNumbers(person: MatchedPerson, sizing: ScreenSizing) {
         {person.name}
       </Text>
       <Text style={[styles.personDate, { fontSize: sizing.sp(13) }]}>{person.dateText}</Text>
-      <Text style={[styles.body, { fontSize: sizing.sp(14) }]}>{`मूलांक ${person.moolank}`}</Text>
-      <Text style={[styles.body, { fontSize: sizing.sp(14) }]}>{`भाग्यांक ${person.bhagyank}`}</Text>
+      <Text style={[styles.body, { fontSize: sizing.sp(14) }]}>{texts().matchMoolankLine(person.moolank)}</Text>
+      <Text style={[styles.body, { fontSize: sizing.sp(14) }]}>{texts().matchBhagyankLine(person.bhagyank)}</Text>
     </View>
   );
 }

@@ -12,6 +12,7 @@ import type { ResultPageController } from './result_page_conntroller';
 import { missingNumbersText, remedyLines } from './result_rules';
 import { barGradient, colours, fonts, shadows } from './theme';
 import { useController } from './state/use_controller';
+import { texts } from './state/current_texts';
 
 const PAGE_INSET = 20;
 
@@ -23,16 +24,16 @@ export const MissingNumberUpay = observer(function MissingNumberUpay() {
 
   return (
     <View style={styles.screen}>
-      <TitleBar title="उपाय" onBack={pop} titleSize={sizing.sp(19)} titleGap={4} wrapsTitle />
+      <TitleBar title={texts().upay} onBack={pop} titleSize={sizing.sp(19)} titleGap={4} wrapsTitle />
       <ScrollView role="main" bounces contentContainerStyle={[styles.page, { paddingBottom: PAGE_INSET + bannerRoom(sizing.hp) }]}>
         <Text role="heading" aria-level={2} style={[styles.heading, { fontSize: sizing.sp(44), lineHeight: sizing.scaled(64) }]}>
-          उपाय
+          {texts().upay}
         </Text>
         <View style={{ height: 20 }} />
         <Text style={[styles.sentence, { fontSize: sizing.sp(15), lineHeight: sizing.scaled(24) }]}>
-          <Text>आपके जन्म तिथि में </Text>
+          <Text>{texts().remediesIntroBefore}</Text>
           <Text style={styles.sentenceNumbers}>{missingNumbersText(controller.missingNumbers)}</Text>
-          <Text> मौजूद नहीं है  इसके लिए आपको नीचे लिखे उपाय जरूर करने चाहिए </Text>
+          <Text>{texts().remediesIntroAfter}</Text>
         </Text>
         <View style={{ height: 20 }} />
         <GemCard controller={controller} sizing={sizing} />
@@ -51,11 +52,11 @@ export const MissingNumberUpay = observer(function MissingNumberUpay() {
 
 const GemCard = observer(function GemCard({ controller, sizing }: { controller: HomePageController; sizing: ScreenSizing }) {
   return (
-    <View role="group" accessibilityLabel="Gem" style={styles.gemCard}>
+    <View role="group" accessibilityLabel={texts().gemLabel} style={styles.gemCard}>
       <Text style={[styles.gemText, { fontSize: sizing.sp(15), lineHeight: sizing.scaled(24) }]}>
-        <Text>आपके जन्म तिथि के अनुसार उपयुक्त रत्न  </Text>
+        <Text>{texts().gemBefore}</Text>
         <Text style={styles.gemName}>{controller.requiredGem}</Text>
-        <Text>{'    है'}</Text>
+        <Text>{texts().gemAfter}</Text>
       </Text>
     </View>
   );
@@ -65,7 +66,7 @@ const GemCard = observer(function GemCard({ controller, sizing }: { controller: 
 function remedyCard(controller: HomePageController, digit: string, sizing: ScreenSizing) {
   const { remedy, planet, mukhi } = remedyLines(digit, controller.numberRemedies, controller.planetRudraksha);
   return (
-    <View role="group" accessibilityLabel={`Remedy for ${digit}`} style={styles.remedyCard}>
+    <View role="group" accessibilityLabel={texts().remedyFor(digit)} style={styles.remedyCard}>
       <GradientBox colours={barGradient} style={styles.numberBox}>
         {/* The box keeps its width, so its number keeps its size. */}
         <Text maxFontSizeMultiplier={1} style={styles.numberText}>
@@ -79,11 +80,11 @@ function remedyCard(controller: HomePageController, digit: string, sizing: Scree
         </Text>
         <View style={{ height: 5 }} />
         <Text style={[styles.remedyLine, { fontSize: sizing.sp(11), lineHeight: sizing.scaled(16) }]}>
-          <Text>ग्रह स्वामी : </Text>
+          <Text>{texts().planetLord}</Text>
           <Text style={styles.remedyValue}>{planet}</Text>
           <Text>{'       '}</Text>
-          <Text>रुद्राक्ष : </Text>
-          <Text style={styles.remedyValue}>{mukhi + ' मुखी रुद्राक्ष'}</Text>
+          <Text>{texts().rudrakshaLine}</Text>
+          <Text style={styles.remedyValue}>{texts().mukhiRudraksha(mukhi)}</Text>
         </Text>
       </View>
     </View>

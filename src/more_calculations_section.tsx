@@ -39,6 +39,7 @@ import { FRIENDSHIP_TABLE_NAME } from './reference/friendship_table_name';
 import { readingValuesOf, type MoreCalculationsStore, type ReadingSource } from './state/more_calculations_store';
 import { useController } from './state/use_controller';
 import { buttonGradient, colours, fonts } from './theme';
+import { texts } from './state/current_texts';
 
 type SectionProps = {
   /** The chart's reading: its name, date text, core numbers and grid. */
@@ -61,13 +62,13 @@ export const CalculationSteps = observer(function CalculationSteps({ controller 
   return (
     <View style={styles.steps}>
       <PillButton
-        label={store.isStepsShown ? 'गणना छिपाएँ' : 'गणना देखें'}
+        label={store.isStepsShown ? texts().stepsHide : texts().stepsShow}
         isSelected={store.isStepsShown}
         onPress={store.toggleSteps}
         fontSize={sizing.sp(13)}
       />
       {steps ? (
-        <View accessibilityLabel="गणना" style={styles.stepLines}>
+        <View accessibilityLabel={texts().stepsLabel} style={styles.stepLines}>
           <Text style={[styles.stepLine, { fontSize: sizing.sp(13) }]}>{steps.moolankLine}</Text>
           <Text style={[styles.stepLine, { fontSize: sizing.sp(13) }]}>{steps.bhagyankLine}</Text>
         </View>
@@ -83,16 +84,16 @@ export const MoreCalculationsSection = observer(function MoreCalculationsSection
   const isReady = useAfterFirstFrame();
   if (!isReady) return null;
   return (
-    <View accessibilityLabel="और गणनाएँ" style={styles.section}>
+    <View accessibilityLabel={texts().moreCalculations} style={styles.section}>
       <GradientBox colours={buttonGradient} style={styles.heading}>
         <Text style={[styles.headingText, { fontSize: sizing.sp(18) }]}>
-          और गणनाएँ
+          {texts().moreCalculations}
         </Text>
       </GradientBox>
       <NameNumberCard store={store} sizing={sizing} />
       <KuaCard store={store} sizing={sizing} />
-      <ArrowsCard title="शक्ति के तीर" arrows={store.arrows?.strength ?? []} meanings={STRENGTH_MEANINGS} note={ARROWS_RULE} sizing={sizing} />
-      <ArrowsCard title="ध्यान देने योग्य तीर" arrows={store.arrows?.weakness ?? []} meanings={WEAKNESS_MEANINGS} sizing={sizing} />
+      <ArrowsCard title={texts().strengthArrows} arrows={store.arrows?.strength ?? []} meanings={STRENGTH_MEANINGS} note={ARROWS_RULE} sizing={sizing} />
+      <ArrowsCard title={texts().weaknessArrows} arrows={store.arrows?.weakness ?? []} meanings={WEAKNESS_MEANINGS} sizing={sizing} />
       <RepeatsCard store={store} sizing={sizing} />
       <PersonalCard store={store} sizing={sizing} />
       <MobileCard store={store} sizing={sizing} />
@@ -116,17 +117,17 @@ const NameNumberCard = observer(function NameNumberCard({ store, sizing }: CardP
   const numbers = store.nameNumbers;
   const body = { fontSize: sizing.sp(14) };
   return (
-    <CalculationCard title="नामांक" titleSize={sizing.sp(18)}>
+    <CalculationCard title={texts().nameNumber} titleSize={sizing.sp(18)}>
       {store.needsSpelling ? (
         <View style={styles.field}>
-          <Text style={[styles.fieldLabel, { fontSize: sizing.sp(13) }]}>अंग्रेज़ी वर्तनी</Text>
+          <Text style={[styles.fieldLabel, { fontSize: sizing.sp(13) }]}>{texts().latinSpelling}</Text>
           <TextInput
-            accessibilityLabel="अंग्रेज़ी वर्तनी"
+            accessibilityLabel={texts().latinSpelling}
             value={store.spelling}
             onChangeText={store.setSpelling}
             autoCapitalize="words"
             autoCorrect={false}
-            placeholder="Name in English letters"
+            placeholder={texts().latinSpellingPlaceholder}
             placeholderTextColor={colours.grey}
             style={[styles.input, body]}
           />
@@ -139,16 +140,16 @@ const NameNumberCard = observer(function NameNumberCard({ store, sizing }: CardP
           <Text style={[styles.resultLine, body]}>{numbers.chaldean.line}</Text>
           <Text style={[styles.resultLine, body]}>{numbers.pythagorean.line}</Text>
           <PillButton
-            label={store.areLetterValuesShown ? 'अक्षरों के मान छिपाएँ' : 'अक्षरों के मान दिखाएँ'}
+            label={store.areLetterValuesShown ? texts().letterValuesHide : texts().letterValuesShow}
             isSelected={store.areLetterValuesShown}
             onPress={store.toggleLetterValues}
             fontSize={sizing.sp(12)}
             style={styles.toggle}
           />
           {store.areLetterValuesShown ? (
-            <View accessibilityLabel="अक्षरों के मान">
-              <Text style={[styles.bodyText, body]}>{'कैल्डियन मान: ' + letterValuesText(numbers.chaldean.letters)}</Text>
-              <Text style={[styles.bodyText, body]}>{'पाइथागोरस मान: ' + letterValuesText(numbers.pythagorean.letters)}</Text>
+            <View accessibilityLabel={texts().letterValues}>
+              <Text style={[styles.bodyText, body]}>{texts().chaldeanValues(letterValuesText(numbers.chaldean.letters))}</Text>
+              <Text style={[styles.bodyText, body]}>{texts().pythagoreanValues(letterValuesText(numbers.pythagorean.letters))}</Text>
             </View>
           ) : null}
           {numbers.chaldean.master !== null ? (
@@ -170,8 +171,8 @@ function RelationLines({ relations, store, sizing }: { relations: CoreRelations 
   const body = { fontSize: sizing.sp(14) };
   return (
     <View style={styles.relations}>
-      <Text style={[styles.bodyText, body]}>{`मूलांक ${store.reading.moolank} के साथ: ${RELATION_TEXTS[relations.moolank]}`}</Text>
-      <Text style={[styles.bodyText, body]}>{`भाग्यांक ${store.reading.bhagyank} के साथ: ${RELATION_TEXTS[relations.bhagyank]}`}</Text>
+      <Text style={[styles.bodyText, body]}>{texts().withMoolank(store.reading.moolank, RELATION_TEXTS[relations.moolank])}</Text>
+      <Text style={[styles.bodyText, body]}>{texts().withBhagyank(store.reading.bhagyank, RELATION_TEXTS[relations.bhagyank])}</Text>
       <Text style={[styles.note, { fontSize: sizing.sp(11) }]}>{FRIENDSHIP_TABLE_NAME}</Text>
     </View>
   );
@@ -205,10 +206,10 @@ const NameSuggestionLines = observer(function NameSuggestionLines({ store, sizin
 const KuaCard = observer(function KuaCard({ store, sizing }: CardProps) {
   const choice = store.kuaChoice;
   return (
-    <CalculationCard title="कुआ अंक" titleSize={sizing.sp(18)}>
+    <CalculationCard title={texts().kuaNumber} titleSize={sizing.sp(18)}>
       <View style={styles.choices}>
-        <PillButton label="पुरुष" isSelected={choice === 'male'} onPress={() => store.chooseKua('male')} fontSize={sizing.sp(14)} />
-        <PillButton label="महिला" isSelected={choice === 'female'} onPress={() => store.chooseKua('female')} fontSize={sizing.sp(14)} />
+        <PillButton label={texts().kuaMale} isSelected={choice === 'male'} onPress={() => store.chooseKua('male')} fontSize={sizing.sp(14)} />
+        <PillButton label={texts().kuaFemale} isSelected={choice === 'female'} onPress={() => store.chooseKua('female')} fontSize={sizing.sp(14)} />
       </View>
       {store.kua ? <KuaLines reading={store.kua} sizing={sizing} /> : null}
     </CalculationCard>
@@ -220,7 +221,7 @@ function KuaLines({ reading, sizing }: { reading: KuaReading; sizing: ScreenSizi
   const note = { fontSize: sizing.sp(12) };
   const time = changeDay?.isExact ? changeDay : null;
   return (
-    <View accessibilityLabel="कुआ अंक का परिणाम">
+    <View accessibilityLabel={texts().kuaResult}>
       {changeDay ? <Text style={[styles.note, note]}>{kuaChangeDayNote(time)}</Text> : null}
       {results.map((result, index) => (
         <View key={result.year} style={styles.entry}>
@@ -242,7 +243,7 @@ function KuaResultLines({ kua, year, sizing }: { kua: Kua; year: number; sizing:
   const body = { fontSize: sizing.sp(14) };
   return (
     <>
-      <Text style={[styles.resultLine, body]}>{`कुआ अंक: ${kua.number}`}</Text>
+      <Text style={[styles.resultLine, body]}>{texts().kuaLine(kua.number)}</Text>
       <Text style={[styles.note, styles.centred, { fontSize: sizing.sp(12) }]}>{kuaYearLine(year)}</Text>
       <Text style={[styles.bodyText, styles.centred, body]}>{KUA_GROUP_NAMES[kua.group]}</Text>
       <Text style={[styles.bodyText, styles.centred, body]}>{KUA_DIRECTIONS_HEADING}</Text>
@@ -272,7 +273,7 @@ function ArrowsCard({
   const body = { fontSize: sizing.sp(14) };
   return (
     <CalculationCard title={title} titleSize={sizing.sp(18)}>
-      {arrows.length === 0 ? <Text style={[styles.resultLine, body]}>कोई नहीं</Text> : null}
+      {arrows.length === 0 ? <Text style={[styles.resultLine, body]}>{texts().none}</Text> : null}
       {arrows.map((arrow) => (
         <View key={arrow.id} style={styles.entry}>
           <Text style={[styles.entryTitle, body]}>{`${arrow.digitsText} ${ARROW_NAMES[arrow.id]}`}</Text>
@@ -288,8 +289,8 @@ const RepeatsCard = observer(function RepeatsCard({ store, sizing }: CardProps) 
   const body = { fontSize: sizing.sp(14) };
   const repeats = store.repeats;
   return (
-    <CalculationCard title="दोहराए गए अंक" titleSize={sizing.sp(18)}>
-      {repeats.length === 0 ? <Text style={[styles.resultLine, body]}>कोई नहीं</Text> : null}
+    <CalculationCard title={texts().repeatedDigits} titleSize={sizing.sp(18)}>
+      {repeats.length === 0 ? <Text style={[styles.resultLine, body]}>{texts().none}</Text> : null}
       {repeats.map((repeat) => (
         <View key={repeat.digit} style={styles.entry}>
           <Text style={[styles.entryTitle, body]}>{repeat.line}</Text>
@@ -305,12 +306,12 @@ const PersonalCard = observer(function PersonalCard({ store, sizing }: CardProps
   if (!personal) return null;
   const body = { fontSize: sizing.sp(14) };
   const rows = [
-    { line: `व्यक्तिगत वर्ष: ${personal.year}`, text: meaningOf(PERSONAL_YEAR_MEANINGS, personal.year) },
-    { line: `व्यक्तिगत माह: ${personal.month}`, text: meaningOf(PERSONAL_MONTH_MEANINGS, personal.month) },
-    { line: `व्यक्तिगत दिन: ${personal.day}`, text: meaningOf(PERSONAL_DAY_MEANINGS, personal.day) },
+    { line: texts().personalYear(personal.year), text: meaningOf(PERSONAL_YEAR_MEANINGS, personal.year) },
+    { line: texts().personalMonth(personal.month), text: meaningOf(PERSONAL_MONTH_MEANINGS, personal.month) },
+    { line: texts().personalDay(personal.day), text: meaningOf(PERSONAL_DAY_MEANINGS, personal.day) },
   ];
   return (
-    <CalculationCard title="व्यक्तिगत वर्ष, माह और दिन" titleSize={sizing.sp(18)}>
+    <CalculationCard title={texts().personalNumbers} titleSize={sizing.sp(18)}>
       {rows.map((row) => (
         <View key={row.line} style={styles.entry}>
           <Text style={[styles.entryTitle, body]}>{row.line}</Text>
@@ -326,9 +327,9 @@ const MobileCard = observer(function MobileCard({ store, sizing }: CardProps) {
   const body = { fontSize: sizing.sp(14) };
   const check = store.mobile;
   return (
-    <CalculationCard title="मोबाइल अंक" titleSize={sizing.sp(18)}>
+    <CalculationCard title={texts().mobileNumber} titleSize={sizing.sp(18)}>
       <TextInput
-        accessibilityLabel="मोबाइल नंबर"
+        accessibilityLabel={texts().mobileNumberLabel}
         value={store.mobileText}
         onChangeText={store.setMobileText}
         keyboardType="phone-pad"
@@ -337,11 +338,11 @@ const MobileCard = observer(function MobileCard({ store, sizing }: CardProps) {
         autoCorrect={false}
         importantForAutofill="no"
         textContentType="none"
-        placeholder="10 अंकों का मोबाइल नंबर"
+        placeholder={texts().mobilePlaceholder}
         placeholderTextColor={colours.grey}
         style={[styles.input, body]}
       />
-      <Text style={[styles.note, { fontSize: sizing.sp(11) }]}>यह नंबर न कहीं सहेजा जाता है, न कहीं भेजा जाता है।</Text>
+      <Text style={[styles.note, { fontSize: sizing.sp(11) }]}>{texts().mobileNotKept}</Text>
       {check.kind === 'invalid' ? (
         <Text accessibilityRole="alert" style={[styles.error, body]}>
           {check.message}

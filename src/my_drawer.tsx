@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, BackHandler, Image, PanResponder, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -5,11 +6,15 @@ import { DrawerItem } from './my_widgets/drawer_item';
 import { GradientBox } from './my_widgets/gradient_box';
 import { useSizing } from './my_widgets/sizing';
 import { navigationRef, push } from './navigation';
-import { makeBaseController } from './app_controllers';
+import { makeBaseController, makeLanguageStore } from './app_controllers';
 import type { BaseController } from './base_controller';
 import { settings } from './settings';
+import { texts } from './state/current_texts';
+import type { LanguageStore } from './state/language_store';
 import { showOutcomeMessage } from './state/outcome_messages';
 import { useController } from './state/use_controller';
+import { LANGUAGES, type Language } from './texts/catalogue';
+import type { Catalogue } from './texts/hindi_english';
 import { colours, fonts, shadows } from './theme';
 import { startDetached } from './uncaught_errors';
 
@@ -36,18 +41,20 @@ function EdgeSwipe({ onOpen }: { onOpen: () => void }) {
   return <View testID="drawer-edge" style={styles.edge} {...responder.panHandlers} />;
 }
 
-type DrawerEntry = { label: string } & ({ path: string } | { action: 'share' | 'rate' | 'match' });
+type DrawerLabel = { [K in keyof Catalogue]: Catalogue[K] extends string ? K : never }[keyof Catalogue];
+
+type DrawerEntry = { label: DrawerLabel } & ({ path: string } | { action: 'share' | 'rate' | 'match' });
 
 const DRAWER_ENTRIES: readonly DrawerEntry[] = [
-  { label: 'परिचय', path: '/about-us/' },
-  { label: 'प्राइवेसी पॉलिसी', path: '/privacy-policy-2/' },
-  { label: 'नियम और शर्तें', path: '/terms-and-conditions/' },
-  { label: 'भुगतान वापसी की नीति', path: '/return-refund-cancellation-policy/' },
-  { label: 'शिपिंग और डिलीवरी', path: '/shipping-policy/' },
-  { label: 'शेयर करे', action: 'share' },
-  { label: 'रेट करे', action: 'rate' },
-  { label: 'संपर्क करें', path: '/contact/' },
-  { label: 'अंक मिलान', action: 'match' },
+  { label: 'drawerAbout', path: '/about-us/' },
+  { label: 'drawerPrivacy', path: '/privacy-policy-2/' },
+  { label: 'drawerTerms', path: '/terms-and-conditions/' },
+  { label: 'drawerRefund', path: '/return-refund-cancellation-policy/' },
+  { label: 'drawerShipping', path: '/shipping-policy/' },
+  { label: 'drawerShare', action: 'share' },
+  { label: 'drawerRate', action: 'rate' },
+  { label: 'drawerContact', path: '/contact/' },
+  { label: 'drawerMatch', action: 'match' },
 ];
 
 const PANEL_WIDTH_PERCENT = 70;
@@ -98,7 +105,7 @@ function SlidingPanel({ isOpen, onClose, setMounted }: { isOpen: boolean; onClos
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={isOpen ? 'auto' : 'none'}>
       <Animated.View style={[styles.scrim, { opacity: progress }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="मेन्यू बंद करें" onPress={onClose} style={StyleSheet.absoluteFill} />
+        <Pressable accessibilityRole="button" accessibilityLabel={texts().menuClose} onPress={onClose} style={StyleSheet.absoluteFill} />
       </Animated.View>
       <Animated.View accessibilityViewIsModal style={[styles.panel, { width: panelWidth, transform: [{ translateX }] }]}>
         <StateMyDrawer />
@@ -108,20 +115,51 @@ function SlidingPanel({ isOpen, onClose, setMounted }: { isOpen: boolean; onClos
 }
 
 /** The drawer's content, made afresh each time it opens. */
-function StateMyDrawer() {
+const StateMyDrawer = observer(function StateMyDrawer() {
   const baseController = useController(makeBaseController);
+  const languageStore = useController(makeLanguageStore);
+  const catalogue = texts();
   return (
     <>
       {buildDrawerHeader()}
       <View style={styles.headerGap} />
       <ScrollView contentContainerStyle={styles.items}>
         {DRAWER_ENTRIES.map((entry) => (
-          <DrawerItem key={entry.label} label={entry.label} onPress={() => onEntryTapped(entry, baseController)} />
+          <DrawerItem key={entry.label} label={catalogue[entry.label]} onPress={() => onEntryTapped(entry, baseController)} />
         ))}
+        <LanguageChoices languageStore={languageStore} />
       </ScrollView>
     </>
   );
-}
+});
+
+/** "भाषा" and its two choices, the chosen one marked; a tap switches every screen at once. */
+const LanguageChoices = observer(function LanguageChoices({ languageStore }: { languageStore: LanguageStore }) {
+  const catalogue = texts();
+  const choose = (language: Language) => startDetached(languageStore.choose(language).then(showOutcomeMessage));
+  return (
+    <View role="radiogroup" accessibilityLabel={catalogue.languageEntry} style={styles.languages}>
+      <Text style={styles.languageHeading}>{catalogue.languageEntry}</Text>
+      {LANGUAGES.map((language) => {
+        const isChosen = language === languageStore.language;
+        return (
+          <Pressable
+            key={language}
+            role="radio"
+            accessibilityRole="radio"
+            accessibilityState={{ checked: isChosen }}
+            aria-checked={isChosen}
+            onPress={() => choose(language)}
+            style={styles.languageRow}
+          >
+            <View style={[styles.radio, isChosen && styles.radioChosen]} />
+            <Text style={styles.languageName}>{catalogue.languageNames[language]}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
 
 function buildDrawerHeader() {
   return (
@@ -129,17 +167,17 @@ function buildDrawerHeader() {
       <View style={styles.logoBox}>
         <Image source={require('../assets/images/logo2.png')} style={styles.logo} resizeMode="contain" aria-hidden accessibilityIgnoresInvertColors />
       </View>
-      <Text style={styles.title}>Ankora Dhamin Kelpa</Text>
+      <Text style={styles.title}>{texts().appName}</Text>
     </GradientBox>
   );
 }
 
 function onEntryTapped(entry: DrawerEntry, baseController: BaseController): void {
   // Pages open over the drawer, which shows again when the person comes back.
-  if ('path' in entry) push('ProductSubCategory', { title: entry.label, address: settings.shopBaseUrl + entry.path });
+  if ('path' in entry) push('ProductSubCategory', { title: texts()[entry.label], address: settings.shopBaseUrl + entry.path });
   else if (entry.action === 'share') startDetached(baseController.shareApp().then(showOutcomeMessage));
   else if (entry.action === 'match') push('MatchPage');
-  else startDetached(baseController.openStorePage().then(showOutcomeMessage));
+  else if (entry.action === 'rate') startDetached(baseController.openStorePage().then(showOutcomeMessage));
 }
 
 const styles = StyleSheet.create({
@@ -166,4 +204,10 @@ const styles = StyleSheet.create({
   title: { marginTop: 10, color: colours.white, fontFamily: fonts.semiBold, fontSize: 20 },
   headerGap: { height: 5 },
   items: { alignItems: 'flex-start', paddingHorizontal: 20, paddingVertical: 10, gap: 20 },
+  languages: { gap: 12 },
+  languageHeading: { fontFamily: fonts.medium, fontSize: 18, color: colours.black },
+  languageRow: { flexDirection: 'row', alignItems: 'center', minHeight: 32, paddingLeft: 8 },
+  radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: colours.darkest, marginRight: 10 },
+  radioChosen: { backgroundColor: colours.darkest },
+  languageName: { fontFamily: fonts.regular, fontSize: 16, color: colours.black },
 });

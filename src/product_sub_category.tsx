@@ -13,11 +13,11 @@ import { WebPageView } from './platform/web_view';
 import { useController } from './state/use_controller';
 import { colours, fonts } from './theme';
 import { startDetached } from './uncaught_errors';
+import { texts } from './state/current_texts';
 
 const APP_MARK = 'app=true';
 // Only the first request says it comes from the app; the site recognises the app by it.
 const FIRST_REQUEST_HEADERS: Readonly<Record<string, string>> = { app: 'true' };
-const BLOCKED_ADDRESS_TEXT = 'यह पता ऐप में नहीं खोला जा सकता। केवल http और https वाले वेब पते खुलते हैं।';
 
 /** A page of the shop web site in the in-app web view, under a title bar with a back button. */
 export const ProductSubCategory = observer(function ProductSubCategory() {
@@ -80,7 +80,7 @@ const LoadingIndicator = observer(function LoadingIndicator({ controller }: { co
   if (!controller.webPageLoading) return null;
   return (
     <View pointerEvents="none" style={styles.indicator}>
-      <ActivityIndicator size="large" color={colours.primary} accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={colours.primary} accessibilityLabel={texts().pageLoading} />
     </View>
   );
 });
@@ -89,7 +89,7 @@ function BlockedAddress() {
   return (
     <View style={styles.blocked}>
       <AppIcon name="alert-circle-outline" size={40} color={colours.darkest} />
-      <Text style={styles.blockedText}>{BLOCKED_ADDRESS_TEXT}</Text>
+      <Text style={styles.blockedText}>{texts().blockedAddress}</Text>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 // The question form's rules: the texts of the picked date and time, the order of the entry checks
 // and the e-mail built from the entries.
 import { localMidnight } from './dates';
+import { hindiEnglishTexts, type Catalogue } from './texts/hindi_english';
 
 export const DATE_PLACEHOLDER = 'DD/MM/YYYY';
 export const TIME_PLACEHOLDER = 'HH:MM';
@@ -49,18 +50,25 @@ export type QuestionEntries = {
  * The submit checks in the order they run. Only emptiness is tested: a name of spaces passes. The
  * order is not the order on screen; the mobile number comes second and the time after the place.
  */
-const QUESTION_CHECKS: readonly { fails: (entries: QuestionEntries) => boolean; message: string }[] = [
-  { fails: (e) => e.name.length === 0, message: 'Please enter a valid Name.' },
-  { fails: (e) => e.mobile.length === 0, message: 'Please enter a valid mobile number.' },
-  { fails: (e) => e.birthDate === DATE_PLACEHOLDER, message: 'Please enter a valid date of birth.' },
-  { fails: (e) => e.place.length === 0, message: 'Please enter a valid birth place.' },
-  { fails: (e) => e.birthTime === TIME_PLACEHOLDER, message: 'Please enter a valid birth time.' },
-  { fails: (e) => e.question.length === 0, message: 'Please enter a valid question.' },
+const QUESTION_CHECKS: readonly { fails: (entries: QuestionEntries) => boolean; message: (texts: Catalogue) => string }[] = [
+  { fails: (e) => e.name.length === 0, message: (t) => t.formInvalidName },
+  { fails: (e) => e.mobile.length === 0, message: (t) => t.formInvalidMobile },
+  { fails: (e) => e.birthDate === DATE_PLACEHOLDER, message: (t) => t.formInvalidBirthDate },
+  { fails: (e) => e.place.length === 0, message: (t) => t.formInvalidPlace },
+  { fails: (e) => e.birthTime === TIME_PLACEHOLDER, message: (t) => t.formInvalidTime },
+  { fails: (e) => e.question.length === 0, message: (t) => t.formInvalidQuestion },
 ];
 
 /** The message of the first failing check, or null when the entries may be sent. */
-export function firstFailedCheck(entries: QuestionEntries): string | null {
-  return QUESTION_CHECKS.find((check) => check.fails(entries))?.message ?? null;
+export function firstFailedCheck(entries: QuestionEntries, texts: Catalogue = hindiEnglishTexts): string | null {
+  return QUESTION_CHECKS.find((check) => check.fails(entries))?.message(texts) ?? null;
+}
+
+/** A date or time box's text as shown: its placeholder in the chosen language until one is picked. */
+export function shownPickerText(text: string, texts: Catalogue): string {
+  if (text === DATE_PLACEHOLDER) return texts.datePlaceholder;
+  if (text === TIME_PLACEHOLDER) return texts.timePlaceholder;
+  return text;
 }
 
 export const QUESTION_SUBJECT = 'User Question : Ankora kelpa app';

@@ -18,7 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TAB, type BaseController } from './base_controller';
 import { capitaliseWords } from './digit_rules';
 import { makeHomePageController } from './app_controllers';
-import { type HomePageController, PLANE_NAMES } from './home_page_controller';
+import { type HomePageController } from './home_page_controller';
 import { AppIcon } from './my_widgets/app_icon';
 import { BannerBand } from './my_widgets/banner_band';
 import { FOCUSABLE_FROM_CODE, useAccessibilityFocusOnMount } from './my_widgets/focus_on_mount';
@@ -31,7 +31,7 @@ import { pop, push } from './navigation';
 import {
   combinationReading,
   nameFontSize,
-  numberWord,
+  numberWordIn,
   planePercentText,
   profileValue,
 } from './result_rules';
@@ -39,6 +39,7 @@ import { CELEB_PAGE_KINDS, celebPageEntries } from './state/celebs_popup_store';
 import { useController } from './state/use_controller';
 import { CalculationSteps, MoreCalculationsSection } from './more_calculations_section';
 import { coreNumberLabel, gridCellLabel, planeLabel } from './result_spoken';
+import { texts } from './state/current_texts';
 import { ChartActions } from './chart_actions_section';
 import { barGradient, buttonGradient, colours, fonts, shadows } from './theme';
 
@@ -49,8 +50,6 @@ const LO_SHU_ROWS = [
   [8, 1, 6],
 ] as const;
 /** Beside the rows, top to bottom, and under the columns, left to right. */
-const ROW_PLANE_LABELS = ['Memory plane ', 'Spiritual plane ', 'Practical plane '] as const;
-const COLUMN_PLANE_LABELS = ['Thought plane ', 'Will Power plane ', 'Action plane '] as const;
 
 const GRID_CARD = { width: 310, height: 330 };
 const GRID_SIZE = 271;
@@ -109,8 +108,8 @@ export const ResultPage = observer(function ResultPage() {
       <BlurTargetView ref={pageRef} style={styles.page}>
         <PageBehindPopup controller={controller}>
           {/* First, so that a screen reader starts on the title; it is drawn over the page all the same. */}
-          <TitleBar title="आपकी अंक ज्योतिषीय कुण्डली " onBack={pop} titleSize={sizing.sp(18)} titleGap={4} placement="overPage" wrapsTitle />
-          <ScrollView role="main" accessibilityLabel="अंक ज्योतिषीय कुण्डली" bounces onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.column}>
+          <TitleBar title={texts().chartTitle} onBack={pop} titleSize={sizing.sp(18)} titleGap={4} placement="overPage" wrapsTitle />
+          <ScrollView role="main" accessibilityLabel={texts().chartLabel} bounces onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.column}>
             {buildHeader(controller, sizing)}
             <ChartActions controller={controller} />
             <CalculationSteps controller={controller} />
@@ -177,7 +176,7 @@ const PageBehindPopup = observer(function PageBehindPopup({ controller, children
 // ---- Header
 
 function buildHeader(controller: HomePageController, sizing: ScreenSizing) {
-  const name = controller.userName;
+  const name = controller.shownUserName;
   return (
     <GradientBox colours={headerGradient} locations={headerGradientStops} style={[styles.header, { width: sizing.width }]}>
       <View style={{ height: HEADER_TOP_GAP + (sizing.textScale - 1) * TITLE_GROWTH_PER_SCALE }} />
@@ -185,14 +184,14 @@ function buildHeader(controller: HomePageController, sizing: ScreenSizing) {
       <View style={styles.dateRow}>
         <Text style={[styles.dateText, { fontSize: sizing.sp(16) }]}>{controller.dobText}</Text>
         <View style={{ width: 5 }} />
-        <Pressable accessibilityRole="button" accessibilityLabel="जन्मतिथि बदलें" onPress={pop} hitSlop={8}>
+        <Pressable accessibilityRole="button" accessibilityLabel={texts().changeBirthDate} onPress={pop} hitSlop={8}>
           <AppIcon name="edit-calendar" size={22} color={colours.white} />
         </Pressable>
       </View>
       <View style={{ height: 20 }} />
       <View role="list" style={styles.numbersRow}>
-        {coreNumber(controller.moolank, 'मूलांक', 'Driver', sizing)}
-        {coreNumber(controller.bhagyank, 'भाग्यांक', 'Conductor', sizing)}
+        {coreNumber(controller.moolank, texts().moolank, texts().driver, sizing)}
+        {coreNumber(controller.bhagyank, texts().bhagyank, texts().conductor, sizing)}
       </View>
     </GradientBox>
   );
@@ -200,7 +199,7 @@ function buildHeader(controller: HomePageController, sizing: ScreenSizing) {
 
 function coreNumber(value: number, caption: string, label: string, sizing: ScreenSizing) {
   return (
-    <View role="listitem" accessible style={styles.coreColumn} accessibilityLabel={coreNumberLabel(caption, value, label)}>
+    <View role="listitem" accessible style={styles.coreColumn} accessibilityLabel={coreNumberLabel(caption, value, label, texts())}>
       {/* The disc keeps its size, so its texts do too. */}
       <View style={styles.disc}>
         <Text maxFontSizeMultiplier={1} style={[styles.discNumber, { fontSize: sizing.sp(36, 1) }]}>
@@ -219,7 +218,7 @@ function coreNumber(value: number, caption: string, label: string, sizing: Scree
 
 function buildGridCard(controller: HomePageController) {
   return (
-    <View role="group" accessibilityLabel="Lo Shu Grid" style={styles.gridCard}>
+    <View role="group" accessibilityLabel={texts().loShuGrid} style={styles.gridCard}>
       {/* One list of the nine cells, row by row; the rows are drawn by wrapping. */}
       <View role="list" style={[styles.grid, styles.gridRow]}>
         {LO_SHU_ROWS.flat().map((digit) => (
@@ -227,7 +226,7 @@ function buildGridCard(controller: HomePageController) {
             key={digit}
             role="listitem"
             accessible
-            accessibilityLabel={gridCellLabel(digit, controller.getGridListData(digit).length, digit === controller.moolank, digit === controller.bhagyank)}
+            accessibilityLabel={gridCellLabel(digit, controller.getGridListData(digit).length, digit === controller.moolank, digit === controller.bhagyank, texts())}
             style={styles.cellBorder}
           >
             {getGridItem(controller, digit)}
@@ -237,17 +236,17 @@ function buildGridCard(controller: HomePageController) {
       {/* The plane labels beside the grid are said by the plane list below it. */}
       <View style={styles.columnLabels} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         <View style={styles.columnLabelRow}>
-          {COLUMN_PLANE_LABELS.map((label) => (
+          {texts().columnPlaneLabels.map((label) => (
             <Text key={label} maxFontSizeMultiplier={1} style={styles.columnLabel} numberOfLines={1}>
               {label}
             </Text>
           ))}
         </View>
         <Text maxFontSizeMultiplier={1} style={styles.gridCaption}>
-          Lo Shu Grid{' '}
+          {texts().gridCaption}
         </Text>
       </View>
-      {ROW_PLANE_LABELS.map((label, row) => (
+      {texts().rowPlaneLabels.map((label, row) => (
         <View
           key={label}
           aria-hidden
@@ -291,7 +290,7 @@ function buildHeadings(sizing: ScreenSizing) {
     <View style={styles.headings}>
       <GradientBox colours={buttonGradient} style={styles.headingBox}>
         <Text role="heading" aria-level={2} style={[styles.headingText, { fontSize: sizing.sp(16), lineHeight: sizing.scaled(20) }]}>
-          {'Lo shu grid\nDetails'}
+          {texts().planesHeading}
         </Text>
       </GradientBox>
       <View style={{ width: 20 }} />
@@ -303,7 +302,7 @@ function buildHeadings(sizing: ScreenSizing) {
           numberOfLines={3}
           ellipsizeMode="tail"
         >
-          {'Missing\nNumbers in DOB'}
+          {texts().missingHeading}
         </Text>
       </GradientBox>
     </View>
@@ -313,9 +312,9 @@ function buildHeadings(sizing: ScreenSizing) {
 function buildPlanesAndMissingNumbers(controller: HomePageController, sizing: ScreenSizing) {
   return (
     <View style={styles.planesRow}>
-      <View role="list" accessibilityLabel="Plane percentages" style={styles.half}>
-        {PLANE_NAMES.map((plane, index) => (
-          <View key={plane} role="listitem" accessible accessibilityLabel={planeLabel(plane, controller.planeScores[index])} style={styles.planeRow}>
+      <View role="list" accessibilityLabel={texts().planeListLabel} style={styles.half}>
+        {texts().planeNames.map((plane, index) => (
+          <View key={plane} role="listitem" accessible accessibilityLabel={planeLabel(plane, controller.planeScores[index], texts())} style={styles.planeRow}>
             {/* Wraps instead of being cut when the text is large. */}
             <Text style={[styles.planeText, styles.planeName, { fontSize: sizing.sp(13) }]}>
               {plane}
@@ -327,16 +326,16 @@ function buildPlanesAndMissingNumbers(controller: HomePageController, sizing: Sc
         ))}
       </View>
       <View style={[styles.half, styles.missingBox, { minHeight: sizing.hp(MISSING_BOX_HEIGHT_PERCENT) }]}>
-        <View role="list" accessibilityLabel="Missing numbers">
+        <View role="list" accessibilityLabel={texts().missingListLabel}>
           {controller.missingNumbers.map((digit, index) => (
             <Text key={`${index}:${digit}`} role="listitem" style={[styles.missingWord, { fontSize: sizing.sp(14), lineHeight: sizing.scaled(24) }]}>
-              {numberWord(digit)}
+              {numberWordIn(digit, texts().numberWords)}
             </Text>
           ))}
         </View>
         <Pressable accessibilityRole="button" onPress={() => push('MissingNumberUpay')} style={styles.upayButtonPlace}>
           <GradientBox colours={buttonGradient} style={[styles.upayButton, { width: sizing.wp(UPAY_BUTTON_WIDTH_PERCENT) }]}>
-            <Text style={[styles.upayText, { fontSize: sizing.sp(16) }]}>उपाय</Text>
+            <Text style={[styles.upayText, { fontSize: sizing.sp(16) }]}>{texts().upay}</Text>
           </GradientBox>
         </Pressable>
       </View>
@@ -347,12 +346,12 @@ function buildPlanesAndMissingNumbers(controller: HomePageController, sizing: Sc
 /** The rudraksha card: the mukhi numbers for the missing numbers. */
 export function getDobGridAnalysis(controller: HomePageController, sizing: ScreenSizing) {
   return (
-    <View role="group" accessibilityLabel="Rudraksha" style={styles.card}>
-      <Text style={[styles.cardTitle, { fontSize: sizing.sp(18) }]}>आपके लिए रुद्राक्ष</Text>
+    <View role="group" accessibilityLabel={texts().rudrakshaLabel} style={styles.card}>
+      <Text style={[styles.cardTitle, { fontSize: sizing.sp(18) }]}>{texts().rudrakshaTitle}</Text>
       <Text style={[styles.cardBody, styles.centred, { fontSize: sizing.sp(14), lineHeight: sizing.scaled(22) }]}>
-        <Text>आपको आपके जन्मतिथि के अनुसार </Text>
+        <Text>{texts().rudrakshaBefore}</Text>
         <Text style={styles.emphasis}>{controller.rudrakshaText + ' '}</Text>
-        <Text>मुखी रुद्राक्ष  धारण करना चाहिए।</Text>
+        <Text>{texts().rudrakshaAfter}</Text>
       </Text>
     </View>
   );
@@ -366,8 +365,8 @@ export function getLushoGridAnalysis(controller: HomePageController, sizing: Scr
 // Its own observer: the readings arrive after the chart is drawn, and redraw only this card.
 const LushoGridAnalysis = observer(function LushoGridAnalysis({ controller, sizing }: { controller: HomePageController; sizing: ScreenSizing }) {
   return (
-    <View role="group" accessibilityLabel="Combination reading" style={styles.card}>
-      <Text style={[styles.cardTitle, { fontSize: sizing.sp(18) }]}>लो  शू  ग्रिड विश्लेषण</Text>
+    <View role="group" accessibilityLabel={texts().combinationLabel} style={styles.card}>
+      <Text style={[styles.cardTitle, { fontSize: sizing.sp(18) }]}>{texts().combinationTitle}</Text>
       <Text style={[styles.cardBody, styles.centred, { fontSize: sizing.sp(14), lineHeight: sizing.scaled(22) }]}>
         {combinationReading(controller.combinationReadings, controller.moolank, controller.bhagyank)}
       </Text>
@@ -378,19 +377,19 @@ const LushoGridAnalysis = observer(function LushoGridAnalysis({ controller, sizi
 // ---- Profile cards
 
 export function getPersonalityCard(controller: HomePageController, sizing: ScreenSizing) {
-  return profileCard(controller, sizing, 'आपका सामान्य व्यक्तित्व', 'personality');
+  return profileCard(controller, sizing, texts().personalityTitle, 'personality');
 }
 
 export function getSuggestionCard(controller: HomePageController, sizing: ScreenSizing) {
-  return profileCard(controller, sizing, 'आपको सलाह', 'suggestion');
+  return profileCard(controller, sizing, texts().suggestionTitle, 'suggestion');
 }
 
 export function getHealthCard(controller: HomePageController, sizing: ScreenSizing) {
-  return profileCard(controller, sizing, 'आपका स्वास्थ्य', 'health');
+  return profileCard(controller, sizing, texts().healthTitle, 'health');
 }
 
 export function getBusinessCard(controller: HomePageController, sizing: ScreenSizing) {
-  return profileCard(controller, sizing, 'व्यवसाय', 'profession');
+  return profileCard(controller, sizing, texts().professionTitle, 'profession');
 }
 
 export function getSpecialInfoCard(controller: HomePageController, sizing: ScreenSizing) {
@@ -423,19 +422,20 @@ const ProfileText = observer(function ProfileText({
 });
 
 const SPECIAL_LINES = [
-  { label: 'अनुकूल समय : ', key: 'favorable_time' },
-  { label: 'अनुकूल तिथियाँ : ', key: 'favorable_day' },
-  { label: 'दोष : ', key: 'dosh' },
+  { label: 'favorableTime', key: 'favorable_time' },
+  { label: 'favorableDays', key: 'favorable_day' },
+  { label: 'dosh', key: 'dosh' },
 ] as const;
 
 const SpecialInfoCard = observer(function SpecialInfoCard({ controller, sizing }: { controller: HomePageController; sizing: ScreenSizing }) {
   const record = controller.userData;
-  const lines = [{ label: 'भाग्यशाली अंक : ', value: String(controller.bhagyank) }].concat(
-    SPECIAL_LINES.map((line) => ({ label: line.label, value: profileValue(record, line.key) })),
+  const catalogue = texts();
+  const lines = [{ label: catalogue.luckyNumber, value: String(controller.bhagyank) }].concat(
+    SPECIAL_LINES.map((line) => ({ label: catalogue[line.label], value: profileValue(record, line.key) })),
   );
   return (
-    <View role="group" accessibilityLabel="विशेष जानकारी" style={styles.card}>
-      <Text style={[styles.cardTitle, { fontSize: sizing.sp(18) }]}>विशेष जानकारी</Text>
+    <View role="group" accessibilityLabel={catalogue.specialTitle} style={styles.card}>
+      <Text style={[styles.cardTitle, { fontSize: sizing.sp(18) }]}>{catalogue.specialTitle}</Text>
       {lines.map((line) => (
         <Text key={line.label} style={[styles.cardBody, styles.specialLine, { fontSize: sizing.sp(14), lineHeight: sizing.scaled(22) }]}>
           <Text style={styles.emphasis}>{line.label}</Text>
@@ -496,13 +496,13 @@ const CelebsPopup = observer(function CelebsPopup({ controller, sizing }: { cont
     controller.setCelebsPage(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
 
   return (
-    <View role="dialog" aria-modal accessibilityViewIsModal accessibilityLabel="प्रसिद्ध व्यक्तित्व" style={styles.popup}>
+    <View role="dialog" aria-modal accessibilityViewIsModal accessibilityLabel={texts().celebsLabel} style={styles.popup}>
       <PopupTitle controller={controller} sizing={sizing} />
       <View style={{ height: 10 }} />
       <ScrollView
         ref={attachPager}
         role="group"
-        accessibilityLabel="प्रसिद्ध व्यक्तियों के पृष्ठ"
+        accessibilityLabel={texts().celebsPagesLabel}
         // A keyboard can scroll the pages on the web.
         tabIndex={0}
         horizontal
@@ -521,10 +521,10 @@ const CelebsPopup = observer(function CelebsPopup({ controller, sizing }: { cont
       </ScrollView>
       <View style={{ height: 20 }} />
       <View style={styles.popupFooter}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close, बंद करें" onPress={controller.closeCelebsPopup} style={styles.shadowPill}>
+        <Pressable accessibilityRole="button" accessibilityLabel={texts().closeLabel} onPress={controller.closeCelebsPopup} style={styles.shadowPill}>
           <GradientBox colours={buttonGradient} style={styles.closeButton}>
             <Text maxFontSizeMultiplier={1} style={styles.closeText}>
-              Close
+              {texts().close}
             </Text>
           </GradientBox>
         </Pressable>
@@ -584,7 +584,7 @@ export function getListPage(controller: HomePageController, kind: number, sizing
 /** The idea button: opens the celebrity popup. */
 export function FunFABButton(onPress: () => void) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="प्रसिद्ध व्यक्तित्व देखें" onPress={onPress} style={[styles.fabShadow, styles.funButton]}>
+    <Pressable accessibilityRole="button" accessibilityLabel={texts().celebsOpen} onPress={onPress} style={[styles.fabShadow, styles.funButton]}>
       <GradientBox colours={barGradient} style={styles.funButtonFill}>
         <Image source={require('../assets/images/idea.png')} style={styles.idea} resizeMode="contain" aria-hidden />
       </GradientBox>
@@ -595,7 +595,7 @@ export function FunFABButton(onPress: () => void) {
 /** The small ask-a-question disc, shown while the chart is near its top. */
 export function coustomFABButton(onPress: () => void) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="सवाल पूछें" onPress={onPress} style={styles.askFill}>
+    <Pressable accessibilityRole="button" accessibilityLabel={texts().askShort} onPress={onPress} style={styles.askFill}>
       <GradientBox colours={barGradient} style={styles.askContent}>
         <AppIcon name="chatbubble-outline" size={20} color={colours.white} />
       </GradientBox>
@@ -612,7 +612,7 @@ export function coustomFlotingBar(onPress: () => void, sizing: ScreenSizing) {
         <View style={{ width: 5 }} />
         {/* The bar keeps its size, so its text does too. */}
         <Text maxFontSizeMultiplier={1} style={[styles.askText, { fontSize: sizing.sp(13, 1) }]} numberOfLines={1}>
-          अपना सवाल पूछें
+          {texts().askBar}
         </Text>
       </GradientBox>
     </Pressable>

@@ -1,4 +1,5 @@
 import { combinationKey } from './engine/reading_engine';
+import { hindiEnglishTexts } from './texts/hindi_english';
 import { textForm } from './text_form';
 
 /** Font size of the name in the chart header, by its length in UTF-16 code units. */
@@ -17,21 +18,14 @@ export function planePercentText(score: number): string {
   return `${Math.ceil(Math.round(score * 100) / 100)}%`;
 }
 
-const NUMBER_WORDS: Readonly<Record<string, string>> = {
-  '1': 'One',
-  '2': 'Two',
-  '3': 'Three',
-  '4': 'Four',
-  '5': 'Five',
-  '6': 'Six',
-  '7': 'Seven',
-  '8': 'Eight',
-  '9': 'Nine',
-};
-
 /** The English word of a digit 1 to 9; any other text has no word. */
 export function numberWord(digit: string): string {
-  return NUMBER_WORDS[digit] ?? '';
+  return numberWordIn(digit, hindiEnglishTexts.numberWords);
+}
+
+/** The word of a digit 1 to 9 from `words` (indexed by the digit); any other text has no word. */
+export function numberWordIn(digit: string, words: readonly string[]): string {
+  return /^[1-9]$/.test(digit) ? (words[Number(digit)] ?? '') : '';
 }
 
 /** The reading of a Moolank and Bhagyank pair: Moolank 9 with Bhagyank 1 reads key "91". */

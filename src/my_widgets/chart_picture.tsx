@@ -33,8 +33,8 @@ export const ChartPicture = forwardRef<View, ChartPictureProps>(function ChartPi
         </Text>
         <Text style={[styles.white, { fontFamily: fonts.medium, fontSize: s(15) }]}>{content.dateText}</Text>
         <View style={[styles.discRow, { marginTop: s(12) }]}>
-          {disc(content.moolank, 'मूलांक', 'Driver', s)}
-          {disc(content.bhagyank, 'भाग्यांक', 'Conductor', s)}
+          {disc(content.moolank, content.coreCaptions.moolank, content.coreCaptions.driver, s)}
+          {disc(content.bhagyank, content.coreCaptions.bhagyank, content.coreCaptions.conductor, s)}
         </View>
       </LinearGradient>
       <View style={[styles.gridCard, { width: s(300), marginTop: s(8), padding: s(10), borderRadius: s(10) }]}>

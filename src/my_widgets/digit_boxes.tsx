@@ -4,20 +4,14 @@ import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import type { FocusHandle } from '../state/focus_handle';
 import { readDigitBoxChange } from '../digit_entry';
+import { texts } from '../state/current_texts';
+import { hindiEnglishTexts } from '../texts/hindi_english';
 import type { TextFieldController } from '../state/text_field_controller';
-import { colours } from '../theme';
+import { colours, fonts } from '../theme';
 
-export const DIGIT_HINTS = ['D', 'D', 'M', 'M', 'Y', 'Y', 'Y', 'Y'] as const;
-export const DIGIT_LABELS = [
-  'जन्मतिथि का दिन, पहला अंक',
-  'जन्मतिथि का दिन, दूसरा अंक',
-  'जन्मतिथि का महीना, पहला अंक',
-  'जन्मतिथि का महीना, दूसरा अंक',
-  'जन्मतिथि का वर्ष, पहला अंक',
-  'जन्मतिथि का वर्ष, दूसरा अंक',
-  'जन्मतिथि का वर्ष, तीसरा अंक',
-  'जन्मतिथि का वर्ष, चौथा अंक',
-] as const;
+/** The boxes' hints and spoken labels as the default language words them. */
+export const DIGIT_HINTS = hindiEnglishTexts.digitHints;
+export const DIGIT_LABELS = hindiEnglishTexts.digitBoxLabels;
 
 type DigitBoxRowProps = {
   /** The eight boxes D1 D2 M1 M2 Y1 Y2 Y3 Y4. */
@@ -29,14 +23,15 @@ type DigitBoxRowProps = {
 };
 
 /** The eight one-digit boxes of a birth date, with the focus stepping from box to box. */
-export function DigitBoxRow({ fields, focus, labelPrefix }: DigitBoxRowProps) {
+export const DigitBoxRow = observer(function DigitBoxRow({ fields, focus, labelPrefix }: DigitBoxRowProps) {
+  const { digitHints, digitBoxLabels } = texts();
   return (
     <View style={styles.digitRow}>
       {fields.map((field, index) => (
         <View key={index} style={index === 2 || index === 4 ? styles.digitGap : null}>
           {textBox(
-            DIGIT_HINTS[index],
-            labelPrefix ? `${labelPrefix}, ${DIGIT_LABELS[index]}` : DIGIT_LABELS[index],
+            digitHints[index],
+            labelPrefix ? `${labelPrefix}, ${digitBoxLabels[index]}` : digitBoxLabels[index],
             field,
             digitChangeHandler(focus, index),
             focus[index],
@@ -48,7 +43,7 @@ export function DigitBoxRow({ fields, focus, labelPrefix }: DigitBoxRowProps) {
       ))}
     </View>
   );
-}
+});
 
 /**
  * The change handler of digit box `index` (onChangeD1 ... onChangeY4): a deleted digit steps the focus
@@ -132,7 +127,12 @@ const DigitBox = observer(function DigitBox({
       returnKeyType={keyboardAction}
       cursorColor="#01FFFFFF"
       selectionColor="#01FFFFFF"
-      style={[styles.digitBox, isFocused ? styles.digitBoxFocused : null, isRefused ? styles.digitBoxRefused : null]}
+      style={[
+        styles.digitBox,
+        isLatinHint(hint) ? null : styles.scriptHint,
+        isFocused ? styles.digitBoxFocused : null,
+        isRefused ? styles.digitBoxRefused : null,
+      ]}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       selectTextOnFocus={false}
@@ -150,6 +150,8 @@ const DigitBox = observer(function DigitBox({
   );
 });
 
+const isLatinHint = (hint: string) => /^[\x20-\x7E]*$/.test(hint);
+
 const styles = StyleSheet.create({
   digitRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8 },
   digitGap: { marginLeft: 10 },
@@ -166,6 +168,8 @@ const styles = StyleSheet.create({
     backgroundColor: colours.white,
     padding: 0,
   },
+  // A browser's default font may lack the Devanagari letters of a Hindi hint; Poppins carries them.
+  scriptHint: { fontFamily: fonts.bold },
   digitBoxFocused: { borderColor: colours.primary },
   digitBoxRefused: { borderColor: colours.red, borderWidth: 2 },
 });

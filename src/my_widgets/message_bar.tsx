@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { announce } from '../platform/announce';
+import { texts } from '../state/current_texts';
 import { messageBars } from '../state/message_bars';
 import { fonts, shadows } from '../theme';
 
@@ -24,7 +25,7 @@ export const MessageBarHost = observer(function MessageBarHost() {
       key={bar.id}
       accessibilityRole="alert"
       aria-live="assertive"
-      accessibilityHint="बंद करने के लिए टैप करें"
+      accessibilityHint={texts().messageBarHint}
       onPress={messageBars.closeCurrent}
       style={[styles.bar, { top: insets.top + 8, backgroundColor: bar.colours.background }]}
     >

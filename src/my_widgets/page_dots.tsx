@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { colours } from '../theme';
+import { texts } from '../state/current_texts';
 
 type PageDotsProps = {
   /** How many pages there are; one dot each. */
@@ -49,7 +50,7 @@ export function PageDots({ count, activeIndex, maxVisible = 5 }: PageDotsProps) 
 
 /** What the row of dots says to a screen reader: the page in view and how many there are. */
 export function pageDotsLabel(activeIndex: number, count: number): string {
-  return `पृष्ठ ${activeIndex + 1}, कुल ${count}`;
+  return texts().pageDots(activeIndex + 1, count);
 }
 
 /** The first dot shown when at most `maxVisible` of `count` dots fit: the window follows the active dot. */

@@ -2,10 +2,13 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { reportError } from '../error_reporting';
+import { texts } from '../state/current_texts';
+import { hindiEnglishTexts } from '../texts/hindi_english';
 import { colours, fonts } from '../theme';
 
-export const SCREEN_FAILED_TEXT = 'माफ़ कीजिए, यह पेज खुल नहीं पाया। आपकी सहेजी हुई सारी जानकारी सुरक्षित है।';
-export const GO_HOME_TEXT = 'होम पर जाएँ';
+/** The message and the button as the default language words them. */
+export const SCREEN_FAILED_TEXT = hindiEnglishTexts.screenFailed;
+export const GO_HOME_TEXT = hindiEnglishTexts.goHome;
 
 type Props = {
   /** The screen's name, for the report. */
@@ -41,9 +44,9 @@ export class ScreenErrorBoundary extends Component<Props, State> {
     if (!this.state.hasFailed) return this.props.children;
     return (
       <View style={styles.screen} accessibilityRole="alert">
-        <Text style={styles.text}>{SCREEN_FAILED_TEXT}</Text>
+        <Text style={styles.text}>{texts().screenFailed}</Text>
         <Pressable accessibilityRole="button" onPress={this.goHome} style={styles.button}>
-          <Text style={styles.buttonText}>{GO_HOME_TEXT}</Text>
+          <Text style={styles.buttonText}>{texts().goHome}</Text>
         </Pressable>
       </View>
     );

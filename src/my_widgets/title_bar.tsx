@@ -7,6 +7,7 @@ import { AppIcon } from './app_icon';
 import { colours, fonts } from '../theme';
 import { FOCUSABLE_FROM_CODE, useAccessibilityFocusOnMount } from './focus_on_mount';
 import { GradientBox } from './gradient_box';
+import { texts } from '../state/current_texts';
 
 /** The height of the bar below the status bar, and of the back button's touch area. */
 export const TITLE_BAR_HEIGHT = 56;
@@ -55,7 +56,7 @@ export function TitleBar({
 
   const content = (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel="वापस" onPress={onBack} style={styles.backButton}>
+      <Pressable accessibilityRole="button" accessibilityLabel={texts().back} onPress={onBack} style={styles.backButton}>
         <AppIcon name="arrow-back" size={24} color={colours.white} />
       </Pressable>
       {hasTitle ? (

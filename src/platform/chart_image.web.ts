@@ -47,7 +47,7 @@ function allTexts(content: ChartPictureContent): string[] {
     content.title,
     content.name,
     content.dateText,
-    'मूलांक भाग्यांक Driver Conductor 0123456789%',
+    `${content.coreCaptions.moolank} ${content.coreCaptions.bhagyank} ${content.coreCaptions.driver} ${content.coreCaptions.conductor} 0123456789%`,
     ...content.rowLabels,
     ...content.columnLabels,
     content.gridCaption,
@@ -155,8 +155,8 @@ function draw(ctx: Ctx, content: ChartPictureContent, plan: Layout): void {
   }
   drawText(ctx, content.dateText, centre, y + 4, { family: fonts.medium, size: 15, colour: colours.white, align: 'center' });
   const discY = y + 22 + 16 + 38 - 6;
-  drawDisc(ctx, 110, discY, content.moolank, 'मूलांक', 'Driver');
-  drawDisc(ctx, 250, discY, content.bhagyank, 'भाग्यांक', 'Conductor');
+  drawDisc(ctx, 110, discY, content.moolank, content.coreCaptions.moolank, content.coreCaptions.driver);
+  drawDisc(ctx, 250, discY, content.bhagyank, content.coreCaptions.bhagyank, content.coreCaptions.conductor);
 
   // Lo Shu grid card
   const cardTop = header + 8;

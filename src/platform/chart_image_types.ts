@@ -14,6 +14,8 @@ export type ChartPictureContent = {
   dateText: string;
   moolank: number;
   bhagyank: number;
+  /** The words on and under the two discs. */
+  coreCaptions: { moolank: string; bhagyank: string; driver: string; conductor: string };
   /** The square's rows, top to bottom: 4 9 2, 3 5 7, 8 1 6. */
   gridRows: readonly (readonly ChartPictureCell[])[];
   rowLabels: readonly string[];
@@ -22,7 +24,7 @@ export type ChartPictureContent = {
   planesHeading: string;
   planes: readonly { label: string; percent: string }[];
   missingHeading: string;
-  /** The missing numbers as the chart's English words. */
+  /** The missing numbers as the chart's words. */
   missingWords: readonly string[];
   readingTitle: string;
   /** The combination reading's opening sentences. */

@@ -2,13 +2,22 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import { chartPictureContent, type ChartValues } from '../chart_picture_content';
 import type { CaptureTarget, ChartImageOutcome, ChartImageService } from '../platform/chart_image_types';
+import { texts } from './current_texts';
 import { alertMessage, successMessage, type UserMessage } from './outcome_messages';
 
 export const CHART_SHARE_MESSAGES = {
-  downloaded: successMessage('चार्ट की तस्वीर डाउनलोड हो गई है।'),
-  noShareSheet: alertMessage('इस फ़ोन पर तस्वीर शेयर करने की सुविधा उपलब्ध नहीं है।'),
-  captureFailed: alertMessage('चार्ट की तस्वीर नहीं बन सकी। कृपया दोबारा कोशिश करें।'),
-  shareFailed: alertMessage('चार्ट की तस्वीर शेयर नहीं हो सकी। कृपया दोबारा कोशिश करें।'),
+  get downloaded() {
+    return successMessage(texts().chartDownloaded);
+  },
+  get noShareSheet() {
+    return alertMessage(texts().chartNoShareSheet);
+  },
+  get captureFailed() {
+    return alertMessage(texts().chartCaptureFailed);
+  },
+  get shareFailed() {
+    return alertMessage(texts().chartShareFailed);
+  },
 } as const satisfies Record<string, UserMessage>;
 
 export type ChartShareDeps = {
@@ -42,7 +51,7 @@ export class ChartShareStore {
   }
 
   pictureContent(values: ChartValues) {
-    return chartPictureContent(values, this.deps.appShareLink());
+    return chartPictureContent(values, this.deps.appShareLink(), texts());
   }
 
   async shareChart(values: ChartValues, view: CaptureTarget): Promise<{ outcome: ChartImageOutcome | null; message: UserMessage | null }> {

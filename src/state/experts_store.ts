@@ -20,6 +20,7 @@ import {
   TIME_PLACEHOLDER,
   type QuestionEntries,
 } from '../question_form';
+import { texts } from './current_texts';
 import { formAlertMessage, successMessage, type UserMessage } from './outcome_messages';
 import { TextFieldController } from './text_field_controller';
 
@@ -29,25 +30,25 @@ export const EXPERTS_TIMEOUT_MS = 15_000;
 export const EXPERTS_MAX_BYTES = 4 * 1024 * 1024;
 
 export const QUESTION_MESSAGES = {
-  invalidRecipient: formAlertMessage("This expert's e-mail address is not valid."),
-  noMailApp: formAlertMessage('No mail app is available to send your question.'),
-  sent: successMessage('Email sent'),
+  get invalidRecipient() {
+    return formAlertMessage(texts().mailInvalidRecipient);
+  },
+  get noMailApp() {
+    return formAlertMessage(texts().mailNoApp);
+  },
+  get sent() {
+    return successMessage(texts().mailSent);
+  },
 } as const;
 
 /** The messages of a hand-over that did not plainly succeed; a copy of the question is offered with them. */
 export const HAND_OVER_MESSAGES = {
   handedOver: (isCopied: boolean) =>
-    successMessage(
-      'Your question was handed to your mail app: send it from there.' +
-        (isCopied ? ' It is also copied, in case no mail app opened.' : ''),
-    ),
+    successMessage(texts().mailHandedOver + (isCopied ? texts().mailAlsoCopied : '')),
   tooLong: (isCopied: boolean, address: string) =>
-    formAlertMessage(
-      'Your question is too long to hand to the mail app. ' +
-        (isCopied ? `It is copied: paste it into a mail to ${address}, or shorten it.` : 'Please shorten it.'),
-    ),
+    formAlertMessage(texts().mailTooLong + (isCopied ? texts().mailTooLongCopied(address) : texts().mailShorten)),
   composerFailed: (isCopied: boolean, address: string) =>
-    formAlertMessage('Your mail app could not be opened.' + (isCopied ? ` Your question is copied: paste it into a mail to ${address}.` : '')),
+    formAlertMessage(texts().mailComposerFailed + (isCopied ? texts().mailComposerFailedCopied(address) : '')),
 } as const;
 
 export type ExpertsStoreDeps = { fetchBytes: FetchBytes; mail: MailComposer; shopBaseUrl: () => string };
@@ -154,7 +155,7 @@ export class ExpertsStore {
    * hand-over answers what to tell once it has ended.
    */
   submitQuestion(closeForm: () => void): { outcome: QuestionSubmitOutcome; handOver: Promise<UserMessage | null> | null } {
-    const failedCheck = firstFailedCheck(this.questionEntries());
+    const failedCheck = firstFailedCheck(this.questionEntries(), texts());
     if (failedCheck !== null) return { outcome: { kind: 'invalidEntry', message: formAlertMessage(failedCheck) }, handOver: null };
     const recipient = this.recipient();
     if (recipient === null) return { outcome: { kind: 'invalidRecipient', message: QUESTION_MESSAGES.invalidRecipient }, handOver: null };

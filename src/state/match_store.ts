@@ -142,7 +142,7 @@ function readPerson(form: MatchPersonForm): MatchedPerson | null {
 }
 
 /** "मूलांक 2 और 5: शत्रु (2 की ओर से मित्र, 5 की ओर से शत्रु)". */
-export function relationLine(label: 'मूलांक' | 'भाग्यांक', pair: PairReading): string {
+export function relationLine(label: string, pair: PairReading): string {
   const sides =
     pair.firstSees === pair.secondSees
       ? `दोनों ओर से ${PAIR_RELATION_LABELS[pair.firstSees]}`

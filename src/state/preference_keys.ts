@@ -8,6 +8,8 @@ export const PREFERENCE_KEYS = {
   recentResults: 'checked_dob',
   /** The Kua choice ("male" or "female") of each recent entry, as a JSON object entry → choice. */
   kuaChoices: 'kua_choices',
+  /** The interface language chosen in the drawer: "hindiEnglish" or "hindi". */
+  language: 'uiLanguage',
 } as const;
 
 export type PreferenceKey = (typeof PREFERENCE_KEYS)[keyof typeof PREFERENCE_KEYS];

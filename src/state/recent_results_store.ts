@@ -3,6 +3,7 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 import { debugLog } from '../debug_log';
 import type { PreferencesProvider } from '../platform/preferences';
 import { startDetached } from '../uncaught_errors';
+import { texts } from './current_texts';
 import { alertMessage, showOutcomeMessage, type UserMessage } from './outcome_messages';
 import { PREFERENCE_KEYS } from './preference_keys';
 
@@ -20,8 +21,12 @@ export function splitRecentEntry(entry: string): { name: string; dateText: strin
 
 /** What the user is told, once a run, when the recent results cannot be kept on the phone. */
 export const STORAGE_MESSAGES = {
-  memoryOnly: alertMessage('फ़ोन में जानकारी सहेजी नहीं जा पा रही है। परिणाम मिलते रहेंगे, पर हाल के परिणाम ऐप बंद होने पर नहीं रहेंगे।'),
-  writeFailed: alertMessage('फ़ोन में नया परिणाम सहेजा नहीं जा सका (शायद जगह भर गई है)। यह ऐप बंद होने पर सूची में नहीं रहेगा।'),
+  get memoryOnly() {
+    return alertMessage(texts().storageMemoryOnly);
+  },
+  get writeFailed() {
+    return alertMessage(texts().storageWriteFailed);
+  },
 } as const satisfies Record<string, UserMessage>;
 
 /** The recent results, oldest first, as stored; the home screen shows them newest first. */

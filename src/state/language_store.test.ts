@@ -1,0 +1,76 @@
+import { addErrorReporter, errorText } from '../error_reporting';
+import { createPreferencesProvider } from '../platform/preferences';
+import { loadCatalogue, type CatalogueLoader, type Language } from '../texts/catalogue';
+import { hindiTexts } from '../texts/hindi';
+import { hindiEnglishTexts, type Catalogue } from '../texts/hindi_english';
+import { MemoryStorage } from '../test_fakes';
+import { setCurrentCatalogue, texts } from './current_texts';
+import { LanguageStore } from './language_store';
+import { PREFERENCE_KEYS } from './preference_keys';
+
+/** A new run of the app over the same device storage. */
+async function startedStore(storage: MemoryStorage, loader: CatalogueLoader = loadCatalogue) {
+  const store = new LanguageStore(createPreferencesProvider(storage), loader);
+  await store.onInit();
+  return store;
+}
+
+afterEach(() => setCurrentCatalogue(hindiEnglishTexts));
+
+describe('the interface language', () => {
+  test.each([
+    ['nothing stored', {}, 'hindiEnglish', hindiEnglishTexts],
+    ['Hindi stored', { uiLanguage: 'hindi' }, 'hindi', hindiTexts],
+    ['the default stored', { uiLanguage: 'hindiEnglish' }, 'hindiEnglish', hindiEnglishTexts],
+    ['a value this version does not know', { uiLanguage: 'tamil' }, 'hindiEnglish', hindiEnglishTexts],
+  ])('at start with %s', async (_case, stored: Record<string, string>, language, catalogue) => {
+    const store = await startedStore(new MemoryStorage(stored));
+    expect(store.language).toBe(language);
+    expect(texts()).toBe(catalogue);
+  });
+
+  test('a choice applies at once, is stored, survives a restart and can be undone', async () => {
+    const storage = new MemoryStorage();
+    const store = await startedStore(storage);
+    await store.choose('hindi');
+    expect([store.language, texts().tabHome, storage.values.get(PREFERENCE_KEYS.language)]).toEqual(['hindi', hindiTexts.tabHome, 'hindi']);
+
+    setCurrentCatalogue(hindiEnglishTexts);
+    const afterRestart = await startedStore(storage);
+    expect([afterRestart.language, texts()]).toEqual(['hindi', hindiTexts]);
+
+    await afterRestart.choose('hindiEnglish');
+    expect(texts()).toBe(hindiEnglishTexts);
+    expect((await startedStore(storage)).language).toBe('hindiEnglish');
+  });
+
+  test('a choice made while the stored one is still arriving wins', async () => {
+    let deliver: (catalogue: Catalogue) => void = () => {};
+    const slowLoader: CatalogueLoader = (language: Language) =>
+      language === 'hindi' ? new Promise<Catalogue>((resolve) => (deliver = resolve)) : Promise.resolve(hindiEnglishTexts);
+    const store = new LanguageStore(createPreferencesProvider(new MemoryStorage({ uiLanguage: 'hindi' })), slowLoader);
+    const starting = store.onInit();
+    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await store.choose('hindiEnglish');
+    deliver(hindiTexts);
+    await starting;
+    expect([store.language, texts(), store.isSwitching]).toEqual(['hindiEnglish', hindiEnglishTexts, false]);
+  });
+
+  test('a catalogue that cannot be fetched is reported and said, and leaves the language, shown and stored, as it was', async () => {
+    const failing: CatalogueLoader = async () => {
+      throw new Error('chunk not fetched');
+    };
+    const storage = new MemoryStorage();
+    const store = new LanguageStore(createPreferencesProvider(storage), failing);
+    const reports: string[] = [];
+    const stopListening = addErrorReporter((context, error) => reports.push(`${context}: ${errorText(error)}`));
+    const outcome = await store.choose('hindi');
+    stopListening();
+    expect(outcome.message).toEqual({ title: 'Alert', text: hindiEnglishTexts.languageUnavailable, tone: 'alert' });
+    expect(reports).toEqual(['The "hindi" texts could not be loaded: chunk not fetched']);
+    expect([store.language, texts(), store.isSwitching]).toEqual(['hindiEnglish', hindiEnglishTexts, false]);
+    expect(storage.values.has(PREFERENCE_KEYS.language)).toBe(false);
+  });
+});
