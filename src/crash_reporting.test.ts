@@ -1,8 +1,17 @@
 import * as fc from 'fast-check';
 
-import { capLength, crashReportOf, installCrashReporting, REPORT_LIMITS, scrubPersonalData, type CrashReport } from './crash_reporting';
+import {
+  capLength,
+  crashReportOf,
+  installCrashReporting,
+  REPORT_LIMITS,
+  scrubPersonalData,
+  startCrashSdk,
+  type CrashReport,
+} from './crash_reporting';
 import { captureDebugLines } from './debug_log';
 import { reportError } from './error_reporting';
+import { fakeCrashSdk, recordReports } from './test_fakes';
 
 describe('scrubPersonalData', () => {
   test.each`
@@ -263,5 +272,41 @@ describe('the report of a failure', () => {
     error.stack = `Error\n${text}`;
     const report = crashReportOf(text, error, ['Asha Rani']);
     expect(report.stack!.length).toBeLessThanOrEqual(REPORT_LIMITS.stack + 1);
+  });
+});
+
+describe('startCrashSdk', () => {
+  const DSN = 'https://key@errors.example/1';
+
+  test('starts the SDK once, sends each report through it, and its last scrub uses the personal texts of that moment', () => {
+    const { sdk, starts, events } = fakeCrashSdk();
+    let typed = ['Asha'];
+    const transport = startCrashSdk(sdk, { dsn: DSN, environment: 'preview', personalTexts: () => typed });
+    const uninstall = installCrashReporting({ dsn: DSN, transport, personalTexts: () => typed });
+    reportError('Unhandled exception', new Error('Asha typed 29/02/2001'));
+    uninstall?.();
+    typed = ['Meera'];
+
+    expect(starts.map(({ dsn, environment }) => [dsn, environment])).toEqual([[DSN, 'preview']]);
+    expect(events.map(({ message }) => message)).toEqual(['[removed] typed [removed]']);
+    expect(starts[0].scrub('Meera and Asha')).toBe('[removed] and Asha');
+  });
+
+  test.each`
+    case                       | failures                          | line
+    ${'an SDK that cannot start'} | ${{ startFailure: 'no native module' }} | ${'Crash reporting: the SDK did not start: no native module'}
+    ${'a report it refuses'}   | ${{ captureFailure: 'queue full' }} | ${'Crash reporting: a report was not sent: queue full'}
+  `('$case is noted in the debug console only, never reported as an error again', ({ failures, line }) => {
+    const { sdk } = fakeCrashSdk(failures);
+    const recorded = recordReports();
+    const debug = captureDebugLines();
+    const transport = startCrashSdk(sdk, { dsn: DSN, environment: 'production', personalTexts: () => [] });
+    transport?.(crashReportOf('Unhandled exception', new Error('boom')));
+    debug.stop();
+    recorded.stop();
+
+    expect(debug.lines).toEqual([line]);
+    expect(recorded.reports).toEqual([]);
+    expect(transport === null).toBe(failures.startFailure !== undefined);
   });
 });

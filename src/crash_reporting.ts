@@ -1,5 +1,6 @@
 import { addErrorReporter, type ErrorReporter } from './error_reporting';
 import { debugLog } from './debug_log';
+import type { CrashSdk } from './platform/crash_sdk_types';
 
 /**
  * What leaves the phone about one failure: where it happened, the kind of error, the fixed text the
@@ -246,5 +247,26 @@ export function installCrashReporting({ dsn, transport, personalTexts = () => []
   return addErrorReporter(reporter);
 }
 
-/** The DSN setting of this build, inlined at build time. */
-export const crashReportingDsn = (): string | undefined => process.env.EXPO_PUBLIC_SENTRY_DSN || undefined;
+export type CrashSdkStart = {
+  dsn: string;
+  environment: string;
+  personalTexts: () => readonly string[];
+};
+
+/**
+ * Starts the service's SDK and answers the transport that hands it each report, or null when the
+ * SDK did not start. What the SDK is about to send is scrubbed again with the personal texts of
+ * that moment. A report the SDK refuses is noted in the debug console only: reporting it as an
+ * error would come back here.
+ */
+export function startCrashSdk(sdk: CrashSdk, { dsn, environment, personalTexts }: CrashSdkStart): CrashTransport | null {
+  const started = sdk.start({ dsn, environment, scrub: (text) => scrubPersonalData(text, personalTexts()) });
+  if (!started.ok) {
+    debugLog(`Crash reporting: the SDK did not start: ${started.reason}`);
+    return null;
+  }
+  return (report) => {
+    const sent = sdk.capture(report);
+    if (!sent.ok) debugLog(`Crash reporting: a report was not sent: ${sent.reason}`);
+  };
+}

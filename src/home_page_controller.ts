@@ -39,6 +39,7 @@ import type { Settings } from './settings';
 import { CelebsPopupStore } from './state/celebs_popup_store';
 import { ExpertsStore, type QuestionSubmitOutcome } from './state/experts_store';
 import { FocusHandle } from './state/focus_handle';
+import { addPersonalTextSource } from './state/personal_texts';
 import { alertMessage, type UserMessage } from './state/outcome_messages';
 import { QuotaStore } from './state/quota_store';
 import { recentEntry, RecentResultsStore, splitRecentEntry } from './state/recent_results_store';
@@ -157,6 +158,15 @@ export class HomePageController {
       genBhagyank: action,
       calculateGridDetails: action,
     });
+    addPersonalTextSource(() => this.personalTexts());
+  }
+
+  /** The name and date typed, the recent entries (and their names) and the question form. */
+  personalTexts(): string[] {
+    const recent = this.recentResults.entries.flatMap((entry) => [entry, splitRecentEntry(entry)?.name ?? '']);
+    // 'Guest' is the name before anything is typed, not the user's.
+    const name = this.userName === 'Guest' ? '' : this.userName;
+    return [name, this.nameField.text, this.dobText, ...recent, ...this.expertsStore.personalTexts()];
   }
 
   /** The shop categories split into their fields, in list order. */

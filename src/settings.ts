@@ -10,7 +10,7 @@ export type Settings = {
   appShareLink: string;
 };
 
-type Extra = Partial<Record<keyof Settings | 'isShopStandIn' | 'appStoreId', unknown>>;
+type Extra = Partial<Record<keyof Settings | 'isShopStandIn' | 'appStoreId' | 'crashReportingDsn' | 'buildProfile', unknown>>;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -34,3 +34,9 @@ export const settings: Settings = readSettings();
 
 /** The application's id in the app store: its Android package. */
 export const appStoreId: string = text((Constants.expoConfig?.extra as Extra | undefined)?.appStoreId);
+
+/** Where crash reports go; crash reporting is off without one. */
+export const crashReportingDsn: string | undefined = text((Constants.expoConfig?.extra as Extra | undefined)?.crashReportingDsn) || undefined;
+
+/** The build profile the app was built with, which crash reports name. */
+export const buildProfile: string = text((Constants.expoConfig?.extra as Extra | undefined)?.buildProfile) || 'development';

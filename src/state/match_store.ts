@@ -11,6 +11,7 @@ import { startDetached } from '../uncaught_errors';
 import { FocusHandle } from './focus_handle';
 import { takeMatchHandOver } from './match_hand_over';
 import type { UserMessage } from './outcome_messages';
+import { addPersonalTextSource } from './personal_texts';
 import type { QuotaStore } from './quota_store';
 import { recentEntry, type RecentResultsStore } from './recent_results_store';
 import { registered } from './registry';
@@ -72,6 +73,7 @@ export class MatchStore {
       setKind: actionBound,
       startWith: actionBound,
     });
+    addPersonalTextSource(() => this.people.map((person) => person.nameField.text));
   }
 
   setKind(kind: MatchKind): void {

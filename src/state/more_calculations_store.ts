@@ -26,6 +26,7 @@ import {
 } from '../engine/more_calculations';
 import { createPreferencesProvider, type PreferencesProvider } from '../platform/preferences';
 import { startDetached } from '../uncaught_errors';
+import { addPersonalTextSource } from './personal_texts';
 
 /** The preference under which the Kua choice of each recent entry is kept, as a JSON object entry → choice. */
 export const KUA_CHOICES_KEY = 'kua_choices';
@@ -135,6 +136,7 @@ export class MoreCalculationsStore {
       mobile: computed,
       mobileRelations: computed,
     });
+    addPersonalTextSource(() => [this.spelling, this.mobileText]);
   }
 
   onInit(): Promise<void> {
