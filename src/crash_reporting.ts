@@ -20,20 +20,28 @@ export const REPORT_LIMITS = { context: 120, kind: 60, message: 200, details: 50
 // Every pattern below is linear in the text's length: each quantifier either has a small bound or
 // repeats a step that consumes one fixed kind of character, so no text can make one backtrack.
 
-// A digit of any script (ASCII, Devanagari, full-width, Arabic-Indic, ...) and what may join
-// digits into one number: a single space, dash, dot, slash or colon, also in their full-width forms.
-const NUMBER_RUN = /[+\uFF0B]?\p{Nd}(?:[ \u00A0\u3000\-\u2010-\u2015./:\uFF0D\uFF0E\uFF0F\uFF1A]?\p{Nd})*/gu;
-const DATE_SEPARATOR = /\p{Nd}[\-\u2010-\u2015./\uFF0D\uFF0E\uFF0F]\p{Nd}/u;
-const DIGIT = /\p{Nd}/gu;
+// A digit of any script (ASCII, Devanagari, full-width, Arabic-Indic, ...), written once: the
+// bundler spells the class out as ranges, which every pattern below then shares. Where it is left
+// as written, the patterns need the "u" flag to read it.
+const ANY_DIGIT = /\p{Nd}/u;
+const D = ANY_DIGIT.source;
+const UNICODE = ANY_DIGIT.flags.includes('u') ? 'u' : '';
+const pattern = (source: string, flags = '') => new RegExp(source, flags + UNICODE);
+
+// What may join digits into one number: a single space, dash, dot, slash or colon, also in their
+// full-width forms.
+const NUMBER_RUN = pattern(`[+\uFF0B]?${D}(?:[ \u00A0\u3000\\-\u2010-\u2015./:\uFF0D\uFF0E\uFF0F\uFF1A]?${D})*`, 'g');
+const DATE_SEPARATOR = pattern(`${D}[\\-\u2010-\u2015./\uFF0D\uFF0E\uFF0F]${D}`);
+const DIGIT = pattern(D, 'g');
 // A number with this many digits may be a year, a birth date typed into the boxes or a phone number.
 const MIN_PERSONAL_DIGITS = 4;
 
 const MONTH = '(?:Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)[a-z]{0,6}';
 // `Date` as text ("Sat Dec 31 2011 00:00:00 GMT+1400 (Samoa Time)") and day-and-month dates.
-const DATE_TEXT = new RegExp(
-  `\\b(?:Mon|Tue|Wed|Thu|Fri|Sat|Sun)[a-z]{0,6},? ${MONTH} \\p{Nd}{1,2},? \\p{Nd}{1,5}[^)\\n]{0,60}\\)?` +
-    `|\\p{Nd}{1,2}\\.? ${MONTH}\\b|\\b${MONTH}\\.? \\p{Nd}{1,2}(?!\\p{Nd})`,
-  'giu',
+const DATE_TEXT = pattern(
+  `\\b(?:Mon|Tue|Wed|Thu|Fri|Sat|Sun)[a-z]{0,6},? ${MONTH} ${D}{1,2},? ${D}{1,5}[^)\\n]{0,60}\\)?` +
+    `|${D}{1,2}\\.? ${MONTH}\\b|\\b${MONTH}\\.? ${D}{1,2}(?!${D})`,
+  'gi',
 );
 
 const QUOTES: Readonly<Record<string, string>> = { '"': '"', "'": "'", '«': '»', '“': '”', '‘': '’', '`': '`' };
@@ -123,13 +131,19 @@ function escapeForPattern(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-const LETTER_OR_DIGIT = '[\\p{L}\\p{M}\\p{N}]';
+// What may stand beside a word of a name: spaces, ASCII punctuation, the danda and the common quote marks.
+const WORD_BOUNDARY = /[\s!-/:-@[-`{-~\u0964\u0965«»“”‘’]/;
+
+const standsAlone = (text: string, start: number, end: number) =>
+  (start === 0 || WORD_BOUNDARY.test(text[start - 1])) && (end === text.length || WORD_BOUNDARY.test(text[end]));
+
+type PersonalTextPattern = { pattern: RegExp; words: ReadonlySet<string> };
 
 /**
  * One pattern for the texts the app knows to be personal, in any case: each whole text wherever it
  * appears (its spaces may differ), and each of its words where it stands as a word of its own.
  */
-function personalTextPattern(personalTexts: readonly string[]): RegExp | null {
+function personalTextPattern(personalTexts: readonly string[]): PersonalTextPattern | null {
   const wholes = new Set<string>();
   const words = new Set<string>();
   for (const personal of personalTexts) {
@@ -137,21 +151,26 @@ function personalTextPattern(personalTexts: readonly string[]): RegExp | null {
     if (trimmed.length < 2) continue;
     const parts = trimmed.split(/\s+/);
     wholes.add(parts.map(escapeForPattern).join('\\s{1,8}'));
-    for (const part of parts) if (part.length >= 2) words.add(escapeForPattern(part));
+    if (parts.length > 1) for (const part of parts) if (part.length >= 2) words.add(part.toLowerCase());
   }
+  // A one-word text goes wherever it appears, also where it is one of the words of another text.
+  for (const personal of personalTexts) words.delete(personal.trim().toLowerCase());
   if (wholes.size === 0) return null;
   const longestFirst = (a: string, b: string) => b.length - a.length;
-  const whole = [...wholes].sort(longestFirst).join('|');
-  const word = [...words].sort(longestFirst).join('|');
-  const standAlone = word ? `|(?<!${LETTER_OR_DIGIT})(?:${word})(?!${LETTER_OR_DIGIT})` : '';
-  return new RegExp(`(?:${whole})${standAlone}`, 'giu');
+  // At each place the whole texts are tried before the single words.
+  const alternatives = [...[...wholes].sort(longestFirst), ...[...words].sort(longestFirst).map(escapeForPattern)];
+  return { pattern: new RegExp(alternatives.join('|'), 'gi'), words };
 }
 
-function removePersonalTexts(text: string, pattern: RegExp | null): string {
-  return pattern === null ? text : text.replace(pattern, REMOVED);
+function removePersonalTexts(text: string, personal: PersonalTextPattern | null): string {
+  if (personal === null) return text;
+  return text.replace(personal.pattern, (found: string, at: number) => {
+    const isWordOnly = personal.words.has(found.toLowerCase());
+    return !isWordOnly || standsAlone(text, at, at + found.length) ? REMOVED : found;
+  });
 }
 
-function scrubWith(text: string, pattern: RegExp | null): string {
+function scrubWith(text: string, pattern: PersonalTextPattern | null): string {
   // Addresses and numbers before names: a name inside one would otherwise leave the rest of it behind.
   const numbersRemoved = removeNumbers(removeAddresses(text).replace(DATE_TEXT, REMOVED));
   return removeQuoted(removePersonalTexts(numbersRemoved, pattern));
@@ -173,7 +192,7 @@ export function capLength(text: string, limit: number): string {
 // which the service needs to find the source line.
 const FRAME_POSITION = /(?::[0-9]{1,7}){1,2}\)?$/;
 
-function scrubStackLine(line: string, pattern: RegExp | null): string {
+function scrubStackLine(line: string, pattern: PersonalTextPattern | null): string {
   const position = FRAME_POSITION.exec(line);
   if (position === null) return scrubWith(line, pattern);
   return scrubWith(line.slice(0, position.index), pattern) + position[0];
