@@ -230,8 +230,9 @@ describe('the report of a failure', () => {
         const sent = JSON.stringify([report.context, report.message, report.details, report.stack]).toLowerCase();
         expect(sent).not.toContain(name.toLowerCase());
         expect(report.message).toBe('Reading failed');
-        for (const line of (report.stack ?? '').split('\n')) expect(line).toMatch(/ \(main\.bundle:1:2345\)$/);
-        expect(JSON.stringify([report.details, report.stack?.replace(/main\.bundle:1:2345/g, '')])).not.toMatch(ANY_DIGIT);
+        // A short name may also go from inside the file's name; the position in it always stays.
+        for (const line of (report.stack ?? '').split('\n')) expect(line).toMatch(/:1:2345\)$/);
+        expect(JSON.stringify([report.details, report.stack?.replace(/:1:2345\)/g, '')])).not.toMatch(ANY_DIGIT);
       }),
     );
   });

@@ -206,6 +206,19 @@ function framesOf(error: Error): string[] {
   return lines.slice(1);
 }
 
+/** The frames scrubbed one by one, only as many as fit in the limit. */
+function scrubbedStack(frames: readonly string[], pattern: PersonalTextPattern | null): string {
+  const kept: string[] = [];
+  let length = 0;
+  for (const frame of frames) {
+    if (length > REPORT_LIMITS.stack) break;
+    const scrubbed = scrubStackLine(frame, pattern);
+    kept.push(scrubbed);
+    length += scrubbed.length + 1;
+  }
+  return capLength(kept.join('\n'), REPORT_LIMITS.stack);
+}
+
 /** The fixed text the app's code wrote before the value: the first line, up to its first ":". */
 function splitMessage(message: string): { fixed: string; rest: string } {
   const lineEnd = message.indexOf('\n');
@@ -225,9 +238,7 @@ export function crashReportOf(context: string, error: unknown, personalTexts: re
   const scrub = (text: string, limit: number) => capLength(scrubWith(text, pattern), limit);
   const kind = error instanceof Error ? error.name : typeof error;
   const { fixed, rest } = splitMessage(error instanceof Error ? error.message : '');
-  const stackLines = error instanceof Error && typeof error.stack === 'string' ? framesOf(error) : null;
-  // The stack is cut before it is scrubbed as well, so a very long one costs no more than the limit.
-  const stack = stackLines === null ? null : capLength(stackLines.map((line) => scrubStackLine(capLength(line, 400), pattern)).join('\n'), REPORT_LIMITS.stack);
+  const stack = error instanceof Error && typeof error.stack === 'string' ? scrubbedStack(framesOf(error), pattern) : null;
   return {
     context: scrub(splitMessage(context).fixed, REPORT_LIMITS.context),
     kind: scrub(kind, REPORT_LIMITS.kind),
