@@ -106,8 +106,26 @@ export function buildSettings(env: Env) {
       appShareLink: env.EXPO_PUBLIC_APP_SHARE_LINK ?? DEFAULT_APP_SHARE_LINK,
       // The web build's config has no android section; the rate item needs the id there too.
       appStoreId: ANDROID_PACKAGE,
+      // Crash reporting is off without it, in every profile.
+      crashReportingDsn: env.EXPO_PUBLIC_SENTRY_DSN ?? '',
+      buildProfile: profile,
     },
   };
+}
+
+/**
+ * The crash-reporting SDK's config plugin, only where it can do its work: its step in the Android
+ * release build uploads the source maps, which needs the network and a token. A build without
+ * SENTRY_AUTH_TOKEN leaves the step out (the SDK itself is linked either way). The token stays in
+ * the environment, never in the config, which ships inside the app.
+ */
+function crashReportingPlugins(env: Env): [string, Record<string, string>][] {
+  if (!env.SENTRY_AUTH_TOKEN) return [];
+  const options: Record<string, string> = {};
+  if (env.SENTRY_ORG) options.organization = env.SENTRY_ORG;
+  if (env.SENTRY_PROJECT) options.project = env.SENTRY_PROJECT;
+  if (env.SENTRY_URL) options.url = env.SENTRY_URL;
+  return [['@sentry/react-native', options]];
 }
 
 export function configForEnvironment(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
@@ -149,6 +167,7 @@ export function configForEnvironment(config: Partial<ExpoConfig>, env: Env): Exp
         'react-native-google-mobile-ads',
         { androidAppId: ads.androidAppId, iosAppId: ads.iosAppId },
       ],
+      ...crashReportingPlugins(env),
     ],
     extra: {
       ...extra,

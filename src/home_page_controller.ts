@@ -41,6 +41,7 @@ import { ExpertsStore, type QuestionSubmitOutcome } from './state/experts_store'
 import { FocusHandle } from './state/focus_handle';
 import { texts } from './state/current_texts';
 import { alertMessage, ENTRY_MESSAGES, type UserMessage } from './state/outcome_messages';
+import { addPersonalTextSource } from './state/personal_texts';
 import { QuotaStore } from './state/quota_store';
 import { recentEntry, RecentResultsStore, splitRecentEntry } from './state/recent_results_store';
 import { ScrollController } from './state/scroll_controller';
@@ -158,6 +159,15 @@ export class HomePageController {
       genBhagyank: action,
       calculateGridDetails: action,
     });
+    addPersonalTextSource(() => this.personalTexts());
+  }
+
+  /** The name and date typed, the recent entries (and their names) and the question form. */
+  personalTexts(): string[] {
+    const recent = this.recentResults.entries.flatMap((entry) => [entry, splitRecentEntry(entry)?.name ?? '']);
+    // 'Guest' is the name before anything is typed, not the user's.
+    const name = this.userName === 'Guest' ? '' : this.userName;
+    return [name, this.nameField.text, this.dobText, ...recent, ...this.expertsStore.personalTexts()];
   }
 
   /** The name as the screens show it: until one is typed, the guest's name in the chosen language. */

@@ -8,7 +8,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import { makeBaseController, makeLanguageStore } from './app_controllers';
 import { TAB, tabIndexFor, type BaseController } from './base_controller';
-import { crashReportingDsn, installCrashReporting } from './crash_reporting';
+import { installCrashReporting, startCrashSdk } from './crash_reporting';
 import { HomePage } from './home_page';
 import { preloadScreens, screens } from './lazy_screens';
 import { preloadTabs, tabPages } from './lazy_tabs';
@@ -25,8 +25,10 @@ import { whenIdle } from './platform/idle';
 import { allowPortraitOnly } from './platform/orientation';
 import { initialSafeAreaMetrics } from './platform/safe_area_metrics';
 import { startAtHomeLocation } from './platform/web_location';
-import { settings } from './settings';
+import type { CrashSdk } from './platform/crash_sdk_types';
+import { buildProfile, crashReportingDsn, settings } from './settings';
 import { texts } from './state/current_texts';
+import { personalTexts } from './state/personal_texts';
 import { put } from './state/registry';
 import { useController } from './state/use_controller';
 import { colours, fonts } from './theme';
@@ -39,12 +41,30 @@ const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: colo
 /** The start-up steps before the first screen: error handler, ads, orientation, the address the app starts at. */
 export function startUp(): void {
   installUncaughtErrorHandler();
-  // No crash-reporting SDK is built in yet: with a DSN set, this only says so in the debug console.
-  installCrashReporting({ dsn: crashReportingDsn(), transport: null });
+  startCrashReporting();
   adsService.initialise();
   // The Android manifest already holds the screen upright: the lock can wait for the first screen.
   whenIdle(allowPortraitOnly);
   startAtHomeLocation();
+}
+
+/**
+ * The crash-reporting SDK, built in only when the build has a DSN: the variable is inlined when the
+ * bundle is made, and a release bundle without it leaves the SDK's code out altogether.
+ */
+function crashReportingSdk(): CrashSdk | null {
+  // One expression: the bundler folds it to null and drops the require; code after a return it would keep.
+  return process.env.EXPO_PUBLIC_SENTRY_DSN
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of bundles without a DSN, see above
+      (require('./platform/crash_sdk') as typeof import('./platform/crash_sdk')).crashSdk
+    : null;
+}
+
+function startCrashReporting(): void {
+  const dsn = crashReportingDsn;
+  const sdk = dsn ? crashReportingSdk() : null;
+  const transport = dsn && sdk ? startCrashSdk(sdk, { dsn, environment: buildProfile, personalTexts }) : null;
+  installCrashReporting({ dsn, transport, personalTexts });
 }
 
 /** Back to the home tab at the root, from a screen that could not be drawn. */

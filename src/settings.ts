@@ -10,7 +10,7 @@ export type Settings = {
   appShareLink: string;
 };
 
-type Extra = Partial<Record<keyof Settings | 'isShopStandIn' | 'appStoreId', unknown>>;
+type Extra = Partial<Record<keyof Settings | 'isShopStandIn' | 'appStoreId' | 'crashReportingDsn' | 'buildProfile', unknown>>;
 
 /**
  * Where the shop stand-in answers a web build served by it: the next port of the page's host. Its
@@ -47,3 +47,9 @@ export const settings: Settings = readSettings();
 
 /** The application's id in the app store: its Android package. */
 export const appStoreId: string = text((Constants.expoConfig?.extra as Extra | undefined)?.appStoreId);
+
+/** Where crash reports go; crash reporting is off without one. */
+export const crashReportingDsn: string | undefined = text((Constants.expoConfig?.extra as Extra | undefined)?.crashReportingDsn) || undefined;
+
+/** The build profile the app was built with, which crash reports name. */
+export const buildProfile: string = text((Constants.expoConfig?.extra as Extra | undefined)?.buildProfile) || 'development';

@@ -8,8 +8,9 @@ import type { AdsService, RewardedAd } from './platform/ads_types';
 import type { OnForeground } from './platform/app_foreground_types';
 import type { ChartImageOutcome, ChartImageService, ChartPictureContent } from './platform/chart_image_types';
 import { loadAssetText } from './platform/assets';
+import type { CrashEvent, CrashSdk, CrashSdkOptions } from './platform/crash_sdk_types';
 import type { MailComposer } from './platform/mail_types';
-import { succeeded } from './platform/outcome';
+import { failed, succeeded } from './platform/outcome';
 import { createPreferencesProvider, type KeyValueStorage } from './platform/preferences';
 import { combinationReadingsFrom } from './reference/reading_texts';
 import type { Settings } from './settings';
@@ -107,6 +108,26 @@ export function recordReports(): { reports: { context: string; message: string }
   const reports: { context: string; message: string }[] = [];
   const stop = addErrorReporter((context, error) => reports.push({ context, message: errorText(error) }));
   return { reports, stop };
+}
+
+/**
+ * A crash-reporting SDK that keeps what it was started with and each event it was handed; it
+ * refuses to start, or to send, with the reasons given.
+ */
+export function fakeCrashSdk({ startFailure, captureFailure }: { startFailure?: string; captureFailure?: string } = {}) {
+  const starts: CrashSdkOptions[] = [];
+  const events: CrashEvent[] = [];
+  const sdk: CrashSdk = {
+    start: (options) => {
+      starts.push(options);
+      return startFailure === undefined ? succeeded(undefined) : failed(startFailure);
+    },
+    capture: (event) => {
+      events.push(event);
+      return captureFailure === undefined ? succeeded(undefined) : failed(captureFailure);
+    },
+  };
+  return { sdk, starts, events };
 }
 
 /** A chart picture service that records what it was asked to share and answers `outcome`. */

@@ -35,7 +35,8 @@ const node = (args: string[]) =>
     cwd: project,
     encoding: 'utf8',
     // Offline: the template ships inside the expo package, and no version look-up is made.
-    env: { ...process.env, ...RELEASE_ENV, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    // No crash-service token, as on a machine that has none: the build must not need one.
+    env: { ...process.env, ...RELEASE_ENV, SENTRY_AUTH_TOKEN: '', EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
     stdio: ['ignore', 'pipe', 'pipe'],
     maxBuffer: 64 * 1024 * 1024,
   });
@@ -119,4 +120,9 @@ describe('the release manifest', () => {
     expect(manifest).not.toMatch(/usesCleartextTraffic="true"/);
     expect(read('android/app/src/debug/AndroidManifest.xml')).toMatch(/<application [^>]*android:usesCleartextTraffic="true"/);
   });
+});
+
+test('without a crash-service token the release build has no source-map upload step, which would need the network', () => {
+  expect(read('android/app/build.gradle')).not.toMatch(/sentry\.gradle/);
+  expect(existsSync(join(project, 'android', 'sentry.properties'))).toBe(false);
 });

@@ -98,3 +98,27 @@ test('the unused permissions are blocked and the package id is the store id of t
   expect(config.extra?.appShareLink).toBe(`https://play.google.com/store/apps/details?id=${config.android?.package}`);
   expect(config.extra?.appStoreId).toBe(config.android?.package);
 });
+
+describe('crash reporting', () => {
+  const production = { APP_BUILD_PROFILE: 'production', ...REAL };
+  const sentryPlugin = (env: Record<string, string>) =>
+    configFor(env).plugins?.find((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin) === '@sentry/react-native');
+
+  test.each([
+    ['development', {}],
+    ['production', production],
+  ])('a %s build carries the DSN when one is set and none otherwise, with its profile', (profile, env) => {
+    expect(configFor(env).extra).toMatchObject({ crashReportingDsn: '', buildProfile: profile });
+    expect(configFor({ ...env, EXPO_PUBLIC_SENTRY_DSN: 'https://key@errors.example/1' }).extra).toMatchObject({
+      crashReportingDsn: 'https://key@errors.example/1',
+    });
+  });
+
+  test('the source-map upload step is there only with a token, and the token is never in the config', () => {
+    const DSN = { EXPO_PUBLIC_SENTRY_DSN: 'https://key@errors.example/1' };
+    expect(sentryPlugin({ ...production, ...DSN })).toBeUndefined();
+    const withToken = { ...production, ...DSN, SENTRY_AUTH_TOKEN: 'sntrys_secret', SENTRY_ORG: 'ankora', SENTRY_PROJECT: 'app' };
+    expect(sentryPlugin(withToken)).toEqual(['@sentry/react-native', { organization: 'ankora', project: 'app' }]);
+    expect(JSON.stringify(configFor(withToken))).not.toContain('sntrys_secret');
+  });
+});

@@ -101,6 +101,13 @@ export class ExpertsStore {
   }
 
   /** A tap on an expert's card or its button chooses the expert the profile shows and a question goes to. */
+  /** What the question form holds about the person asking. */
+  personalTexts(): string[] {
+    const fields = [this.questionNameField, this.questionMobileField, this.questionPlaceField, this.questionNumberField, this.questionTextField];
+    const picked = [this.birthDate === DATE_PLACEHOLDER ? '' : this.birthDate, this.birthTime === TIME_PLACEHOLDER ? '' : this.birthTime];
+    return [...fields.map((field) => field.text), ...picked];
+  }
+
   selectExpert(index: number): void {
     this.selectedExpert = index;
   }

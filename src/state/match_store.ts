@@ -9,6 +9,7 @@ import { MATCH_ADVICE, NUMBER_NATURES, PAIR_RELATION_LABELS } from '../reference
 import { startDetached } from '../uncaught_errors';
 import { FocusHandle } from './focus_handle';
 import { ENTRY_MESSAGES, type UserMessage } from './outcome_messages';
+import { addPersonalTextSource } from './personal_texts';
 import type { QuotaStore } from './quota_store';
 import { recentEntry, type RecentResultsStore } from './recent_results_store';
 import { TextFieldController } from './text_field_controller';
@@ -74,6 +75,7 @@ export class MatchStore {
       () => this.people.flatMap((person) => [person.nameField.text, ...person.digitFields.map((field) => field.text)]).join('\n'),
       () => runInAction(() => (this.match = null)),
     );
+    addPersonalTextSource(() => this.people.map((person) => person.nameField.text));
   }
 
   setKind(kind: MatchKind): void {

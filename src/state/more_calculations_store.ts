@@ -30,6 +30,7 @@ import type { PreferencesProvider } from '../platform/preferences';
 import { startDetached } from '../uncaught_errors';
 import { alertMessage, type UserMessage } from './outcome_messages';
 import { PREFERENCE_KEYS } from './preference_keys';
+import { addPersonalTextSource } from './personal_texts';
 
 /** What the user is told, once a run, when the phone refuses a Kua choice. */
 export const KUA_NOT_SAVED_MESSAGE = alertMessage('फ़ोन में कुआ अंक का चुनाव सहेजा नहीं जा सका (शायद जगह भर गई है)। ऐप बंद होने पर यह चुनाव नहीं रहेगा।');
@@ -174,6 +175,7 @@ export class MoreCalculationsStore {
     });
     // A chart left open overnight shows the new day's numbers when the app is opened again.
     onForeground(this.refreshToday);
+    addPersonalTextSource(() => [this.spelling, this.mobileText]);
   }
 
   onInit(): Promise<void> {
