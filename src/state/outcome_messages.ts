@@ -1,7 +1,13 @@
-import { messageBarColours, messageBars, type MessageBarColours } from './message_bars';
+import { messageBarColours, messageBars, type MessageBarAction, type MessageBarColours } from './message_bars';
 
 /** What the user is told after an action: a message bar's title, text and look. */
-export type UserMessage = { title: 'Alert' | 'Success' | string; text: string; tone: keyof typeof messageBarColours };
+export type UserMessage = {
+  title: 'Alert' | 'Success' | string;
+  text: string;
+  tone: keyof typeof messageBarColours;
+  /** A control on the bar, such as bringing back what was just removed. */
+  action?: MessageBarAction;
+};
 
 export const alertMessage = (text: string): UserMessage => ({ title: 'Alert', text, tone: 'alert' });
 export const formAlertMessage = (text: string): UserMessage => ({ title: 'Alert', text, tone: 'formAlert' });
@@ -16,5 +22,5 @@ export function showOutcomeMessage(outcome: MessageOutcome | UserMessage | null 
   const message = 'text' in outcome ? outcome : outcome.message;
   if (!message) return;
   const colours: MessageBarColours = messageBarColours[message.tone];
-  messageBars.show(message.title, message.text, colours);
+  messageBars.show(message.title, message.text, colours, message.action);
 }

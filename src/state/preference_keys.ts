@@ -6,6 +6,8 @@ export const PREFERENCE_KEYS = {
   readingsLeft: 'availableAttempts',
   /** The recent results, oldest first, each "name:dd/MM/yyyy". */
   recentResults: 'checked_dob',
+  /** The saved family members: a JSON object with a format version and the members, oldest first. */
+  family: 'family_members',
 } as const;
 
 export type PreferenceKey = (typeof PREFERENCE_KEYS)[keyof typeof PREFERENCE_KEYS];

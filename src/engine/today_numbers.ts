@@ -1,0 +1,29 @@
+import { meaningOf, PERSONAL_DAY_MEANINGS } from '../reference/more_meanings';
+import { coreNumbers } from './reading_engine';
+import { dateDigits, personalNumbers } from './more_calculations';
+
+/** A person's numbers for one day: the personal day, month and year of that day, with the birth's core numbers. */
+export type TodayNumbers = {
+  day: number;
+  month: number;
+  year: number;
+  /** The personal day's one-line meaning. */
+  dayMeaning: string;
+  moolank: number;
+  bhagyank: number;
+};
+
+/** The numbers of the person born on `dateText` ("dd/MM/yyyy") for the local calendar day of `today`; null for a text that is not a date. */
+export function todayNumbers(dateText: string, today: Date): TodayNumbers | null {
+  const digits = dateDigits(dateText);
+  if (!digits) return null;
+  const personal = personalNumbers(Number(dateText.slice(0, 2)), Number(dateText.slice(3, 5)), today);
+  const { moolank, bhagyank } = coreNumbers(digits);
+  return { ...personal, dayMeaning: meaningOf(PERSONAL_DAY_MEANINGS, personal.day), moolank, bhagyank };
+}
+
+/** The local calendar day of a moment, as "yyyy-MM-dd"; two moments of one day give the same text. */
+export function dayKey(moment: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
+}
