@@ -38,6 +38,7 @@ import type { ReadingTextsLoader } from './reference/reading_texts_types';
 import type { Settings } from './settings';
 import { CelebsPopupStore } from './state/celebs_popup_store';
 import { ExpertsStore, type QuestionSubmitOutcome } from './state/experts_store';
+import { FamilySheetStore } from './state/family_sheet_store';
 import { FamilyStore } from './state/family_store';
 import { FocusHandle } from './state/focus_handle';
 import { alertMessage, type UserMessage } from './state/outcome_messages';
@@ -123,6 +124,7 @@ export class HomePageController {
   readonly quota: QuotaStore;
   readonly recentResults: RecentResultsStore;
   readonly family: FamilyStore;
+  readonly familySheet: FamilySheetStore;
   readonly expertsStore: ExpertsStore;
   private readonly deps: HomePageDeps;
   private readingTextsLoad: Promise<void> | null = null;
@@ -134,6 +136,7 @@ export class HomePageController {
     this.quota = new QuotaStore(deps.preferences, deps.now);
     this.recentResults = new RecentResultsStore(deps.preferences);
     this.family = new FamilyStore({ preferences: deps.preferences, now: deps.now });
+    this.familySheet = new FamilySheetStore(this.family);
     this.expertsStore = new ExpertsStore({ fetchBytes: deps.fetchBytes, mail: deps.mail, shopBaseUrl: () => deps.settings.shopBaseUrl });
     this.shopCategories = buildShopCategories(deps.settings.shopBaseUrl);
     makeObservable<HomePageController, '_dateOfBirth'>(this, {

@@ -40,6 +40,7 @@ import { useController } from './state/use_controller';
 import { CalculationSteps, MoreCalculationsSection } from './more_calculations_section';
 import { coreNumberLabel, gridCellLabel, planeLabel } from './result_spoken';
 import { ChartActions } from './chart_actions_section';
+import { FamilySaveControl } from './family_chart_section';
 import { barGradient, buttonGradient, colours, fonts, shadows } from './theme';
 
 /** The Lo Shu square, rows top to bottom. */
@@ -113,6 +114,7 @@ export const ResultPage = observer(function ResultPage() {
           <ScrollView role="main" accessibilityLabel="अंक ज्योतिषीय कुण्डली" bounces onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.column}>
             {buildHeader(controller, sizing)}
             <ChartActions controller={controller} />
+            <FamilySaveControl controller={controller} />
             <CalculationSteps controller={controller} />
             <View style={styles.gap} />
             {buildGridCard(controller)}

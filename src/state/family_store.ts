@@ -54,6 +54,8 @@ export type FamilyStoreDeps = {
 /** The saved family members, oldest first, kept on the phone under their own key. */
 export class FamilyStore {
   members: FamilyMember[] = [];
+  /** False until the stored family has been read; nothing of it is drawn before. */
+  isLoaded = false;
   /** The local calendar day the today numbers are for, "yyyy-MM-dd". */
   today: string;
   private todayMoment: Date;
@@ -70,7 +72,7 @@ export class FamilyStore {
     this.newId = deps.newId ?? randomId;
     this.todayMoment = deps.now();
     this.today = dayKey(this.todayMoment);
-    makeObservable<FamilyStore, 'todayMoment'>(this, { members: observableRef, today: observable, todayMoment: false });
+    makeObservable<FamilyStore, 'todayMoment'>(this, { members: observableRef, isLoaded: observable, today: observable, todayMoment: false });
   }
 
   get self(): FamilyMember | null {
@@ -83,6 +85,11 @@ export class FamilyStore {
     // Read so that a new day recomputes.
     void this.today;
     return self ? todayNumbers(self.dateText, this.todayMoment) : null;
+  }
+
+  /** The members as the home screen lists them: "मैं" first, the others in the order saved. */
+  get listed(): FamilyMember[] {
+    return [...this.members].sort((a, b) => Number(b.relation === 'self') - Number(a.relation === 'self'));
   }
 
   member(id: string): FamilyMember | null {
@@ -110,10 +117,12 @@ export class FamilyStore {
   async load(): Promise<void> {
     const store = await this.deps.preferences.obtain();
     const raw = store.getString(PREFERENCE_KEYS.family);
-    if (raw === undefined) return;
-    const { members, isIntact } = readStoredFamily(raw);
-    if (!isIntact) this.unreadable = { text: raw, backupKey: null };
-    runInAction(() => (this.members = members));
+    const { members, isIntact } = raw === undefined ? { members: [], isIntact: true } : readStoredFamily(raw);
+    if (!isIntact && raw !== undefined) this.unreadable = { text: raw, backupKey: null };
+    runInAction(() => {
+      this.members = members;
+      this.isLoaded = true;
+    });
   }
 
   /**

@@ -28,6 +28,8 @@ export type MatchStoreDeps = {
   loadRefillAd: () => void;
   /** Shows the rewarded ad that has loaded, if one has. */
   showRefillAd: () => void;
+  /** Whether a name and date are a saved family member's; a match of two of them spends no reading. */
+  isSavedMember?: (name: string, dateText: string) => boolean;
 };
 
 /** One person's entry: a name and the eight digit boxes of the birth date. */
@@ -71,6 +73,7 @@ export class MatchStore {
       isSubmitting: observable,
       setKind: actionBound,
       startWith: actionBound,
+      fillPerson: actionBound,
     });
   }
 
@@ -79,9 +82,16 @@ export class MatchStore {
     this.match = null;
   }
 
-  /** Opened from a chart: that chart's person is the first of the two. */
-  startWith(name: string, dateText: string): void {
+  /** Opened from a chart: that chart's person is the first of the two; from the family, both may be given. */
+  startWith(name: string, dateText: string, second?: { name: string; dateText: string }): void {
     this.people[0].fill(name, dateText);
+    if (second) this.people[1].fill(second.name, second.dateText);
+    this.match = null;
+  }
+
+  /** One person's entry filled from the family. */
+  fillPerson(index: 0 | 1, name: string, dateText: string): void {
+    this.people[index].fill(name, dateText);
     this.match = null;
   }
 
@@ -103,12 +113,18 @@ export class MatchStore {
         if (person.name.length === 0) return { outcome: 'invalidName', message: SUBMIT_MESSAGES.invalidName };
         people.push(person);
       }
+      const [first, second] = people;
+      // Both charts are known already: a match of two saved members is not a new reading.
+      const isFamilyMatch = people.every((person) => this.deps.isSavedMember?.(person.name, person.dateText) ?? false);
+      if (isFamilyMatch) {
+        runInAction(() => (this.match = { first, second, result: matchPeople(first, second, this.kind) }));
+        return { outcome: 'showMatch', message: null };
+      }
       if (readingsLeft <= 0) {
         await this.deps.quota.refill();
         this.deps.showRefillAd();
         return { outcome: 'refilled', message: null };
       }
-      const [first, second] = people;
       runInAction(() => (this.match = { first, second, result: matchPeople(first, second, this.kind) }));
       await this.deps.quota.spendOne();
       startDetached(this.addToRecent(first, second));
@@ -172,8 +188,9 @@ export function makeMatchStore(controller: HomePageController): MatchStore {
       recentResults: controller.recentResults,
       loadRefillAd: () => controller.rewardAd1(),
       showRefillAd: () => controller.rewardedAd?.show(),
+      isSavedMember: (name, dateText) => controller.family.find(name, dateText) !== null,
     });
   const start = takeMatchHandOver();
-  if (start) store.startWith(start.name, start.dateText);
+  if (start) store.startWith(start.name, start.dateText, start.second);
   return store;
 }
