@@ -76,8 +76,13 @@ export function openingSentences(text: string, count: number): string[] {
  * "reading" when nothing Latin is left of it.
  */
 export function chartFileName(name: string, dobText: string): string {
+  return `chart-${fileNameSlug(name) || 'reading'}-${dobText.replace(/\D/g, '')}.png`;
+}
+
+/** A name as a file name's part: plain Latin letters and digits joined by "-", at most 40; "" when none are left. */
+export function fileNameSlug(name: string): string {
   const latin = hasDevanagari(name) ? transliterate(name) : name;
-  const slug = latin
+  return latin
     .normalize('NFKD')
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase()
@@ -85,5 +90,4 @@ export function chartFileName(name: string, dobText: string): string {
     .replace(/^-+|-+$/g, '')
     .slice(0, 40)
     .replace(/-+$/, '');
-  return `chart-${slug || 'reading'}-${dobText.replace(/\D/g, '')}.png`;
 }

@@ -7,7 +7,7 @@ import { makeHomePageController } from './app_controllers';
 import type { HomePageController } from './home_page_controller';
 import { BannerBand } from './my_widgets/banner_band';
 import { DigitBoxRow } from './my_widgets/digit_boxes';
-import { FamilySection } from './family_section';
+import { FamilySectionSlot, TodayCardSlot } from './family_slots';
 import { GalaxyAnimation } from './my_widgets/galaxy_animation';
 import { GradientBox } from './my_widgets/gradient_box';
 import { useSizing, type ScreenSizing } from './my_widgets/sizing';
@@ -16,7 +16,6 @@ import { recentEntryLines } from './recent_entries';
 import { RECENT_ROW_HEIGHT, RecentWindow, visibleRows } from './recent_window';
 import { showOutcomeMessage } from './state/outcome_messages';
 import { useController } from './state/use_controller';
-import { TodayCard } from './today_card_section';
 import { buttonGradient, colours, fonts } from './theme';
 import { startDetached } from './uncaught_errors';
 
@@ -74,8 +73,8 @@ export const HomePage = observer(function HomePage() {
           <GalaxyAnimation style={styles.headerAnimation} />
         </View>
         {buildInputContainer(controller, sizing, () => startDetached(onSubmit()))}
-        <TodayCard controller={controller} sizing={sizing} />
-        <FamilySection controller={controller} sizing={sizing} />
+        <TodayCardSlot controller={controller} sizing={sizing} />
+        <FamilySectionSlot controller={controller} sizing={sizing} />
         <RecentHeading controller={controller} sizing={sizing} />
         {getRecentList(controller, sizing, onRecentTapped, recentWindow)}
         <View style={{ height: 40 }} />

@@ -1,17 +1,25 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { makeTodayShareStore } from './chart_controllers';
 import { capitaliseWords } from './digit_rules';
+import { todayNumbers, type TodayNumbers } from './engine/today_numbers';
 import type { HomePageController } from './home_page_controller';
+import type { FamilyMember } from './models/family_member';
 import { GradientBox } from './my_widgets/gradient_box';
 import type { ScreenSizing } from './my_widgets/sizing';
+import { TodayCardPicture } from './my_widgets/today_card_picture';
 import { push } from './navigation';
 import { showOutcomeMessage } from './state/outcome_messages';
+import { useController } from './state/use_controller';
+import { todayCardContent } from './today_card_content';
 import { barGradient, colours, fonts } from './theme';
+import { startDetached } from './uncaught_errors';
 
 export const TODAY_HEADING = 'आज का अंक';
 export const TODAY_INVITE = "अपना चार्ट बनाकर 'मैं' के रूप में सहेजें, तो यहाँ रोज़ आपका आज का अंक दिखेगा।";
+export const SHARE_TODAY_LABEL = 'आज का कार्ड शेयर करें';
 
 const openResult = () => push('ResultPage');
 
@@ -33,7 +41,7 @@ export const TodayCard = observer(function TodayCard({ controller, sizing }: { c
 
   if (!family.isLoaded) return null;
   const self = family.self;
-  const today = family.selfToday;
+  const today = self ? todayNumbers(self.dateText, family.todayDate) : null;
   if (!self || !today) {
     if (family.members.length === 0 && controller.checkedDobList.length === 0) return null;
     return (
@@ -46,8 +54,8 @@ export const TodayCard = observer(function TodayCard({ controller, sizing }: { c
 
   const onOpen = () => showOutcomeMessage(controller.openFamilyMember(self.id, openResult));
   return (
-    <Pressable accessibilityRole="button" accessibilityHint="आपकी कुण्डली खोलता है" onPress={onOpen} style={styles.place}>
-      <GradientBox colours={barGradient} style={styles.card}>
+    <GradientBox colours={barGradient} style={styles.place}>
+      <Pressable accessibilityRole="button" accessibilityHint="आपकी कुण्डली खोलता है" onPress={onOpen} style={styles.card}>
         <View style={styles.dayColumn}>
           <Text style={[styles.heading, { fontSize: sizing.sp(15) }]}>{TODAY_HEADING}</Text>
           <Text accessibilityLabel={`आज का अंक ${today.day}`} style={[styles.dayNumber, { fontSize: sizing.sp(54, 1.3) }]} maxFontSizeMultiplier={1.3}>
@@ -62,14 +70,44 @@ export const TodayCard = observer(function TodayCard({ controller, sizing }: { c
           <Text style={[styles.side, { fontSize: sizing.sp(13) }]}>{`व्यक्तिगत माह: ${today.month}`}</Text>
           <Text style={[styles.side, { fontSize: sizing.sp(13) }]}>{`व्यक्तिगत वर्ष: ${today.year}`}</Text>
         </View>
-      </GradientBox>
-    </Pressable>
+      </Pressable>
+      <TodayShare self={self} today={today} day={family.todayDate} />
+    </GradientBox>
+  );
+});
+
+/** "आज का कार्ड शेयर करें": the card as a square picture, by the chart picture's share path. */
+const TodayShare = observer(function TodayShare({ self, today, day }: { self: FamilyMember; today: TodayNumbers; day: Date }) {
+  const shareStore = useController(makeTodayShareStore);
+  const pictureRef = useRef<View | null>(null);
+  const content = todayCardContent(self, today, day);
+  const onShare = async () => showOutcomeMessage(await shareStore.share(content, pictureRef));
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ busy: shareStore.isSharing }}
+        aria-busy={shareStore.isSharing}
+        disabled={shareStore.isSharing}
+        onPress={() => startDetached(onShare())}
+        style={styles.shareButton}
+      >
+        {shareStore.isSharing ? <ActivityIndicator color={colours.darkest} size="small" /> : null}
+        <Text style={styles.shareLabel}>{SHARE_TODAY_LABEL}</Text>
+      </Pressable>
+      {shareStore.needsCaptureView ? (
+        // Laid out away from the screen, where only the capture sees it.
+        <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden style={styles.offScreen}>
+          <TodayCardPicture ref={pictureRef} content={content} />
+        </View>
+      ) : null}
+    </>
   );
 });
 
 const styles = StyleSheet.create({
-  place: { marginTop: 20 },
-  card: { flexDirection: 'row', gap: 14, borderRadius: 16, padding: 16, alignItems: 'center' },
+  place: { marginTop: 20, borderRadius: 16, padding: 16, gap: 12 },
+  card: { flexDirection: 'row', gap: 14, alignItems: 'center' },
   dayColumn: { alignItems: 'center', minWidth: 84 },
   heading: { color: colours.white, fontFamily: fonts.semiBold },
   dayNumber: { color: colours.white, fontFamily: fonts.bold, lineHeight: undefined },
@@ -77,6 +115,18 @@ const styles = StyleSheet.create({
   textColumn: { flex: 1, gap: 6 },
   meaning: { color: colours.white, fontFamily: fonts.medium },
   side: { color: colours.white, fontFamily: fonts.regular },
+  shareButton: {
+    flexDirection: 'row',
+    gap: 6,
+    alignSelf: 'stretch',
+    minHeight: 44,
+    borderRadius: 22,
+    backgroundColor: colours.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shareLabel: { color: colours.darkest, fontFamily: fonts.semiBold, fontSize: 14 },
+  offScreen: { position: 'absolute', top: 0, left: -10_000 },
   invite: { marginTop: 20, backgroundColor: colours.cream, borderRadius: 16, borderWidth: 1, borderColor: colours.paleTint, padding: 16, gap: 6 },
   inviteHeading: { color: colours.darkest, fontFamily: fonts.bold },
   inviteText: { color: colours.black, fontFamily: fonts.regular },

@@ -217,25 +217,18 @@ describe('storage you can trust', () => {
   });
 });
 
-describe("today's numbers of \"मैं\"", () => {
-  test('follow the local day and move on only when it changes', async () => {
+describe('the day of the today numbers', () => {
+  test('follows the local day and moves on only when it changes', async () => {
     let now = new Date(2024, 1, 5, 9, 0);
     const { store } = await openFamily(new MemoryStorage({ [KEY]: storedFamilyText([asha]) }), () => now);
-    // Born 15/08/1990: personal year 15 + 8 + 2024 = 2047 → 4, month 4 + 2 → 6, day 6 + 5 = 11 → 2.
-    expect(store.selfToday).toMatchObject({ year: 4, month: 6, day: 2, moolank: 6, bhagyank: 6 });
+    const first = store.todayDate;
 
     now = new Date(2024, 1, 5, 23, 59);
     store.refreshToday();
-    expect(store.selfToday?.day).toBe(2);
+    expect(store.todayDate).toBe(first);
 
     now = new Date(2024, 1, 6, 0, 1);
     store.refreshToday();
-    expect(store.selfToday?.day).toBe(3);
-  });
-
-  test('are absent without a "मैं"', async () => {
-    const { store } = await openFamily(new MemoryStorage({ [KEY]: storedFamilyText([ravi]) }));
-    expect(store.self).toBeNull();
-    expect(store.selfToday).toBeNull();
+    expect([store.today, store.todayDate]).toEqual(['2024-02-06', now]);
   });
 });

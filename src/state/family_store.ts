@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { dayKey, todayNumbers, type TodayNumbers } from '../engine/today_numbers';
+import { dayKey } from '../engine/day_key';
 import {
   cleanName,
   isStoredDate,
@@ -79,12 +79,10 @@ export class FamilyStore {
     return this.members.find((member) => member.relation === 'self') ?? null;
   }
 
-  /** Today's numbers of "मैं"; null while there is none. */
-  get selfToday(): TodayNumbers | null {
-    const self = this.self;
-    // Read so that a new day recomputes.
+  /** A moment of the day the today numbers are for; observed through `today`, so a new day redraws. */
+  get todayDate(): Date {
     void this.today;
-    return self ? todayNumbers(self.dateText, this.todayMoment) : null;
+    return this.todayMoment;
   }
 
   /** The members as the home screen lists them: "मैं" first, the others in the order saved. */
