@@ -1,6 +1,9 @@
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
 
-import { CHART_TITLE, eventually, saveScreenshot, startAppSession, storedValue, submitReading, type AppSession } from './harness';
+import { ARTIFACTS_DIR, CHART_TITLE, eventually, saveScreenshot, startAppSession, storedValue, submitReading, type AppSession } from './harness';
 
 let session: AppSession;
 
@@ -86,5 +89,27 @@ describe('the family', () => {
     await page.getByRole('button', { name: 'वापस लाएँ' }).tap();
     await eventually(async () => expect(await familyCards(page).count()).toBe(2));
     await eventually(async () => expect((await storedFamily(page)).map((member) => member.name)).toEqual(['Asha', 'Ravi']));
+  });
+});
+
+describe("today's card as a picture on the web", () => {
+  test('without a share sheet for files it is downloaded: a 1080 square under a safe name', async () => {
+    const family = JSON.stringify({ version: 1, members: [{ id: 'a', name: 'आशा देवी', relation: 'self', dateText: '15/08/1990' }] });
+    const page = await session.openApp('/', { family_members: family, checked_dob: '[]' }, new Date(2024, 1, 5, 9, 0));
+    await page.evaluate('navigator.canShare = undefined;');
+    await page.getByLabel('आज का अंक 2', { exact: true }).waitFor();
+
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'आज का कार्ड शेयर करें' }).tap();
+    const file = await download;
+
+    expect(file.suggestedFilename()).toBe('today-asha-devi-20240205.png');
+    const bytes = new Uint8Array(readFileSync(await file.path()));
+    const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    expect([bytes[1], bytes[2], bytes[3]]).toEqual([80, 78, 71]);
+    expect([view.getUint32(16), view.getUint32(20)]).toEqual([1080, 1080]);
+    mkdirSync(ARTIFACTS_DIR, { recursive: true });
+    writeFileSync(join(ARTIFACTS_DIR, 'today-card.png'), bytes);
+    await expect(page.getByRole('alert').textContent()).resolves.toBe('Successआज का कार्ड डाउनलोड हो गया है।');
   });
 });

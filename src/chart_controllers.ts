@@ -4,12 +4,7 @@
 import { chartImageService } from './platform/chart_image';
 import { settings } from './settings';
 import { ChartShareStore } from './state/chart_share_store';
-import { TodayShareStore } from './state/today_share_store';
 
 export function makeChartShareStore(): ChartShareStore {
   return new ChartShareStore({ chartImage: chartImageService, appShareLink: () => settings.appShareLink });
-}
-
-export function makeTodayShareStore(): TodayShareStore {
-  return new TodayShareStore(chartImageService);
 }

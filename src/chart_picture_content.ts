@@ -2,7 +2,7 @@
 // result screen, so the picture never says anything the chart does not.
 import { capitaliseWords } from './digit_rules';
 import { PLANE_NAMES } from './engine/reading_engine';
-import { hasDevanagari, transliterate } from './engine/more_calculations';
+import { fileNameSlug } from './file_names';
 import type { ChartPictureCell, ChartPictureContent } from './platform/chart_image_types';
 import { combinationReading, numberWord, planePercentText } from './result_rules';
 
@@ -77,17 +77,4 @@ export function openingSentences(text: string, count: number): string[] {
  */
 export function chartFileName(name: string, dobText: string): string {
   return `chart-${fileNameSlug(name) || 'reading'}-${dobText.replace(/\D/g, '')}.png`;
-}
-
-/** A name as a file name's part: plain Latin letters and digits joined by "-", at most 40; "" when none are left. */
-export function fileNameSlug(name: string): string {
-  const latin = hasDevanagari(name) ? transliterate(name) : name;
-  return latin
-    .normalize('NFKD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-+|-+$/g, '')
-    .slice(0, 40)
-    .replace(/-+$/, '');
 }

@@ -5,7 +5,7 @@ import type { ChartValues } from './chart_picture_content';
 import { addErrorReporter, errorText } from './error_reporting';
 import type { HomePageDeps } from './home_page_controller';
 import type { AdsService, RewardedAd } from './platform/ads_types';
-import type { ChartImageOutcome, ChartImageService, ChartPictureContent, TodayCardContent } from './platform/chart_image_types';
+import type { ChartImageOutcome, ChartImageService, ChartPictureContent, TodayCardContent, TodayCardImageService } from './platform/chart_image_types';
 import type { MailComposer } from './platform/mail_types';
 import { succeeded } from './platform/outcome';
 import { createPreferencesProvider, type KeyValueStorage } from './platform/preferences';
@@ -94,12 +94,10 @@ export function recordReports(): { reports: { context: string; message: string }
 /** A chart picture service that records what it was asked to share and answers `outcome`. */
 export function fakeChartImage(outcome: ChartImageOutcome = { kind: 'shared' }) {
   const shared: ChartPictureContent[] = [];
-  const sharedCards: TodayCardContent[] = [];
   let hold: Promise<void> | null = null;
-  const service: ChartImageService & { shared: ChartPictureContent[]; sharedCards: TodayCardContent[]; holdNext: () => () => void } = {
+  const service: ChartImageService & { shared: ChartPictureContent[]; holdNext: () => () => void } = {
     needsCaptureView: true,
     shared,
-    sharedCards,
     /** Keeps the next share open until the returned function is called. */
     holdNext: () => {
       let done: () => void = () => undefined;
@@ -113,8 +111,25 @@ export function fakeChartImage(outcome: ChartImageOutcome = { kind: 'shared' }) 
       if (waiting) await waiting;
       return outcome;
     },
-    async shareTodayCard(content) {
-      sharedCards.push(content);
+  };
+  return service;
+}
+
+/** A today's card picture service that records what it was asked to share and answers `outcome`. */
+export function fakeTodayCardImage(outcome: ChartImageOutcome = { kind: 'shared' }) {
+  const shared: TodayCardContent[] = [];
+  let hold: Promise<void> | null = null;
+  const service: TodayCardImageService & { shared: TodayCardContent[]; holdNext: () => () => void } = {
+    needsCaptureView: true,
+    shared,
+    /** Keeps the next share open until the returned function is called. */
+    holdNext: () => {
+      let done: () => void = () => undefined;
+      hold = new Promise<void>((resolve) => (done = resolve));
+      return done;
+    },
+    async share(content) {
+      shared.push(content);
       const waiting = hold;
       hold = null;
       if (waiting) await waiting;

@@ -1,5 +1,5 @@
 // What today's card picture shows: the same numbers and words as the card on the home screen.
-import { fileNameSlug } from './chart_picture_content';
+import { fileNameSlug } from './file_names';
 import { capitaliseWords } from './digit_rules';
 import type { TodayNumbers } from './engine/today_numbers';
 import type { FamilyMember } from './models/family_member';

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { makeTodayShareStore } from './chart_controllers';
 import { capitaliseWords } from './digit_rules';
 import { todayNumbers, type TodayNumbers } from './engine/today_numbers';
 import type { HomePageController } from './home_page_controller';
@@ -14,6 +13,7 @@ import { push } from './navigation';
 import { showOutcomeMessage } from './state/outcome_messages';
 import { useController } from './state/use_controller';
 import { todayCardContent } from './today_card_content';
+import { makeTodayShareStore } from './today_controllers';
 import { barGradient, colours, fonts } from './theme';
 import { startDetached } from './uncaught_errors';
 

@@ -1,6 +1,7 @@
-import { meaningOf, PERSONAL_DAY_MEANINGS } from '../reference/more_meanings';
+import { isStoredDate } from '../models/family_member';
+import { personalDayMeaning } from '../reference/personal_day_meanings';
+import { personalNumbers } from './personal_numbers';
 import { coreNumbers } from './reading_engine';
-import { dateDigits, personalNumbers } from './more_calculations';
 
 /** A person's numbers for one day: the personal day, month and year of that day, with the birth's core numbers. */
 export type TodayNumbers = {
@@ -15,9 +16,9 @@ export type TodayNumbers = {
 
 /** The numbers of the person born on `dateText` ("dd/MM/yyyy") for the local calendar day of `today`; null for a text that is not a date. */
 export function todayNumbers(dateText: string, today: Date): TodayNumbers | null {
-  const digits = dateDigits(dateText);
-  if (!digits) return null;
+  if (!isStoredDate(dateText)) return null;
+  const digits = [...dateText.replace(/\//g, '')].map(Number);
   const personal = personalNumbers(Number(dateText.slice(0, 2)), Number(dateText.slice(3, 5)), today);
   const { moolank, bhagyank } = coreNumbers(digits);
-  return { ...personal, dayMeaning: meaningOf(PERSONAL_DAY_MEANINGS, personal.day), moolank, bhagyank };
+  return { ...personal, dayMeaning: personalDayMeaning(personal.day), moolank, bhagyank };
 }

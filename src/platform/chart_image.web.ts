@@ -1,39 +1,12 @@
 // Web variant of chart_image.native.ts: the picture drawn on a canvas in the page, offered to the
 // browser's share sheet as a file where it takes files, otherwise downloaded.
-import { reportError } from '../error_reporting';
 import { barGradient, buttonGradient, colours, fonts } from '../theme';
-import {
-  CHART_PICTURE_WIDTH,
-  TODAY_CARD_SIZE,
-  type ChartImageOutcome,
-  type ChartImageService,
-  type ChartPictureContent,
-  type TodayCardContent,
-} from './chart_image_types';
+import { CHART_PICTURE_WIDTH, type ChartImageService, type ChartPictureContent } from './chart_image_types';
+import { drawFitted, drawText, font, loadFonts, roundedRect, sharePicture, verticalGradient, wrap, type Ctx } from './picture_canvas.web';
 
 /** The layout is drawn in units of a 360-wide phone screen, scaled to the picture's width. */
 const LAYOUT_WIDTH = 360;
 const SCALE = CHART_PICTURE_WIDTH / LAYOUT_WIDTH;
-
-type Ctx = CanvasRenderingContext2D;
-type TextStyle = { family: string; size: number; colour: string; align?: CanvasTextAlign; baseline?: CanvasTextBaseline };
-
-const font = (style: Pick<TextStyle, 'family' | 'size'>) => `${style.size}px "${style.family}"`;
-
-const FAMILIES = [fonts.regular, fonts.medium, fonts.semiBold, fonts.bold];
-
-/**
- * Asks the browser for every face the picture draws, with the picture's own texts, so the faces
- * that hold those letters (Devanagari among them) are loaded before anything is drawn.
- */
-async function loadFonts(texts: readonly string[]): Promise<void> {
-  if (typeof document === 'undefined' || !document.fonts) return;
-  const sample = texts.join(' ');
-  await Promise.all(FAMILIES.map((family) => document.fonts.load(font({ family, size: 16 }), sample)));
-  await document.fonts.ready;
-  const missing = FAMILIES.filter((family) => !document.fonts.check(font({ family, size: 16 }), sample));
-  if (missing.length > 0) reportError('Chart picture fonts', new Error(`not loaded: ${missing.join(', ')}`));
-}
 
 function allTexts(content: ChartPictureContent): string[] {
   return [
@@ -53,59 +26,6 @@ function allTexts(content: ChartPictureContent): string[] {
     content.appName,
     content.shareLink,
   ];
-}
-
-function drawText(ctx: Ctx, text: string, x: number, y: number, style: TextStyle): void {
-  ctx.font = font(style);
-  ctx.fillStyle = style.colour;
-  ctx.textAlign = style.align ?? 'left';
-  ctx.textBaseline = style.baseline ?? 'middle';
-  ctx.fillText(text, x, y);
-}
-
-/** One line of text, made smaller as far as needed to stay within `maxWidth`. */
-function drawFitted(ctx: Ctx, text: string, x: number, y: number, maxWidth: number, style: TextStyle): void {
-  let size = style.size;
-  ctx.font = font({ ...style, size });
-  while (size > 6 && ctx.measureText(text).width > maxWidth) {
-    size -= 0.5;
-    ctx.font = font({ ...style, size });
-  }
-  drawText(ctx, text, x, y, { ...style, size });
-}
-
-/** The words of a text in lines no wider than `width`. */
-function wrap(ctx: Ctx, text: string, width: number, style: Pick<TextStyle, 'family' | 'size'>): string[] {
-  ctx.font = font(style);
-  const lines: string[] = [];
-  let line = '';
-  for (const word of text.split(/\s+/).filter((each) => each.length > 0)) {
-    const candidate = line ? `${line} ${word}` : word;
-    if (line && ctx.measureText(candidate).width > width) {
-      lines.push(line);
-      line = word;
-    } else {
-      line = candidate;
-    }
-  }
-  if (line) lines.push(line);
-  return lines;
-}
-
-function roundedRect(ctx: Ctx, x: number, y: number, width: number, height: number, radius: number): void {
-  ctx.beginPath();
-  ctx.moveTo(x + radius, y);
-  ctx.arcTo(x + width, y, x + width, y + height, radius);
-  ctx.arcTo(x + width, y + height, x, y + height, radius);
-  ctx.arcTo(x, y + height, x, y, radius);
-  ctx.arcTo(x, y, x + width, y, radius);
-  ctx.closePath();
-}
-
-function verticalGradient(ctx: Ctx, top: number, bottom: number, stops: readonly (readonly [number, string])[]): CanvasGradient {
-  const gradient = ctx.createLinearGradient(0, top, 0, bottom);
-  for (const [at, colour] of stops) gradient.addColorStop(at, colour);
-  return gradient;
 }
 
 const NAME_WIDTH = 330;
@@ -286,107 +206,7 @@ export async function chartPng(content: ChartPictureContent): Promise<Blob> {
   );
 }
 
-function canShareFile(file: File): boolean {
-  if (typeof navigator === 'undefined' || typeof navigator.share !== 'function' || typeof navigator.canShare !== 'function') return false;
-  try {
-    return navigator.canShare({ files: [file] });
-  } catch {
-    return false;
-  }
-}
-
-function download(blob: Blob, fileName: string): void {
-  const address = URL.createObjectURL(blob);
-  const link = document.createElement('a');
-  link.href = address;
-  link.download = fileName;
-  link.rel = 'noopener';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  // The download has its own copy by the next moment; the page's copy is let go.
-  setTimeout(() => URL.revokeObjectURL(address), 10_000);
-}
-
-/** Draws a picture and offers it to the share sheet as a file, or downloads it where there is none. */
-async function sharePicture(draw: () => Promise<Blob>, fileName: string, title: string): Promise<ChartImageOutcome> {
-  let blob: Blob;
-  try {
-    blob = await draw();
-  } catch (error) {
-    reportError('Chart picture drawing failed', error);
-    return { kind: 'failed', reason: 'captureFailed' };
-  }
-  const file = new File([blob], fileName, { type: 'image/png' });
-  if (canShareFile(file)) {
-    try {
-      await navigator.share({ files: [file], title });
-      return { kind: 'shared' };
-    } catch (error) {
-      if (error instanceof Error && error.name === 'AbortError') return { kind: 'cancelled' };
-      // Refused for another reason (the tap's permission ran out while drawing, say): a download instead.
-      reportError('Chart picture share failed', error);
-    }
-  }
-  try {
-    download(blob, fileName);
-    return { kind: 'downloaded', fileName };
-  } catch (error) {
-    reportError('Chart picture download failed', error);
-    return { kind: 'failed', reason: 'shareFailed' };
-  }
-}
-
-/** Today's card as a square PNG, drawn in units of a 360 square. */
-export async function todayCardPng(content: TodayCardContent): Promise<Blob> {
-  await loadFonts([content.title, content.name, content.dayText, content.dayMeaning, content.monthYearLine, content.appName, 'मूलांक भाग्यांक 0123456789']);
-  const canvas = document.createElement('canvas');
-  canvas.width = TODAY_CARD_SIZE;
-  canvas.height = TODAY_CARD_SIZE;
-  const ctx = canvas.getContext('2d');
-  if (!ctx) throw new Error('no 2d canvas');
-  ctx.scale(SCALE, SCALE);
-  drawTodayCard(ctx, content);
-  return new Promise((resolve, reject) =>
-    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('the canvas gave no PNG'))), 'image/png'),
-  );
-}
-
-function drawTodayCard(ctx: Ctx, content: TodayCardContent): void {
-  const size = LAYOUT_WIDTH;
-  const centre = size / 2;
-  ctx.fillStyle = verticalGradient(ctx, 0, size, [
-    [0, colours.darkest],
-    [0.55, colours.primary],
-    [1, colours.light],
-  ]);
-  ctx.fillRect(0, 0, size, size);
-  const white = colours.white;
-  drawFitted(ctx, content.title, centre, 34, 300, { family: fonts.semiBold, size: 20, colour: white, align: 'center' });
-  drawFitted(ctx, content.name, centre, 62, 300, { family: fonts.semiBold, size: 17, colour: white, align: 'center' });
-  drawText(ctx, content.dayText, centre, 84, { family: fonts.regular, size: 12, colour: white, align: 'center' });
-  // The number in a white disc.
-  ctx.fillStyle = colours.white;
-  ctx.beginPath();
-  ctx.arc(centre, 146, 46, 0, Math.PI * 2);
-  ctx.fill();
-  drawText(ctx, String(content.dayNumber), centre, 149, { family: fonts.bold, size: 56, colour: colours.darkest, align: 'center' });
-  const lines = wrap(ctx, content.dayMeaning, 300, { family: fonts.medium, size: 14 }).slice(0, 3);
-  lines.forEach((line, index) => drawText(ctx, line, centre, 214 + index * 21, { family: fonts.medium, size: 14, colour: white, align: 'center' }));
-  drawFitted(ctx, content.monthYearLine, centre, 284, 300, { family: fonts.regular, size: 12, colour: white, align: 'center' });
-  drawFitted(ctx, `मूलांक ${content.moolank}   ·   भाग्यांक ${content.bhagyank}`, centre, 306, 300, {
-    family: fonts.semiBold,
-    size: 13,
-    colour: white,
-    align: 'center',
-  });
-  ctx.fillStyle = 'rgba(255,255,255,0.18)';
-  ctx.fillRect(0, size - 34, size, 34);
-  drawText(ctx, content.appName, centre, size - 17, { family: fonts.semiBold, size: 13, colour: white, align: 'center' });
-}
-
 export const chartImageService: ChartImageService = {
   needsCaptureView: false,
   share: (content) => sharePicture(() => chartPng(content), content.fileName, content.title),
-  shareTodayCard: (content) => sharePicture(() => todayCardPng(content), content.fileName, content.title),
 };

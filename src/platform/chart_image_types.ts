@@ -73,6 +73,12 @@ export type ChartImageService = {
   needsCaptureView: boolean;
   /** Makes the picture and hands it to the share sheet (or a download). Never rejects. */
   share(content: ChartPictureContent, view: CaptureTarget): Promise<ChartImageOutcome>;
-  /** The same for today's square card. Never rejects. */
-  shareTodayCard(content: TodayCardContent, view: CaptureTarget): Promise<ChartImageOutcome>;
+};
+
+/** Today's square card by the same path as the chart picture. */
+export type TodayCardImageService = {
+  /** Whether the home screen must keep the off-screen card view mounted for a capture. */
+  needsCaptureView: boolean;
+  /** Makes the picture and hands it to the share sheet (or a download). Never rejects. */
+  share(content: TodayCardContent, view: CaptureTarget): Promise<ChartImageOutcome>;
 };

@@ -1,7 +1,7 @@
 import { todayNumbers } from '../engine/today_numbers';
 import type { FamilyMember } from '../models/family_member';
 import type { ChartImageOutcome } from '../platform/chart_image_types';
-import { fakeChartImage } from '../test_fakes';
+import { fakeTodayCardImage } from '../test_fakes';
 import { todayCardContent } from '../today_card_content';
 import { TODAY_SHARE_MESSAGES, TodayShareStore } from './today_share_store';
 
@@ -49,15 +49,15 @@ describe("sharing today's card", () => {
     ['capture failed', { kind: 'failed', reason: 'captureFailed' }, TODAY_SHARE_MESSAGES.captureFailed],
     ['share failed', { kind: 'failed', reason: 'shareFailed' }, TODAY_SHARE_MESSAGES.shareFailed],
   ])('%s', async (_case, outcome, message) => {
-    const service = fakeChartImage(outcome);
+    const service = fakeTodayCardImage(outcome);
     const store = new TodayShareStore(service);
 
     await expect(store.share(contentFor('Asha'), { current: null })).resolves.toEqual({ message });
-    expect(service.sharedCards.map((card) => card.fileName)).toEqual(['today-asha-20240205.png']);
+    expect(service.shared.map((card) => card.fileName)).toEqual(['today-asha-20240205.png']);
   });
 
   test('one share at a time', async () => {
-    const service = fakeChartImage();
+    const service = fakeTodayCardImage();
     const store = new TodayShareStore(service);
     const release = service.holdNext();
 
@@ -67,7 +67,7 @@ describe("sharing today's card", () => {
     release();
     await first;
 
-    expect(service.sharedCards).toHaveLength(1);
+    expect(service.shared).toHaveLength(1);
     expect(store.isSharing).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import type { CaptureTarget, ChartImageOutcome, ChartImageService, TodayCardContent } from '../platform/chart_image_types';
+import type { CaptureTarget, ChartImageOutcome, TodayCardContent, TodayCardImageService } from '../platform/chart_image_types';
 import { alertMessage, successMessage, type UserMessage } from './outcome_messages';
 
 export const TODAY_SHARE_MESSAGES = {
@@ -27,19 +27,19 @@ export function todayShareMessage(outcome: ChartImageOutcome): UserMessage | nul
 export class TodayShareStore {
   isSharing = false;
 
-  constructor(private readonly chartImage: ChartImageService) {
+  constructor(private readonly cardImage: TodayCardImageService) {
     makeObservable(this, { isSharing: observable });
   }
 
   get needsCaptureView(): boolean {
-    return this.chartImage.needsCaptureView;
+    return this.cardImage.needsCaptureView;
   }
 
   async share(content: TodayCardContent, view: CaptureTarget): Promise<{ message: UserMessage | null }> {
     if (this.isSharing) return { message: null };
     runInAction(() => (this.isSharing = true));
     try {
-      return { message: todayShareMessage(await this.chartImage.shareTodayCard(content, view)) };
+      return { message: todayShareMessage(await this.cardImage.share(content, view)) };
     } finally {
       runInAction(() => (this.isSharing = false));
     }
