@@ -8,6 +8,7 @@ import { fetchBytes } from './platform/http';
 import { whenIdle } from './platform/idle';
 import { mailComposer } from './platform/mail';
 import { createPreferencesProvider, type PreferencesProvider } from './platform/preferences';
+import { remindersService } from './platform/reminders';
 import { loadCombinationReadings } from './reference/reading_texts';
 import { put, registered } from './state/registry';
 import { settings } from './settings';
@@ -39,5 +40,6 @@ export function makeHomePageController(): HomePageController {
     baseController: put(makeBaseController()),
     readingTexts: loadCombinationReadings,
     whenIdle,
+    reminders: remindersService,
   });
 }

@@ -25,6 +25,7 @@ import type { WhenIdle } from './platform/idle';
 import type { MailComposer } from './platform/mail_types';
 import type { PickedTime } from './platform/pickers_types';
 import type { PreferencesProvider } from './platform/preferences';
+import type { RemindersService } from './platform/reminders_types';
 import type { QuestionEntries } from './question_form';
 import {
   buildNumberRemedies,
@@ -43,6 +44,7 @@ import { FamilyStore } from './state/family_store';
 import { FocusHandle } from './state/focus_handle';
 import { alertMessage, type UserMessage } from './state/outcome_messages';
 import { QuotaStore } from './state/quota_store';
+import { ReminderStore } from './state/reminder_store';
 import { recentEntry, RecentResultsStore, splitRecentEntry } from './state/recent_results_store';
 import { ScrollController } from './state/scroll_controller';
 import { TextFieldController } from './state/text_field_controller';
@@ -81,6 +83,7 @@ export type HomePageDeps = {
   baseController: BaseController;
   readingTexts: ReadingTextsLoader;
   whenIdle: WhenIdle;
+  reminders: RemindersService;
 };
 
 /**
@@ -125,6 +128,7 @@ export class HomePageController {
   readonly recentResults: RecentResultsStore;
   readonly family: FamilyStore;
   readonly familySheet: FamilySheetStore;
+  readonly reminder: ReminderStore;
   readonly expertsStore: ExpertsStore;
   private readonly deps: HomePageDeps;
   private readingTextsLoad: Promise<void> | null = null;
@@ -137,6 +141,7 @@ export class HomePageController {
     this.recentResults = new RecentResultsStore(deps.preferences);
     this.family = new FamilyStore({ preferences: deps.preferences, now: deps.now });
     this.familySheet = new FamilySheetStore(this.family);
+    this.reminder = new ReminderStore({ preferences: deps.preferences, reminders: deps.reminders, family: this.family, now: deps.now });
     this.expertsStore = new ExpertsStore({ fetchBytes: deps.fetchBytes, mail: deps.mail, shopBaseUrl: () => deps.settings.shopBaseUrl });
     this.shopCategories = buildShopCategories(deps.settings.shopBaseUrl);
     makeObservable<HomePageController, '_dateOfBirth'>(this, {
@@ -199,7 +204,10 @@ export class HomePageController {
       runInAction(() => (this.resultScrolled = this.resultScrollController.offset > RESULT_SCROLLED_OFFSET)),
     );
     startDetached(this.getCheckedDobList());
-    startDetached(this.family.load());
+    const familyLoad = this.family.load();
+    startDetached(familyLoad);
+    // The coming mornings are scheduled again once the home screen is up and the family is known.
+    this.deps.whenIdle(() => startDetached(familyLoad.then(() => this.reminder.load())));
     startDetached(this.getCartValue());
   }
 

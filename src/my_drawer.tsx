@@ -7,6 +7,7 @@ import { useSizing } from './my_widgets/sizing';
 import { navigationRef, push } from './navigation';
 import { makeBaseController } from './app_controllers';
 import type { BaseController } from './base_controller';
+import { ReminderControl } from './reminder_drawer_section';
 import { settings } from './settings';
 import { showOutcomeMessage } from './state/outcome_messages';
 import { useController } from './state/use_controller';
@@ -118,6 +119,7 @@ function StateMyDrawer() {
         {DRAWER_ENTRIES.map((entry) => (
           <DrawerItem key={entry.label} label={entry.label} onPress={() => onEntryTapped(entry, baseController)} />
         ))}
+        <ReminderControl />
       </ScrollView>
     </>
   );

@@ -7,8 +7,9 @@ import type { HomePageDeps } from './home_page_controller';
 import type { AdsService, RewardedAd } from './platform/ads_types';
 import type { ChartImageOutcome, ChartImageService, ChartPictureContent, TodayCardContent, TodayCardImageService } from './platform/chart_image_types';
 import type { MailComposer } from './platform/mail_types';
-import { succeeded } from './platform/outcome';
+import { failed, succeeded } from './platform/outcome';
 import { createPreferencesProvider, type KeyValueStorage } from './platform/preferences';
+import type { Reminder, ReminderPermission, RemindersService } from './platform/reminders_types';
 import { loadCombinationReadings } from './reference/reading_texts';
 import type { Settings } from './settings';
 
@@ -79,9 +80,37 @@ export function fakeHomePageDeps(overrides: Partial<HomePageDeps> = {}): HomePag
     baseController: fakeBaseController(settings, ads),
     readingTexts: loadCombinationReadings,
     whenIdle: (task) => task(),
+    reminders: fakeReminders(),
     ...overrides,
     settings,
   };
+}
+
+/**
+ * The phone's local notifications in memory: what is scheduled now, how often the permission was
+ * asked for, and the answer it gives (`answer`); `isAvailable: false` stands for the web.
+ */
+export function fakeReminders(options: { answer?: ReminderPermission; isAvailable?: boolean; failsToSchedule?: boolean } = {}) {
+  const service: RemindersService & { scheduled: Reminder[]; permissionAsks: number } = {
+    isAvailable: options.isAvailable ?? true,
+    scheduled: [],
+    permissionAsks: 0,
+    async requestPermission() {
+      service.permissionAsks++;
+      return service.isAvailable ? (options.answer ?? 'granted') : 'unavailable';
+    },
+    async replaceAll(reminders) {
+      if (!service.isAvailable || options.failsToSchedule) return failed('unavailable');
+      service.scheduled = [...reminders];
+      return succeeded(undefined);
+    },
+    async cancelAll() {
+      if (!service.isAvailable) return failed('unavailable');
+      service.scheduled = [];
+      return succeeded(undefined);
+    },
+  };
+  return service;
 }
 
 /** Records what is reported through the error seam until `stop` is called. */

@@ -8,6 +8,8 @@ export const PREFERENCE_KEYS = {
   recentResults: 'checked_dob',
   /** The saved family members: a JSON object with a format version and the members, oldest first. */
   family: 'family_members',
+  /** The daily reminder: a JSON object with a format version, whether it is on, and its hour and minute. */
+  reminder: 'daily_reminder',
 } as const;
 
 export type PreferenceKey = (typeof PREFERENCE_KEYS)[keyof typeof PREFERENCE_KEYS];

@@ -1,0 +1,56 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { makeHomePageController } from './app_controllers';
+import { reminderTimeText } from './engine/reminder_schedule';
+import { TimePickerBox } from './platform/pickers';
+import { showOutcomeMessage } from './state/outcome_messages';
+import { useController } from './state/use_controller';
+import { colours, fonts } from './theme';
+import { startDetached } from './uncaught_errors';
+
+export const REMINDER_LABEL = 'रोज़ का अंक याद दिलाएँ';
+
+/** In the drawer: the daily reminder of "मैं"'s number, on or off, and its time. Not drawn where the phone's reminders are missing. */
+export const ReminderControl = observer(function ReminderControl() {
+  const controller = useController(makeHomePageController);
+  const reminder = controller.reminder;
+  if (!reminder.isAvailable) return null;
+
+  const onToggle = (isOn: boolean) => startDetached((isOn ? reminder.turnOn() : reminder.turnOff()).then(showOutcomeMessage));
+  const timeText = reminderTimeText(reminder.time);
+  return (
+    <View style={styles.place}>
+      <View style={styles.row}>
+        <Text style={styles.label}>{REMINDER_LABEL}</Text>
+        <Switch
+          accessibilityLabel={REMINDER_LABEL}
+          value={reminder.isOn}
+          disabled={reminder.isBusy}
+          onValueChange={onToggle}
+          trackColor={{ true: colours.light, false: colours.lightGrey }}
+          thumbColor={reminder.isOn ? colours.darkest : colours.white}
+        />
+      </View>
+      {reminder.isOn ? (
+        <TimePickerBox
+          text={`समय: ${timeText}`}
+          accessibilityLabel={`याद दिलाने का समय, ${timeText}`}
+          onPicked={(time) => {
+            if (time) startDetached(reminder.setTime(time).then(showOutcomeMessage));
+          }}
+          style={styles.time}
+          textStyle={styles.timeText}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  place: { alignSelf: 'stretch', gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  label: { flexShrink: 1, fontFamily: fonts.medium, fontSize: 18, color: colours.black },
+  time: { alignSelf: 'flex-start', paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14, borderWidth: 1, borderColor: colours.darkest },
+  timeText: { fontFamily: fonts.medium, fontSize: 15, color: colours.darkest },
+});
