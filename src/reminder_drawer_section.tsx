@@ -1,21 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { makeHomePageController } from './app_controllers';
 import { reminderTimeText } from './engine/reminder_schedule';
+import { HomePageController } from './home_page_controller';
 import { TimePickerBox } from './platform/pickers';
 import { showOutcomeMessage } from './state/outcome_messages';
-import { useController } from './state/use_controller';
+import { registered } from './state/registry';
 import { colours, fonts } from './theme';
 import { startDetached } from './uncaught_errors';
 
 export const REMINDER_LABEL = 'रोज़ का अंक याद दिलाएँ';
 
-/** In the drawer: the daily reminder of "मैं"'s number, on or off, and its time. Not drawn where the phone's reminders are missing. */
+/**
+ * In the drawer: the daily reminder of "मैं"'s number, on or off, and its time. Not drawn where the
+ * phone's reminders are missing (the web), nor before the reading controller is up.
+ */
 export const ReminderControl = observer(function ReminderControl() {
-  const controller = useController(makeHomePageController);
-  const reminder = controller.reminder;
-  if (!reminder.isAvailable) return null;
+  const reminder = registered(HomePageController)?.reminder;
+  if (!reminder?.isAvailable) return null;
 
   const onToggle = (isOn: boolean) => startDetached((isOn ? reminder.turnOn() : reminder.turnOff()).then(showOutcomeMessage));
   const timeText = reminderTimeText(reminder.time);
