@@ -10,6 +10,7 @@ import { mailComposer } from './platform/mail';
 import { createPreferencesProvider, type PreferencesProvider } from './platform/preferences';
 import { remindersService } from './platform/reminders';
 import { loadCombinationReadings } from './reference/reading_texts';
+import { reminderSchedule } from './reminder_days';
 import { put, registered } from './state/registry';
 import { settings } from './settings';
 
@@ -41,5 +42,6 @@ export function makeHomePageController(): HomePageController {
     readingTexts: loadCombinationReadings,
     whenIdle,
     reminders: remindersService,
+    reminderSchedule,
   });
 }

@@ -1,5 +1,5 @@
-// Web variant of family_slots.tsx: today's card and the family section are a chunk of their own,
-// fetched when there is first something to draw. A chunk that fails to arrive draws nothing, and is
+// Web variant of family_slots.tsx: today's card and the family section come with the chart's chunk
+// (`chart_chunk.ts`), which the page fetches once idle, and are drawn when it is in. A chunk that fails to arrive draws nothing, and is
 // fetched again when the home screen is next built; the rest of the home screen stays as it is.
 import { observer } from 'mobx-react-lite';
 import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
@@ -9,11 +9,11 @@ import { reportError } from './error_reporting';
 
 export type { FamilySlotProps } from './family_slots_types';
 
-type Sections = typeof import('./home_family_sections');
+type Sections = typeof import('./chart_chunk');
 
 let sections: Promise<Sections> | null = null;
 const loadSections = (): Promise<Sections> =>
-  (sections ??= import('./home_family_sections').catch((error: unknown) => {
+  (sections ??= import('./chart_chunk').catch((error: unknown) => {
     sections = null;
     throw error;
   }));

@@ -26,6 +26,7 @@ import type { MailComposer } from './platform/mail_types';
 import type { PickedTime } from './platform/pickers_types';
 import type { PreferencesProvider } from './platform/preferences';
 import type { RemindersService } from './platform/reminders_types';
+import type { ReminderScheduler } from './engine/reminder_time';
 import type { QuestionEntries } from './question_form';
 import {
   buildNumberRemedies,
@@ -84,6 +85,7 @@ export type HomePageDeps = {
   readingTexts: ReadingTextsLoader;
   whenIdle: WhenIdle;
   reminders: RemindersService;
+  reminderSchedule: ReminderScheduler;
 };
 
 /**
@@ -141,7 +143,13 @@ export class HomePageController {
     this.recentResults = new RecentResultsStore(deps.preferences);
     this.family = new FamilyStore({ preferences: deps.preferences, now: deps.now });
     this.familySheet = new FamilySheetStore(this.family);
-    this.reminder = new ReminderStore({ preferences: deps.preferences, reminders: deps.reminders, family: this.family, now: deps.now });
+    this.reminder = new ReminderStore({
+      preferences: deps.preferences,
+      reminders: deps.reminders,
+      family: this.family,
+      now: deps.now,
+      schedule: deps.reminderSchedule,
+    });
     this.expertsStore = new ExpertsStore({ fetchBytes: deps.fetchBytes, mail: deps.mail, shopBaseUrl: () => deps.settings.shopBaseUrl });
     this.shopCategories = buildShopCategories(deps.settings.shopBaseUrl);
     makeObservable<HomePageController, '_dateOfBirth'>(this, {

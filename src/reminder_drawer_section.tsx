@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { reminderTimeText } from './engine/reminder_schedule';
+import { reminderTimeText } from './engine/reminder_time';
 import { HomePageController } from './home_page_controller';
 import { TimePickerBox } from './platform/pickers';
 import { showOutcomeMessage } from './state/outcome_messages';

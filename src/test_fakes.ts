@@ -11,6 +11,7 @@ import { failed, succeeded } from './platform/outcome';
 import { createPreferencesProvider, type KeyValueStorage } from './platform/preferences';
 import type { Reminder, ReminderPermission, RemindersService } from './platform/reminders_types';
 import { loadCombinationReadings } from './reference/reading_texts';
+import { reminderSchedule } from './engine/reminder_schedule';
 import type { Settings } from './settings';
 
 /** The device storage behind the preferences store; survives a simulated restart of the app. */
@@ -81,6 +82,7 @@ export function fakeHomePageDeps(overrides: Partial<HomePageDeps> = {}): HomePag
     readingTexts: loadCombinationReadings,
     whenIdle: (task) => task(),
     reminders: fakeReminders(),
+    reminderSchedule,
     ...overrides,
     settings,
   };

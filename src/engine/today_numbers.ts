@@ -1,5 +1,5 @@
 import { isStoredDate } from '../models/family_member';
-import { personalDayMeaning } from '../reference/personal_day_meanings';
+import { meaningOf, PERSONAL_DAY_MEANINGS } from '../reference/more_meanings';
 import { personalNumbers } from './personal_numbers';
 import { coreNumbers } from './reading_engine';
 
@@ -20,5 +20,5 @@ export function todayNumbers(dateText: string, today: Date): TodayNumbers | null
   const digits = [...dateText.replace(/\//g, '')].map(Number);
   const personal = personalNumbers(Number(dateText.slice(0, 2)), Number(dateText.slice(3, 5)), today);
   const { moolank, bhagyank } = coreNumbers(digits);
-  return { ...personal, dayMeaning: personalDayMeaning(personal.day), moolank, bhagyank };
+  return { ...personal, dayMeaning: meaningOf(PERSONAL_DAY_MEANINGS, personal.day), moolank, bhagyank };
 }

@@ -45,7 +45,7 @@ async function setUp(options: { family?: FamilyMember[]; stored?: Record<string,
   const family = new FamilyStore({ preferences, now, tell: () => undefined });
   await family.load();
   const reminders = options.reminders ?? fakeReminders();
-  const store = new ReminderStore({ preferences, reminders, family, now });
+  const store = new ReminderStore({ preferences, reminders, family, now, schedule: reminderSchedule });
   await store.load();
   return { store, family, reminders, storage };
 }

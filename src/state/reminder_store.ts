@@ -1,6 +1,6 @@
 import { actionBound, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 
-import { DEFAULT_REMINDER_TIME, isReminderTime, reminderSchedule, reminderTimeText as timeText, type ReminderTime } from '../engine/reminder_schedule';
+import { DEFAULT_REMINDER_TIME, isReminderTime, reminderTimeText as timeText, type ReminderScheduler, type ReminderTime } from '../engine/reminder_time';
 import type { PreferencesProvider } from '../platform/preferences';
 import type { RemindersService } from '../platform/reminders_types';
 import type { FamilyStore } from './family_store';
@@ -22,6 +22,8 @@ export type ReminderStoreDeps = {
   reminders: RemindersService;
   family: FamilyStore;
   now: () => Date;
+  /** The mornings to schedule; the web, which has no reminders, is given one that makes none. */
+  schedule: ReminderScheduler;
 };
 
 /**
@@ -94,7 +96,7 @@ export class ReminderStore {
   /** Replaces what is scheduled with the coming mornings of the present "मैं"; without one, nothing is left scheduled. */
   private async reschedule(): Promise<boolean> {
     const self = this.deps.family.self;
-    const days = self ? reminderSchedule(self.dateText, this.deps.now(), this.time) : [];
+    const days = self ? this.deps.schedule(self.dateText, this.deps.now(), this.time) : [];
     const outcome = await this.deps.reminders.replaceAll(days);
     return outcome.ok;
   }
