@@ -96,6 +96,16 @@ describe('saving members', () => {
     expect(restarted.members).toEqual(store.members);
   });
 
+  test('two saves made in the same moment both stay, on the phone too', async () => {
+    const storage = new MemoryStorage();
+    const { store } = await openFamily(storage);
+    await Promise.all([store.save(draft('Ravi')), store.save(draft('Neha')), store.remove('missing')]);
+    await settle();
+
+    expect(store.members.map((member) => member.name)).toEqual(['Ravi', 'Neha']);
+    expect(readStoredFamily(storage.values.get(KEY) ?? '').members.map((member) => member.name)).toEqual(['Ravi', 'Neha']);
+  });
+
   test.each([
     ['an empty name', draft(''), FAMILY_MESSAGES.emptyName],
     ['a name of spaces only', draft('   '), FAMILY_MESSAGES.emptyName],

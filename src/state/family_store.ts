@@ -176,8 +176,9 @@ export class FamilyStore {
 
   /** Shows the new list at once; the writes reach the phone one after another, in the order made. */
   private async store(members: FamilyMember[]): Promise<void> {
-    const store = await this.deps.preferences.obtain();
+    // Set before waiting, so that a change made meanwhile starts from this list, not the one before.
     runInAction(() => (this.members = members));
+    const store = await this.deps.preferences.obtain();
     if (store.durability === 'memoryOnly') this.tellOnce(FAMILY_MESSAGES.memoryOnly);
     const text = storedFamilyText(members);
     const write = this.writes.then(() => this.write(store, text));
