@@ -20,10 +20,10 @@ export const FamilySheet = observer(function FamilySheet({ sheet, place }: { she
   const onConfirm = async () => showOutcomeMessage(await sheet.confirmSelfMove());
   const title = sheet.isEditing ? `सदस्य की जानकारी ${EDIT_MEMBER_LABEL}` : SAVE_TO_FAMILY_LABEL;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={sheet.close}>
+    <Modal transparent visible animationType="fade" aria-label={title} onRequestClose={sheet.close}>
       <View style={styles.scrim}>
         <Pressable accessibilityRole="button" accessibilityLabel="बंद करें" onPress={sheet.close} style={StyleSheet.absoluteFill} />
-        <View role="dialog" aria-modal aria-label={title} style={styles.sheet}>
+        <View accessibilityViewIsModal style={styles.sheet}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
             <Text accessibilityRole="header" style={styles.title}>
               {title}

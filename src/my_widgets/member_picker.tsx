@@ -24,10 +24,10 @@ type MemberPickerProps = {
 /** A list of people in a sheet over the screen: a tap picks one and closes it. */
 export function MemberPicker({ title, choices, emptyText, onPick, onClose }: MemberPickerProps) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible animationType="fade" aria-label={title} onRequestClose={onClose}>
       <View style={styles.scrim}>
         <Pressable accessibilityRole="button" accessibilityLabel="बंद करें" onPress={onClose} style={StyleSheet.absoluteFill} />
-        <View role="dialog" aria-modal aria-label={title} style={styles.sheet}>
+        <View accessibilityViewIsModal style={styles.sheet}>
           <Text accessibilityRole="header" style={styles.title}>
             {title}
           </Text>
