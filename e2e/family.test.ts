@@ -28,6 +28,7 @@ async function saveChartToFamily(page: Page, relation: string) {
   const sheet = page.getByRole('dialog', { name: 'परिवार में सहेजें' });
   await sheet.waitFor();
   await sheet.getByRole('radio', { name: relation, exact: true }).tap();
+  await saveScreenshot(page, `family-sheet-${relation === 'मैं' ? 'self' : 'other'}.png`);
   await sheet.getByRole('button', { name: 'सहेजें', exact: true }).tap();
   await sheet.waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'वापस' }).first().tap();
