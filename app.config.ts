@@ -145,6 +145,8 @@ export function configForEnvironment(config: Partial<ExpoConfig>, env: Env): Exp
         foregroundImage: './assets/images/adaptive-icon.png',
         backgroundColor: '#E08531',
       },
+      // Android 13 and later ask the person before the daily reminder may notify.
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
       blockedPermissions: BLOCKED_PERMISSIONS,
     },
     ios: { bundleIdentifier: 'app.ankora-dhamin-kelpa', supportsTablet: false },
@@ -159,6 +161,8 @@ export function configForEnvironment(config: Partial<ExpoConfig>, env: Env): Exp
         { image: './assets/images/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#F19F48' },
       ],
       '@react-native-community/datetimepicker',
+      // Local notifications only: the daily reminder. Nothing registers for push.
+      ['expo-notifications', { color: '#E08531' }],
       [
         'expo-screen-orientation',
         { initialOrientation: 'PORTRAIT' },

@@ -119,6 +119,26 @@ describe('accessibility audit', () => {
     await audit(page, 'remedies');
   });
 
+  test("the family on the home screen with today's card, the save sheet and the match picker", async () => {
+    const family = JSON.stringify({
+      version: 1,
+      members: [
+        { id: 'a', name: 'Asha', relation: 'self', dateText: '15/08/1990' },
+        { id: 'r', name: 'Ravi', relation: 'spouse', dateText: '29/11/1993' },
+      ],
+    });
+    const page = await session.openApp('/', { family_members: family });
+    await page.getByRole('list', { name: 'मेरा परिवार' }).waitFor();
+    await audit(page, 'family');
+    await page.getByRole('button', { name: 'Asha: मिलान करें' }).tap();
+    await page.getByRole('dialog').waitFor();
+    await audit(page, 'family match picker');
+    await page.getByRole('button', { name: 'रद्द करें' }).tap();
+    await page.getByRole('button', { name: 'Ravi: बदलें' }).tap();
+    await page.getByRole('dialog').waitFor();
+    await audit(page, 'family sheet');
+  });
+
   test('the shop tab', async () => {
     const page = await session.openApp();
     await page.getByRole('tab', { name: 'Astro Shop' }).tap();

@@ -11,7 +11,9 @@ import { mailComposer } from './platform/mail';
 import { shareText } from './platform/share';
 import { openStorePage } from './platform/store_page';
 import { createPreferencesProvider, type PreferencesProvider } from './platform/preferences';
+import { remindersService } from './platform/reminders';
 import { combinationReadingsFrom } from './reference/reading_texts';
+import { reminderSchedule } from './reminder_days';
 import { ResultPageController } from './result_page_conntroller';
 import { LanguageStore } from './state/language_store';
 import { put, registered } from './state/registry';
@@ -56,6 +58,8 @@ export function makeHomePageController(): HomePageController {
     baseController: put(makeBaseController()),
     readingTexts: combinationReadingsFrom(loadAssetText),
     whenIdle,
+    reminders: remindersService,
+    reminderSchedule,
   });
 }
 

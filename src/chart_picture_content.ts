@@ -1,7 +1,7 @@
 // What the chart picture shows: taken from the same values, and worded by the same rules, as the
 // result screen, so the picture never says anything the chart does not.
 import { capitaliseWords } from './digit_rules';
-import { hasDevanagari, transliterate } from './engine/more_calculations';
+import { fileNameSlug } from './file_names';
 import type { ChartPictureCell, ChartPictureContent } from './platform/chart_image_types';
 import { combinationReading, numberWordIn, planePercentText } from './result_rules';
 import { hindiEnglishTexts, type Catalogue } from './texts/hindi_english';
@@ -79,14 +79,5 @@ export function openingSentences(text: string, count: number): string[] {
  * "reading" when nothing Latin is left of it.
  */
 export function chartFileName(name: string, dobText: string): string {
-  const latin = hasDevanagari(name) ? transliterate(name) : name;
-  const slug = latin
-    .normalize('NFKD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-+|-+$/g, '')
-    .slice(0, 40)
-    .replace(/-+$/, '');
-  return `chart-${slug || 'reading'}-${dobText.replace(/\D/g, '')}.png`;
+  return `chart-${fileNameSlug(name) || 'reading'}-${dobText.replace(/\D/g, '')}.png`;
 }

@@ -7,6 +7,7 @@ import { makeHomePageController } from './app_controllers';
 import type { HomePageController } from './home_page_controller';
 import { BannerBand } from './my_widgets/banner_band';
 import { DigitBoxRow } from './my_widgets/digit_boxes';
+import { FamilySectionSlot, TodayCardSlot } from './family_slots';
 import { GalaxyAnimation } from './my_widgets/galaxy_animation';
 import { GradientBox } from './my_widgets/gradient_box';
 import { useSizing, type ScreenSizing } from './my_widgets/sizing';
@@ -73,6 +74,8 @@ export const HomePage = observer(function HomePage() {
           <GalaxyAnimation style={styles.headerAnimation} />
         </View>
         {buildInputContainer(controller, sizing, () => startDetached(onSubmit()))}
+        <TodayCardSlot controller={controller} sizing={sizing} />
+        <FamilySectionSlot controller={controller} sizing={sizing} />
         <RecentHeading controller={controller} sizing={sizing} />
         {getRecentList(controller, sizing, onRecentTapped, recentWindow)}
         <View style={{ height: 40 }} />

@@ -25,6 +25,8 @@ import type { WhenIdle } from './platform/idle';
 import type { MailComposer } from './platform/mail_types';
 import type { PickedTime } from './platform/pickers_types';
 import type { PreferencesProvider } from './platform/preferences';
+import type { RemindersService } from './platform/reminders_types';
+import type { ReminderScheduler } from './engine/reminder_time';
 import type { QuestionEntries } from './question_form';
 import {
   buildNumberRemedies,
@@ -38,11 +40,14 @@ import type { ReadingTextsLoader } from './reference/reading_texts_types';
 import type { Settings } from './settings';
 import { CelebsPopupStore } from './state/celebs_popup_store';
 import { ExpertsStore, type QuestionSubmitOutcome } from './state/experts_store';
+import { FamilySheetStore } from './state/family_sheet_store';
+import { FamilyStore } from './state/family_store';
 import { FocusHandle } from './state/focus_handle';
 import { texts } from './state/current_texts';
 import { alertMessage, ENTRY_MESSAGES, type UserMessage } from './state/outcome_messages';
 import { addPersonalTextSource } from './state/personal_texts';
 import { QuotaStore } from './state/quota_store';
+import { ReminderStore } from './state/reminder_store';
 import { recentEntry, RecentResultsStore, splitRecentEntry } from './state/recent_results_store';
 import { ScrollController } from './state/scroll_controller';
 import { TextFieldController } from './state/text_field_controller';
@@ -80,6 +85,8 @@ export type HomePageDeps = {
   baseController: BaseController;
   readingTexts: ReadingTextsLoader;
   whenIdle: WhenIdle;
+  reminders: RemindersService;
+  reminderSchedule: ReminderScheduler;
 };
 
 /**
@@ -123,6 +130,9 @@ export class HomePageController {
 
   readonly quota: QuotaStore;
   readonly recentResults: RecentResultsStore;
+  readonly family: FamilyStore;
+  readonly familySheet: FamilySheetStore;
+  readonly reminder: ReminderStore;
   readonly expertsStore: ExpertsStore;
   private readonly deps: HomePageDeps;
   private readingTextsLoad: Promise<void> | null = null;
@@ -133,6 +143,15 @@ export class HomePageController {
     this.baseController = deps.baseController;
     this.quota = new QuotaStore(deps.preferences, deps.now);
     this.recentResults = new RecentResultsStore(deps.preferences);
+    this.family = new FamilyStore({ preferences: deps.preferences, now: deps.now });
+    this.familySheet = new FamilySheetStore(this.family);
+    this.reminder = new ReminderStore({
+      preferences: deps.preferences,
+      reminders: deps.reminders,
+      family: this.family,
+      now: deps.now,
+      schedule: deps.reminderSchedule,
+    });
     this.expertsStore = new ExpertsStore({ fetchBytes: deps.fetchBytes, mail: deps.mail, shopBaseUrl: () => deps.settings.shopBaseUrl });
     this.shopCategories = buildShopCategories(deps.settings.shopBaseUrl);
     makeObservable<HomePageController, '_dateOfBirth'>(this, {
@@ -155,6 +174,7 @@ export class HomePageController {
       setWebPageLoading: actionBound,
       isValidDate: action,
       reViewRecentDate: action,
+      reViewFamilyMember: action,
       genMoolank: action,
       genBhagyank: action,
       calculateGridDetails: action,
@@ -213,6 +233,10 @@ export class HomePageController {
       runInAction(() => (this.resultScrolled = this.resultScrollController.offset > RESULT_SCROLLED_OFFSET)),
     );
     startDetached(this.getCheckedDobList());
+    const familyLoad = this.family.load();
+    startDetached(familyLoad);
+    // The coming mornings are scheduled again once the home screen is up and the family is known.
+    this.deps.whenIdle(() => startDetached(familyLoad.then(() => this.reminder.load())));
     startDetached(this.getCartValue());
   }
 
@@ -290,7 +314,7 @@ export class HomePageController {
     }
   }
 
-  private runReadingPipeline(date: Date, dateText: string, debugPrefix: string): void {
+  private runReadingPipeline(date: Date, dateText: string, debugPrefix: string, isFamilyReplay = false): void {
     this.dobText = dateText;
     debugLog(debugPrefix + dateTimeText(date));
     this.dateOfBirth = date;
@@ -302,7 +326,8 @@ export class HomePageController {
     // The day as entered: where local midnight was skipped, the Date falls on the next day.
     startDetached(this.getUserDataFromAssets(dayOfMonthText(dateText)));
     const entry = recentEntry(this.userName, this.dobText);
-    if (!this.recentResults.has(entry)) startDetached(this.setCheckedDob(entry));
+    // The family's charts are kept apart from the one-off lookups of the recent list.
+    if (!isFamilyReplay && !this.recentResults.has(entry)) startDetached(this.setCheckedDob(entry));
     this.requiredGem = this.getRequiredGem();
   }
 
@@ -456,19 +481,43 @@ export class HomePageController {
       const entry = this.checkedDobList[index];
       const parts = splitRecentEntry(entry);
       if (!parts) throw new Error(`Not a recent entry: ${entry}`);
-      const { name, dateText } = parts;
-      if (!/^\d\d\/\d\d\/\d\d\d\d$/.test(dateText)) throw new Error(`Not a stored date: ${dateText}`);
-      const date = parseDateStrict(dateText);
-      this.userName = name;
-      this.nameField.setText(name);
-      const characters = Array.from(dateText);
-      DATE_TEXT_DIGIT_POSITIONS.forEach((position, box) => this.dobDigitFields[box].setText(characters[position]));
-      this.runReadingPipeline(date, dateText, 'date parsed2=> ');
+      this.replay(parts.name, parts.dateText, false);
       return true;
     } catch (error) {
       debugLog('Error: ' + errorText(error));
       return false;
     }
+  }
+
+  /** Replays a saved family member's chart, as a recent card's, without adding it to the recent list. */
+  reViewFamilyMember(id: string): boolean {
+    try {
+      const member = this.family.member(id);
+      if (!member) throw new Error(`No family member ${id}`);
+      this.replay(member.name, member.dateText, true);
+      return true;
+    } catch (error) {
+      debugLog('Error: ' + errorText(error));
+      return false;
+    }
+  }
+
+  private replay(name: string, dateText: string, isFamilyReplay: boolean): void {
+    if (!/^\d\d\/\d\d\/\d\d\d\d$/.test(dateText)) throw new Error(`Not a stored date: ${dateText}`);
+    const date = parseDateStrict(dateText);
+    this.userName = name;
+    this.nameField.setText(name);
+    const characters = Array.from(dateText);
+    DATE_TEXT_DIGIT_POSITIONS.forEach((position, box) => this.dobDigitFields[box].setText(characters[position]));
+    this.runReadingPipeline(date, dateText, 'date parsed2=> ', isFamilyReplay);
+  }
+
+  /** A tap on a family card or on today's card: the member's chart opens, and no reading is spent. */
+  openFamilyMember(id: string, openResult: () => void): { message: UserMessage | null } {
+    if (this.isSubmitting) return { message: null };
+    if (!this.reViewFamilyMember(id)) return { message: alertMessage(texts().replayFailed) };
+    openResult();
+    return { message: null };
   }
 
   /**

@@ -18,8 +18,9 @@ export function makeMatchStore(controller: HomePageController = put(makeHomePage
       recentResults: controller.recentResults,
       loadRefillAd: () => controller.rewardAd1(),
       showRefillAd: () => controller.rewardedAd?.show(),
+      isSavedMember: (name, dateText) => controller.family.find(name, dateText) !== null,
     });
   const start = takeMatchHandOver();
-  if (start) store.startWith(start.name, start.dateText);
+  if (start) store.startWith(start.name, start.dateText, start.second);
   return store;
 }

@@ -116,3 +116,45 @@ describe('opening the screen', () => {
     expect(shownPerson(0)).toEqual(['Ravi', '01021990']);
   });
 });
+
+describe('"परिवार से चुनें"', () => {
+  async function renderMatchWithFamily(family: string | null) {
+    const storage = new MemoryStorage({ prevDate: '2024-02-05', availableAttempts: '3', ...(family ? { family_members: family } : {}) });
+    const controller = put(
+      new HomePageController(fakeHomePageDeps({ preferences: createPreferencesProvider(storage), baseController: put(fakeBaseController()) })),
+    );
+    await controller.onInit();
+    renderOnPhone(<MatchPage />);
+    await act(async () => {});
+    return controller;
+  }
+  const FAMILY = JSON.stringify({
+    version: 1,
+    members: [
+      { id: 'r', name: 'Ram', relation: 'self', dateText: '29/11/1999' },
+      { id: 's', name: 'Sita', relation: 'spouse', dateText: '05/01/1989' },
+    ],
+  });
+
+  test('fills either person from the family; two members match without a reading', async () => {
+    const controller = await renderMatchWithFamily(FAMILY);
+
+    fireEvent.press(screen.getByRole('button', { name: `${PEOPLE[1]}: परिवार से चुनें` }));
+    fireEvent.press(screen.getByRole('button', { name: /^Sita/ }));
+    fireEvent.press(screen.getByRole('button', { name: `${PEOPLE[0]}: परिवार से चुनें` }));
+    fireEvent.press(screen.getByRole('button', { name: /^Ram/ }));
+
+    expect([shownPerson(0), shownPerson(1)]).toEqual([
+      ['Ram', '29111999'],
+      ['Sita', '05011989'],
+    ]);
+    await tapMatch();
+    expect(screen.getByLabelText('Match result')).toBeOnTheScreen();
+    await expect(controller.quota.readingsLeft()).resolves.toBe(3);
+  });
+
+  test('is not offered without a saved member', async () => {
+    await renderMatchWithFamily(null);
+    expect(screen.queryByText('परिवार से चुनें')).toBeNull();
+  });
+});

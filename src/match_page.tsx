@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { makeHomePageController } from './app_controllers';
 import { MATCH_KINDS, scoreText, scoreWorking } from './engine/match_engine';
 import { makeMatchStore } from './match_controllers';
+import { MatchFamilyChoice } from './match_family_choice';
 import { DigitBoxRow } from './my_widgets/digit_boxes';
 import { GradientBox } from './my_widgets/gradient_box';
 import { useSizing, type ScreenSizing } from './my_widgets/sizing';
@@ -28,6 +30,7 @@ import { texts } from './state/current_texts';
 
 /** Two people's core numbers side by side, for a marriage, a business or a friendship. */
 export const MatchPage = observer(function MatchPage() {
+  const controller = useController(makeHomePageController);
   const store = useController(makeMatchStore);
   const sizing = useSizing();
   const scrollRef = useRef<ScrollView | null>(null);
@@ -45,7 +48,13 @@ export const MatchPage = observer(function MatchPage() {
       <TitleBar title={MATCH_SCREEN_TITLE} onBack={pop} titleSize={sizing.sp(19)} isTitleHeading />
       <ScrollView ref={scrollRef} role="main" bounces keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
         {store.people.map((person, index) => (
-          <PersonCard key={index} heading={PERSON_HEADINGS[index]} person={person} sizing={sizing} />
+          <PersonCard
+            key={index}
+            heading={PERSON_HEADINGS[index]}
+            person={person}
+            sizing={sizing}
+            familyChoice={<MatchFamilyChoice family={controller.family} store={store} index={index as 0 | 1} heading={PERSON_HEADINGS[index]} />}
+          />
         ))}
         <KindChoice store={store} sizing={sizing} />
         <Pressable accessibilityRole="button" onPress={() => startDetached(onMatch())} style={styles.matchButtonPlace}>
@@ -66,16 +75,19 @@ const PersonCard = observer(function PersonCard({
   heading,
   person,
   sizing,
+  familyChoice,
 }: {
   heading: string;
   person: MatchPersonForm;
   sizing: ScreenSizing;
+  familyChoice?: ReactNode;
 }) {
   return (
     <View style={styles.card}>
       <Text accessibilityRole="header" style={[styles.personHeading, { fontSize: sizing.sp(17) }]}>
         {heading}
       </Text>
+      {familyChoice}
       <Text style={[styles.label, { fontSize: sizing.sp(14) }]}>{texts().matchFullName}</Text>
       <TextInput
         accessibilityLabel={texts().matchFullNameLabel(heading)}

@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { BaseController } from './base_controller';
+import { HomePageController } from './home_page_controller';
 import { MyDrawer } from './my_drawer';
 import { push } from './navigation';
 import { succeeded } from './platform/outcome';
+import { createPreferencesProvider } from './platform/preferences';
 import type { ShareOutcome } from './platform/share_types';
 import { settings } from './settings';
 import { messageBars } from './state/message_bars';
 import { put, resetRegistry } from './state/registry';
-import { fakeAds } from './test_fakes';
+import { fakeAds, fakeHomePageDeps, fakeReminders, MemoryStorage } from './test_fakes';
 
 // The navigator is the platform's; the drawer only asks it to push a page.
 jest.mock('./navigation', () => ({ push: jest.fn(), navigationRef: { isReady: () => false } }));
@@ -124,4 +126,45 @@ test('"अंक मिलान" opens the match screen over the drawer', async
   expect(push).toHaveBeenCalledTimes(1);
   expect(push).toHaveBeenCalledWith('MatchPage');
   expect([shared, storePages]).toEqual([[], []]);
+});
+
+describe('the daily reminder in the drawer', () => {
+  function withReadingController(reminders: ReturnType<typeof fakeReminders>, family: string) {
+    const storage = new MemoryStorage({ family_members: family });
+    const controller = put(new HomePageController(fakeHomePageDeps({ preferences: createPreferencesProvider(storage), reminders })));
+    return { controller, storage };
+  }
+  const SELF = JSON.stringify({ version: 1, members: [{ id: 'a', name: 'Asha', relation: 'self', dateText: '15/08/1990' }] });
+
+  test('is not offered where the phone has no reminders (the web)', async () => {
+    withReadingController(fakeReminders({ isAvailable: false }), SELF);
+    openDrawer();
+    await act(async () => {});
+    expect(screen.queryByText('रोज़ का अंक याद दिलाएँ')).toBeNull();
+  });
+
+  test('turned on: asks for the permission, schedules the mornings and shows the time', async () => {
+    const reminders = fakeReminders();
+    withReadingController(reminders, SELF);
+    openDrawer();
+    await act(async () => {});
+
+    await act(async () => fireEvent(screen.getByRole('switch', { name: 'रोज़ का अंक याद दिलाएँ' }), 'valueChange', true));
+    expect(reminders.permissionAsks).toBe(1);
+    expect(reminders.scheduled).toHaveLength(14);
+    expect(screen.getByText('समय: 08:00')).toBeOnTheScreen();
+    expect(screen.getByRole('switch', { name: 'रोज़ का अंक याद दिलाएँ' }).props.value).toBe(true);
+  });
+
+  test('a refused permission is told, and the switch stays off', async () => {
+    const reminders = fakeReminders({ answer: 'denied' });
+    withReadingController(reminders, SELF);
+    openDrawer();
+    await act(async () => {});
+
+    await act(async () => fireEvent(screen.getByRole('switch', { name: 'रोज़ का अंक याद दिलाएँ' }), 'valueChange', true));
+    expect(messageBars.current?.text).toMatch(/^सूचना भेजने की अनुमति नहीं मिली/);
+    expect(screen.getByRole('switch', { name: 'रोज़ का अंक याद दिलाएँ' }).props.value).toBe(false);
+    expect(reminders.scheduled).toEqual([]);
+  });
 });

@@ -8,6 +8,7 @@ import { useSizing } from './my_widgets/sizing';
 import { navigationRef, push } from './navigation';
 import { makeBaseController, makeLanguageStore } from './app_controllers';
 import type { BaseController } from './base_controller';
+import { ReminderControl } from './reminder_drawer_section';
 import { settings } from './settings';
 import { texts } from './state/current_texts';
 import type { LanguageStore } from './state/language_store';
@@ -127,6 +128,7 @@ const StateMyDrawer = observer(function StateMyDrawer() {
         {DRAWER_ENTRIES.map((entry) => (
           <DrawerItem key={entry.label} label={catalogue[entry.label]} onPress={() => onEntryTapped(entry, baseController)} />
         ))}
+        <ReminderControl />
         <LanguageChoices languageStore={languageStore} />
       </ScrollView>
     </>

@@ -41,6 +41,7 @@ import { CalculationSteps, MoreCalculationsSection } from './more_calculations_s
 import { coreNumberLabel, gridCellLabel, planeLabel } from './result_spoken';
 import { texts } from './state/current_texts';
 import { ChartActions } from './chart_actions_section';
+import { FamilySaveControl } from './family_chart_section';
 import { barGradient, buttonGradient, colours, fonts, shadows } from './theme';
 
 /** The Lo Shu square, rows top to bottom. */
@@ -112,6 +113,7 @@ export const ResultPage = observer(function ResultPage() {
           <ScrollView role="main" accessibilityLabel={texts().chartLabel} bounces onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.column}>
             {buildHeader(controller, sizing)}
             <ChartActions controller={controller} />
+            <FamilySaveControl controller={controller} />
             <CalculationSteps controller={controller} />
             <View style={styles.gap} />
             {buildGridCard(controller)}

@@ -6,13 +6,15 @@ import { addErrorReporter, errorText } from './error_reporting';
 import type { HomePageDeps } from './home_page_controller';
 import type { AdsService, RewardedAd } from './platform/ads_types';
 import type { OnForeground } from './platform/app_foreground_types';
-import type { ChartImageOutcome, ChartImageService, ChartPictureContent } from './platform/chart_image_types';
 import { loadAssetText } from './platform/assets';
+import type { ChartImageOutcome, ChartImageService, ChartPictureContent, TodayCardContent, TodayCardImageService } from './platform/chart_image_types';
 import type { CrashEvent, CrashSdk, CrashSdkOptions } from './platform/crash_sdk_types';
 import type { MailComposer } from './platform/mail_types';
 import { failed, succeeded } from './platform/outcome';
 import { createPreferencesProvider, type KeyValueStorage } from './platform/preferences';
+import type { Reminder, ReminderPermission, RemindersService } from './platform/reminders_types';
 import { combinationReadingsFrom } from './reference/reading_texts';
+import { reminderSchedule } from './engine/reminder_schedule';
 import type { Settings } from './settings';
 
 /** The device storage behind the preferences store; survives a simulated restart of the app. */
@@ -98,9 +100,38 @@ export function fakeHomePageDeps(overrides: Partial<HomePageDeps> = {}): HomePag
     baseController: fakeBaseController(settings, ads),
     readingTexts: combinationReadingsFrom(loadAssetText),
     whenIdle: (task) => task(),
+    reminders: fakeReminders(),
+    reminderSchedule,
     ...overrides,
     settings,
   };
+}
+
+/**
+ * The phone's local notifications in memory: what is scheduled now, how often the permission was
+ * asked for, and the answer it gives (`answer`); `isAvailable: false` stands for the web.
+ */
+export function fakeReminders(options: { answer?: ReminderPermission; isAvailable?: boolean; failsToSchedule?: boolean } = {}) {
+  const service: RemindersService & { scheduled: Reminder[]; permissionAsks: number } = {
+    isAvailable: options.isAvailable ?? true,
+    scheduled: [],
+    permissionAsks: 0,
+    async requestPermission() {
+      service.permissionAsks++;
+      return service.isAvailable ? (options.answer ?? 'granted') : 'unavailable';
+    },
+    async replaceAll(reminders) {
+      if (!service.isAvailable || options.failsToSchedule) return failed('unavailable');
+      service.scheduled = [...reminders];
+      return succeeded(undefined);
+    },
+    async cancelAll() {
+      if (!service.isAvailable) return failed('unavailable');
+      service.scheduled = [];
+      return succeeded(undefined);
+    },
+  };
+  return service;
 }
 
 /** Records what is reported through the error seam until `stop` is called. */
@@ -135,6 +166,30 @@ export function fakeChartImage(outcome: ChartImageOutcome = { kind: 'shared' }) 
   const shared: ChartPictureContent[] = [];
   let hold: Promise<void> | null = null;
   const service: ChartImageService & { shared: ChartPictureContent[]; holdNext: () => () => void } = {
+    needsCaptureView: true,
+    shared,
+    /** Keeps the next share open until the returned function is called. */
+    holdNext: () => {
+      let done: () => void = () => undefined;
+      hold = new Promise<void>((resolve) => (done = resolve));
+      return done;
+    },
+    async share(content) {
+      shared.push(content);
+      const waiting = hold;
+      hold = null;
+      if (waiting) await waiting;
+      return outcome;
+    },
+  };
+  return service;
+}
+
+/** A today's card picture service that records what it was asked to share and answers `outcome`. */
+export function fakeTodayCardImage(outcome: ChartImageOutcome = { kind: 'shared' }) {
+  const shared: TodayCardContent[] = [];
+  let hold: Promise<void> | null = null;
+  const service: TodayCardImageService & { shared: TodayCardContent[]; holdNext: () => () => void } = {
     needsCaptureView: true,
     shared,
     /** Keeps the next share open until the returned function is called. */

@@ -106,6 +106,12 @@ describe('the release manifest', () => {
     expect(lines.get('com.google.android.gms.permission.AD_ID') ?? '').not.toContain('remove');
   });
 
+  test('the daily reminder may ask for the notification permission of Android 13 and later', () => {
+    const line = permissionLines(manifest).get('android.permission.POST_NOTIFICATIONS');
+    expect(line).toBeDefined();
+    expect(line).not.toContain('tools:node="remove"');
+  });
+
   test('the ads app id given to the build is in its meta-data', () => {
     expect(manifest).toMatch(
       new RegExp(`<meta-data android:name="com\\.google\\.android\\.gms\\.ads\\.APPLICATION_ID" android:value="${RELEASE_ENV.EXPO_PUBLIC_ADS_ANDROID_APP_ID}"`),

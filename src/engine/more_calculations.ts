@@ -261,16 +261,9 @@ export function dateDigitCounts(dobText: string): number[] {
   return counts;
 }
 
-// ---- Personal year, month and day
+// ---- Personal year, month and day (their own module: the home screen's today card needs only them)
 
-export type PersonalNumbers = { year: number; month: number; day: number };
-
-export function personalNumbers(birthDay: number, birthMonth: number, today: Date): PersonalNumbers {
-  const year = digitalRoot(birthDay + birthMonth + today.getFullYear());
-  const month = digitalRoot(year + today.getMonth() + 1);
-  const day = digitalRoot(month + today.getDate());
-  return { year, month, day };
-}
+export { personalNumbers, type PersonalNumbers } from './personal_numbers';
 
 // ---- Mobile number
 

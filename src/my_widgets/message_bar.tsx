@@ -31,6 +31,11 @@ export const MessageBarHost = observer(function MessageBarHost() {
     >
       <Text style={[styles.title, { color: bar.colours.text }]}>{bar.title}</Text>
       <Text style={[styles.text, { color: bar.colours.text }]}>{bar.text}</Text>
+      {bar.action ? (
+        <Pressable accessibilityRole="button" onPress={messageBars.runCurrentAction} hitSlop={8} style={[styles.action, { borderColor: bar.colours.text }]}>
+          <Text style={[styles.actionLabel, { color: bar.colours.text }]}>{bar.action.label}</Text>
+        </Pressable>
+      ) : null}
     </Pressable>
   );
 });
@@ -48,4 +53,6 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: fonts.semiBold, fontSize: 16 },
   text: { fontFamily: fonts.regular, fontSize: 14 },
+  action: { alignSelf: 'flex-end', marginTop: 6, borderWidth: 1, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 4 },
+  actionLabel: { fontFamily: fonts.semiBold, fontSize: 14 },
 });

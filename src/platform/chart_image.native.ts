@@ -1,54 +1,8 @@
 // Native variant of chart_image.web.ts: a capture of the off-screen picture view, handed to the share sheet.
-import { reportError } from '../error_reporting';
 import type { ChartImageService } from './chart_image_types';
-import { optionalExpoModule, optionalNativeModule } from './optional_native_module';
-
-type ViewShotModule = typeof import('react-native-view-shot');
-type SharingModule = typeof import('expo-sharing');
-
-function viewShot(): ViewShotModule | null {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return optionalNativeModule(['RNViewShot'], () => require('react-native-view-shot') as ViewShotModule, 'Chart picture capture');
-}
-
-function sharing(): SharingModule | null {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return optionalExpoModule(() => require('expo-sharing') as SharingModule, 'Share sheet');
-}
+import { sharePicture } from './picture_share.native';
 
 export const chartImageService: ChartImageService = {
   needsCaptureView: true,
-  async share(content, view) {
-    const capture = viewShot();
-    if (!capture) return { kind: 'failed', reason: 'captureFailed' };
-    const sheet = sharing();
-    try {
-      if (!sheet || !(await sheet.isAvailableAsync())) return { kind: 'failed', reason: 'noShareSheet' };
-    } catch (error) {
-      reportError('Share sheet unavailable', error);
-      return { kind: 'failed', reason: 'noShareSheet' };
-    }
-    let uri: string;
-    try {
-      // A temporary file in the app's cache folder, removed again below.
-      uri = await capture.captureRef(view as Parameters<ViewShotModule['captureRef']>[0], { format: 'png', result: 'tmpfile', fileName: content.fileName.replace(/\.png$/, '') });
-    } catch (error) {
-      reportError('Chart picture capture failed', error);
-      return { kind: 'failed', reason: 'captureFailed' };
-    }
-    try {
-      // Android tells nothing of the person's choice: a closed sheet and a sent picture look alike.
-      await sheet.shareAsync(uri, { mimeType: 'image/png', UTI: 'public.png', dialogTitle: content.title });
-      return { kind: 'shared' };
-    } catch (error) {
-      reportError('Chart picture share failed', error);
-      return { kind: 'failed', reason: 'shareFailed' };
-    } finally {
-      try {
-        capture.releaseCapture(uri);
-      } catch (error) {
-        reportError('Chart picture file not removed', error);
-      }
-    }
-  },
+  share: (content, view) => sharePicture(view, content.fileName, content.title),
 };

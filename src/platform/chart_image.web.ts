@@ -1,46 +1,12 @@
 // Web variant of chart_image.native.ts: the picture drawn on a canvas in the page, offered to the
 // browser's share sheet as a file where it takes files, otherwise downloaded.
-import { reportError } from '../error_reporting';
 import { barGradient, buttonGradient, colours, fonts } from '../theme';
 import { CHART_PICTURE_WIDTH, type ChartImageService, type ChartPictureContent } from './chart_image_types';
-import { textLines } from './text_lines';
+import { drawFitted, drawText, font, loadFonts, roundedRect, sharePicture, verticalGradient, wrap, type Ctx } from './picture_canvas.web';
 
 /** The layout is drawn in units of a 360-wide phone screen, scaled to the picture's width. */
 const LAYOUT_WIDTH = 360;
 const SCALE = CHART_PICTURE_WIDTH / LAYOUT_WIDTH;
-
-type Ctx = CanvasRenderingContext2D;
-type TextStyle = { family: string; size: number; colour: string; align?: CanvasTextAlign; baseline?: CanvasTextBaseline };
-
-const font = (style: Pick<TextStyle, 'family' | 'size'>) => `${style.size}px "${style.family}"`;
-
-const FAMILIES = [fonts.regular, fonts.medium, fonts.semiBold, fonts.bold];
-
-/** How long the picture waits for its faces; a face that has not come by then is drawn in a fallback. */
-const FONT_WAIT_MS = 4000;
-
-/**
- * Asks the browser for every face the picture draws, with the picture's own texts, so the faces
- * that hold those letters (Devanagari among them) are loaded before anything is drawn. A face that
- * never arrives, or fails, does not hold the picture back beyond the wait.
- */
-async function loadFonts(content: ChartPictureContent): Promise<void> {
-  if (typeof document === 'undefined' || !document.fonts) return;
-  const sample = allTexts(content).join(' ');
-  const loads = Promise.all(FAMILIES.map((family) => document.fonts.load(font({ family, size: 16 }), sample))).then(() => document.fonts.ready);
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const waitRunsOut = new Promise<'late'>((resolve) => (timer = setTimeout(() => resolve('late'), FONT_WAIT_MS)));
-  try {
-    const arrived = await Promise.race([loads, waitRunsOut]);
-    if (arrived === 'late') reportError('Chart picture fonts', new Error(`still loading after ${FONT_WAIT_MS} ms`));
-  } catch (error) {
-    reportError('Chart picture fonts', error);
-  } finally {
-    clearTimeout(timer);
-  }
-  const missing = FAMILIES.filter((family) => !document.fonts.check(font({ family, size: 16 }), sample));
-  if (missing.length > 0) reportError('Chart picture fonts', new Error(`not loaded: ${missing.join(', ')}`));
-}
 
 function allTexts(content: ChartPictureContent): string[] {
   return [
@@ -60,47 +26,6 @@ function allTexts(content: ChartPictureContent): string[] {
     content.appName,
     content.shareLink,
   ];
-}
-
-function drawText(ctx: Ctx, text: string, x: number, y: number, style: TextStyle): void {
-  ctx.font = font(style);
-  ctx.fillStyle = style.colour;
-  ctx.textAlign = style.align ?? 'left';
-  ctx.textBaseline = style.baseline ?? 'middle';
-  ctx.fillText(text, x, y);
-}
-
-/** One line of text, made smaller as far as needed to stay within `maxWidth`. */
-function drawFitted(ctx: Ctx, text: string, x: number, y: number, maxWidth: number, style: TextStyle): void {
-  let size = style.size;
-  ctx.font = font({ ...style, size });
-  while (size > 6 && ctx.measureText(text).width > maxWidth) {
-    size -= 0.5;
-    ctx.font = font({ ...style, size });
-  }
-  drawText(ctx, text, x, y, { ...style, size });
-}
-
-/** The words of a text in lines no wider than `width`, at most `maxLines` of them. */
-function wrap(ctx: Ctx, text: string, width: number, style: Pick<TextStyle, 'family' | 'size'>, maxLines?: number): string[] {
-  ctx.font = font(style);
-  return textLines(text, width, (part) => ctx.measureText(part).width, maxLines);
-}
-
-function roundedRect(ctx: Ctx, x: number, y: number, width: number, height: number, radius: number): void {
-  ctx.beginPath();
-  ctx.moveTo(x + radius, y);
-  ctx.arcTo(x + width, y, x + width, y + height, radius);
-  ctx.arcTo(x + width, y + height, x, y + height, radius);
-  ctx.arcTo(x, y + height, x, y, radius);
-  ctx.arcTo(x, y, x + width, y, radius);
-  ctx.closePath();
-}
-
-function verticalGradient(ctx: Ctx, top: number, bottom: number, stops: readonly (readonly [number, string])[]): CanvasGradient {
-  const gradient = ctx.createLinearGradient(0, top, 0, bottom);
-  for (const [at, colour] of stops) gradient.addColorStop(at, colour);
-  return gradient;
 }
 
 const NAME_WIDTH = 330;
@@ -265,7 +190,7 @@ function drawHeading(ctx: Ctx, text: string, x: number, y: number, width: number
 
 /** The chart picture as PNG bytes, drawn once the app's faces for its texts are in. */
 export async function chartPng(content: ChartPictureContent): Promise<Blob> {
-  await loadFonts(content);
+  await loadFonts(allTexts(content));
   const measuring = document.createElement('canvas').getContext('2d');
   if (!measuring) throw new Error('no 2d canvas');
   const plan = layout(measuring, content);
@@ -281,55 +206,7 @@ export async function chartPng(content: ChartPictureContent): Promise<Blob> {
   );
 }
 
-function canShareFile(file: File): boolean {
-  if (typeof navigator === 'undefined' || typeof navigator.share !== 'function' || typeof navigator.canShare !== 'function') return false;
-  try {
-    return navigator.canShare({ files: [file] });
-  } catch {
-    return false;
-  }
-}
-
-function download(blob: Blob, fileName: string): void {
-  const address = URL.createObjectURL(blob);
-  const link = document.createElement('a');
-  link.href = address;
-  link.download = fileName;
-  link.rel = 'noopener';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  // The download has its own copy by the next moment; the page's copy is let go.
-  setTimeout(() => URL.revokeObjectURL(address), 10_000);
-}
-
 export const chartImageService: ChartImageService = {
   needsCaptureView: false,
-  async share(content) {
-    let blob: Blob;
-    try {
-      blob = await chartPng(content);
-    } catch (error) {
-      reportError('Chart picture drawing failed', error);
-      return { kind: 'failed', reason: 'captureFailed' };
-    }
-    const file = new File([blob], content.fileName, { type: 'image/png' });
-    if (canShareFile(file)) {
-      try {
-        await navigator.share({ files: [file], title: content.title });
-        return { kind: 'shared' };
-      } catch (error) {
-        if (error instanceof Error && error.name === 'AbortError') return { kind: 'cancelled' };
-        // Refused for another reason (the tap's permission ran out while drawing, say): a download instead.
-        reportError('Chart picture share failed', error);
-      }
-    }
-    try {
-      download(blob, content.fileName);
-      return { kind: 'downloaded', fileName: content.fileName };
-    } catch (error) {
-      reportError('Chart picture download failed', error);
-      return { kind: 'failed', reason: 'shareFailed' };
-    }
-  },
+  share: (content) => sharePicture(() => chartPng(content), content.fileName, content.title),
 };

@@ -35,6 +35,27 @@ export type ChartPictureContent = {
   fileName: string;
 };
 
+/** Today's card as a square picture for messaging apps, already worded. */
+export type TodayCardContent = {
+  /** "आज का अंक" */
+  title: string;
+  name: string;
+  /** The day it is for, as "dd/MM/yyyy". */
+  dayText: string;
+  dayNumber: number;
+  dayMeaning: string;
+  /** "व्यक्तिगत माह: 6 · व्यक्तिगत वर्ष: 4" */
+  monthYearLine: string;
+  moolank: number;
+  bhagyank: number;
+  appName: string;
+  /** "today-<name>-<yyyymmdd>.png". */
+  fileName: string;
+};
+
+/** The side of the square today's card is made at, in pixels. */
+export const TODAY_CARD_SIZE = 1080;
+
 /** The pixel size the picture is made at; the width is what messaging apps show sharp. */
 export const CHART_PICTURE_WIDTH = 1080;
 
@@ -54,4 +75,12 @@ export type ChartImageService = {
   needsCaptureView: boolean;
   /** Makes the picture and hands it to the share sheet (or a download). Never rejects. */
   share(content: ChartPictureContent, view: CaptureTarget): Promise<ChartImageOutcome>;
+};
+
+/** Today's square card by the same path as the chart picture. */
+export type TodayCardImageService = {
+  /** Whether the home screen must keep the off-screen card view mounted for a capture. */
+  needsCaptureView: boolean;
+  /** Makes the picture and hands it to the share sheet (or a download). Never rejects. */
+  share(content: TodayCardContent, view: CaptureTarget): Promise<ChartImageOutcome>;
 };

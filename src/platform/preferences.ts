@@ -126,6 +126,11 @@ export class PreferencesStore {
     return this.setString(key, write);
   }
 
+  /** A key no value is stored under yet, for a backup of the value under `key`. */
+  freeBackupKey(key: string): string {
+    return backupKeyFor(key, (candidate) => this.values.has(candidate));
+  }
+
   /** The backups this store made of unreadable values under any of `keys`. */
   backupKeysOf(keys: readonly string[]): string[] {
     return [...this.values.keys()].filter((candidate) => keys.some((key) => isBackupKeyOf(key, candidate)));

@@ -2,16 +2,19 @@
 // screen's are fetched apart on the web: neither imports the other's store or texts, and the name
 // and date stay out of the route (and so out of the address bar and the history).
 
-export type MatchStart = { readonly name: string; readonly dateText: string };
+export type MatchPerson = { readonly name: string; readonly dateText: string };
+
+/** The first person, and the second when both were chosen already (two saved family members). */
+export type MatchStart = MatchPerson & { readonly second?: MatchPerson };
 
 let pending: MatchStart | null = null;
 
-/** The chart's person, to be the first person of the match screen that opens next. */
-export function handOverToMatch(start: MatchStart): void {
-  pending = { name: start.name, dateText: start.dateText };
+/** The chart's person, to be the first person of the match screen that opens next; with a second one, both. */
+export function handOverToMatch(start: MatchPerson, second?: MatchPerson): void {
+  pending = { name: start.name, dateText: start.dateText, ...(second ? { second: { name: second.name, dateText: second.dateText } } : {}) };
 }
 
-/** The person handed over since the last call, once; null when none was. */
+/** The people handed over since the last call, once; null when none was. */
 export function takeMatchHandOver(): MatchStart | null {
   const start = pending;
   pending = null;

@@ -242,3 +242,42 @@ describe('match texts on screen', () => {
     expect(pairingText(view)[0]).toMatch(/^आप दोनों का मूलांक 2 है: चन्द्रमा का अंक/);
   });
 });
+
+describe('a match between saved family members', () => {
+  const FAMILY = JSON.stringify({
+    version: 1,
+    members: [
+      { id: 'r', name: 'Ram', relation: 'self', dateText: '29/11/1999' },
+      { id: 's', name: 'Sita', relation: 'spouse', dateText: '05/01/1989' },
+    ],
+  });
+
+  test.each([
+    ['both saved', ['Ram', '29/11/1999'], ['Sita', '05/01/1989'], '3', 'showMatch', 3, []],
+    ['both saved, no reading left', ['Ram', '29/11/1999'], ['Sita', '05/01/1989'], '0', 'showMatch', 0, []],
+    ['one saved, one not', ['Ram', '29/11/1999'], ['Gita', '05/01/1989'], '3', 'showMatch', 2, ['Ram:29/11/1999', 'Gita:05/01/1989']],
+    ['a saved name with another date', ['Ram', '29/11/1999'], ['Sita', '06/01/1989'], '0', 'refilled', 1, []],
+  ])('%s', async (_case, first, second, left, outcome, leftAfter, recent) => {
+    const { controller, store } = await launch({ family_members: FAMILY, availableAttempts: left });
+    enter(store, 0, first[0], first[1]);
+    enter(store, 1, second[0], second[1]);
+
+    await expect(store.requestMatch()).resolves.toMatchObject({ outcome });
+    await settle();
+
+    expect(store.match !== null).toBe(outcome === 'showMatch');
+    await expect(controller.quota.readingsLeft()).resolves.toBe(leftAfter);
+    expect(controller.checkedDobList).toEqual(recent);
+  });
+
+  test('two members handed over from the family fill both people', async () => {
+    const { controller } = await launch({ family_members: FAMILY });
+    handOverToMatch({ name: 'Sita', dateText: '05/01/1989' }, { name: 'Ram', dateText: '29/11/1999' });
+    const store = makeMatchStore(controller);
+
+    expect(store.people.map((person) => [person.nameField.text, person.dateText()])).toEqual([
+      ['Sita', '05/01/1989'],
+      ['Ram', '29/11/1999'],
+    ]);
+  });
+});

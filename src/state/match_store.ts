@@ -26,6 +26,8 @@ export type MatchStoreDeps = {
   loadRefillAd: () => void;
   /** Shows the rewarded ad that has loaded, if one has. */
   showRefillAd: () => void;
+  /** Whether a name and date are a saved family member's; a match of two of them spends no reading. */
+  isSavedMember?: (name: string, dateText: string) => boolean;
 };
 
 /** One person's entry: a name and the eight digit boxes of the birth date. */
@@ -69,6 +71,7 @@ export class MatchStore {
       isSubmitting: observable,
       setKind: actionBound,
       startWith: actionBound,
+      fillPerson: actionBound,
     });
     // A match shown for other entries than the ones on screen would be read as theirs.
     reaction(
@@ -83,9 +86,16 @@ export class MatchStore {
     this.match = null;
   }
 
-  /** Opened from a chart: that chart's person is the first of the two. */
-  startWith(name: string, dateText: string): void {
+  /** Opened from a chart: that chart's person is the first of the two; from the family, both may be given. */
+  startWith(name: string, dateText: string, second?: { name: string; dateText: string }): void {
     this.people[0].fill(name, dateText);
+    if (second) this.people[1].fill(second.name, second.dateText);
+    this.match = null;
+  }
+
+  /** One person's entry filled from the family. */
+  fillPerson(index: 0 | 1, name: string, dateText: string): void {
+    this.people[index].fill(name, dateText);
     this.match = null;
   }
 
@@ -109,6 +119,12 @@ export class MatchStore {
       }
       const [first, second] = people;
       const showMatch = () => runInAction(() => (this.match = { first, second, result: matchPeople(first, second, this.kind) }));
+      // Both charts are known already: a match of two saved members is not a new reading.
+      const isFamilyMatch = people.every((person) => this.deps.isSavedMember?.(person.name, person.dateText) ?? false);
+      if (isFamilyMatch) {
+        showMatch();
+        return { outcome: 'showMatch', message: null };
+      }
       const gate = await this.deps.quota.spendOrRefill(readingsLeft, showMatch, this.deps.showRefillAd);
       if (gate === 'refilled') {
         runInAction(() => (this.match = null));

@@ -2,7 +2,10 @@ import { action, makeObservable, observableRef, actionBound } from 'mobx';
 
 export type MessageBarColours = { background: string; text: string };
 
-export type MessageBar = { id: number; title: string; text: string; colours: MessageBarColours };
+/** A control on a bar; a tap runs it and closes the bar. */
+export type MessageBarAction = { label: string; run: () => void };
+
+export type MessageBar = { id: number; title: string; text: string; colours: MessageBarColours; action?: MessageBarAction };
 
 /** The colours of the bars the app shows. */
 export const messageBarColours = {
@@ -12,6 +15,8 @@ export const messageBarColours = {
 } satisfies Record<string, MessageBarColours>;
 
 export const MESSAGE_BAR_SECONDS = 3;
+/** A bar with a control stays longer, so there is time to reach it. */
+export const ACTION_BAR_SECONDS = 6;
 
 /** One queue of message bars: one shows at a time at the top, for three seconds each. */
 export class MessageBarQueue {
@@ -25,6 +30,7 @@ export class MessageBarQueue {
       current: observableRef,
       show: actionBound,
       closeCurrent: actionBound,
+      runCurrentAction: actionBound,
       showNext: action,
     });
   }
@@ -33,9 +39,16 @@ export class MessageBarQueue {
     return this.current !== null;
   }
 
-  show(title: string, text: string, colours: MessageBarColours = messageBarColours.alert): void {
-    this.waiting.push({ id: this.nextId++, title, text, colours });
+  show(title: string, text: string, colours: MessageBarColours = messageBarColours.alert, action?: MessageBarAction): void {
+    this.waiting.push({ id: this.nextId++, title, text, colours, ...(action ? { action } : {}) });
     if (!this.current) this.showNext();
+  }
+
+  /** Runs the showing bar's control, then closes the bar. */
+  runCurrentAction(): void {
+    const action = this.current?.action;
+    this.closeCurrent();
+    action?.run();
   }
 
   closeCurrent(): void {
@@ -49,7 +62,7 @@ export class MessageBarQueue {
     const next = this.waiting.shift();
     if (!next) return;
     this.current = next;
-    this.timer = setTimeout(() => this.closeCurrent(), MESSAGE_BAR_SECONDS * 1000);
+    this.timer = setTimeout(() => this.closeCurrent(), (next.action ? ACTION_BAR_SECONDS : MESSAGE_BAR_SECONDS) * 1000);
   }
 }
 

@@ -1,8 +1,14 @@
 import { texts } from './current_texts';
-import { messageBarColours, messageBars, type MessageBarColours } from './message_bars';
+import { messageBarColours, messageBars, type MessageBarAction, type MessageBarColours } from './message_bars';
 
 /** What the user is told after an action: a message bar's title, text and look. */
-export type UserMessage = { title: 'Alert' | 'Success' | string; text: string; tone: keyof typeof messageBarColours };
+export type UserMessage = {
+  title: 'Alert' | 'Success' | string;
+  text: string;
+  tone: keyof typeof messageBarColours;
+  /** A control on the bar, such as bringing back what was just removed. */
+  action?: MessageBarAction;
+};
 
 // Titled in the language chosen when the message is shown, so a message made at start (a module's
 // constant) follows a later choice too.
@@ -47,5 +53,5 @@ export function showOutcomeMessage(outcome: MessageOutcome | UserMessage | null 
   const message = 'text' in outcome ? outcome : outcome.message;
   if (!message) return;
   const colours: MessageBarColours = messageBarColours[message.tone];
-  messageBars.show(message.title, message.text, colours);
+  messageBars.show(message.title, message.text, colours, message.action);
 }

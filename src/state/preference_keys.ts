@@ -10,6 +10,10 @@ export const PREFERENCE_KEYS = {
   kuaChoices: 'kua_choices',
   /** The interface language chosen in the drawer: "hindiEnglish" or "hindi". */
   language: 'uiLanguage',
+  /** The saved family members: a JSON object with a format version and the members, oldest first. */
+  family: 'family_members',
+  /** The daily reminder: a JSON object with a format version, whether it is on, and its hour and minute. */
+  reminder: 'daily_reminder',
 } as const;
 
 export type PreferenceKey = (typeof PREFERENCE_KEYS)[keyof typeof PREFERENCE_KEYS];

@@ -1,0 +1,21 @@
+import { PERSONAL_DAY_MEANINGS } from '../reference/more_meanings';
+import { todayNumbers } from './today_numbers';
+
+describe('today numbers', () => {
+  test.each([
+    // 15 + 8 + 2024 = 2047 → 4; 4 + 2 → 6; 6 + 5 = 11 → 2.
+    ['15/08/1990', new Date(2024, 1, 5, 9, 0), { year: 4, month: 6, day: 2, moolank: 6, bhagyank: 6 }],
+    // The next day moves only the day.
+    ['15/08/1990', new Date(2024, 1, 6, 0, 1), { year: 4, month: 6, day: 3, moolank: 6, bhagyank: 6 }],
+    // 29 + 11 + 2024 = 2064 → 3; 3 + 12 = 15 → 6; 6 + 31 = 37 → 1.
+    ['29/11/1993', new Date(2024, 11, 31, 23, 59), { year: 3, month: 6, day: 1, moolank: 2, bhagyank: 8 }],
+  ])('%s on %s', (dateText, today, expected) => {
+    const numbers = todayNumbers(dateText, today);
+    expect(numbers).toMatchObject(expected);
+    expect(numbers?.dayMeaning).toBe(PERSONAL_DAY_MEANINGS[expected.day as 1]);
+  });
+
+  test.each(['', '5/1/1990', 'Guest'])('%j is no date', (text) => {
+    expect(todayNumbers(text, new Date(2024, 1, 5))).toBeNull();
+  });
+});

@@ -1,0 +1,131 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { memberCardLines, memberChoices } from './family_cards';
+import { EDIT_MEMBER_LABEL, FamilySheet } from './family_sheet';
+import type { HomePageController } from './home_page_controller';
+import type { FamilyMember } from './models/family_member';
+import { MemberPicker } from './my_widgets/member_picker';
+import type { ScreenSizing } from './my_widgets/sizing';
+import { push } from './navigation';
+import { handOverToMatch } from './state/match_hand_over';
+import { showOutcomeMessage } from './state/outcome_messages';
+import { colours, fonts } from './theme';
+import { startDetached } from './uncaught_errors';
+
+export const FAMILY_HEADING = 'मेरा परिवार';
+export const REMOVE_MEMBER_LABEL = 'हटाएँ';
+export const MATCH_MEMBER_LABEL = 'मिलान करें';
+
+const openResult = () => push('ResultPage');
+
+/** "मेरा परिवार": the saved members as cards; drawn only once loaded and while there is one. */
+export const FamilySection = observer(function FamilySection({ controller, sizing }: { controller: HomePageController; sizing: ScreenSizing }) {
+  const family = controller.family;
+  // Which member's "मिलान करें" is choosing its second person.
+  const [matchingFrom, setMatchingFrom] = useState<FamilyMember | null>(null);
+  if (!family.isLoaded || family.members.length === 0) return null;
+
+  const onOpen = (member: FamilyMember) => showOutcomeMessage(controller.openFamilyMember(member.id, openResult));
+  const onRemove = async (member: FamilyMember) => showOutcomeMessage(await family.remove(member.id));
+  const onPickSecond = (id: string) => {
+    const second = family.member(id);
+    const first = matchingFrom;
+    setMatchingFrom(null);
+    if (!first || !second) return;
+    handOverToMatch({ name: first.name, dateText: first.dateText }, { name: second.name, dateText: second.dateText });
+    push('MatchPage');
+  };
+
+  return (
+    <View style={styles.section}>
+      <Text accessibilityRole="header" style={[styles.heading, { fontSize: sizing.sp(18) }]}>
+        {FAMILY_HEADING}
+      </Text>
+      <View role="list" accessibilityLabel={FAMILY_HEADING} style={styles.list}>
+        {family.listed.map((member) => (
+          <MemberCard
+            key={member.id}
+            member={member}
+            sizing={sizing}
+            canMatch={family.members.length > 1}
+            onOpen={() => onOpen(member)}
+            onEdit={() => controller.familySheet.openForMember(member.id)}
+            onRemove={() => startDetached(onRemove(member))}
+            onMatch={() => setMatchingFrom(member)}
+          />
+        ))}
+      </View>
+      {matchingFrom ? (
+        <MemberPicker
+          title={`${memberCardLines(matchingFrom).name} का मिलान किससे करें?`}
+          choices={memberChoices(family.listed, matchingFrom.id)}
+          emptyText="मिलान के लिए परिवार में कोई और सदस्य नहीं है।"
+          onPick={onPickSecond}
+          onClose={() => setMatchingFrom(null)}
+        />
+      ) : null}
+      <FamilySheet sheet={controller.familySheet} place="home" />
+    </View>
+  );
+});
+
+type MemberCardProps = {
+  member: FamilyMember;
+  sizing: ScreenSizing;
+  canMatch: boolean;
+  onOpen: () => void;
+  onEdit: () => void;
+  onRemove: () => void;
+  onMatch: () => void;
+};
+
+function MemberCard({ member, sizing, canMatch, onOpen, onEdit, onRemove, onMatch }: MemberCardProps) {
+  const lines = memberCardLines(member);
+  return (
+    <View role="listitem" style={styles.card}>
+      <Pressable accessibilityRole="button" accessibilityHint="इसकी कुण्डली खोलता है" onPress={onOpen} style={styles.cardBody}>
+        <View style={styles.nameRow}>
+          <Text style={[styles.name, { fontSize: sizing.sp(17, 1.4) }]} maxFontSizeMultiplier={1.4} numberOfLines={1}>
+            {lines.name}
+          </Text>
+          <Text style={[styles.relation, { fontSize: sizing.sp(13, 1.4) }]} maxFontSizeMultiplier={1.4}>
+            {lines.relation}
+          </Text>
+        </View>
+        <Text style={[styles.date, { fontSize: sizing.sp(14, 1.4) }]} maxFontSizeMultiplier={1.4}>
+          {lines.date}
+        </Text>
+      </Pressable>
+      <View style={styles.actions}>
+        <CardAction label={EDIT_MEMBER_LABEL} spoken={`${lines.name}: ${EDIT_MEMBER_LABEL}`} onPress={onEdit} />
+        <CardAction label={REMOVE_MEMBER_LABEL} spoken={`${lines.name}: ${REMOVE_MEMBER_LABEL}`} onPress={onRemove} />
+        {canMatch ? <CardAction label={MATCH_MEMBER_LABEL} spoken={`${lines.name}: ${MATCH_MEMBER_LABEL}`} onPress={onMatch} /> : null}
+      </View>
+    </View>
+  );
+}
+
+function CardAction({ label, spoken, onPress }: { label: string; spoken: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={spoken} onPress={onPress} hitSlop={4} style={styles.action}>
+      <Text style={styles.actionText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 20 },
+  heading: { color: colours.darkest, fontFamily: fonts.bold, marginBottom: 8 },
+  list: { gap: 10 },
+  card: { backgroundColor: colours.white, borderRadius: 8, borderWidth: 1.5, borderColor: colours.primary, paddingHorizontal: 16, paddingVertical: 10 },
+  cardBody: { minHeight: 48, justifyContent: 'center' },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: { flexShrink: 1, color: colours.darkest, fontFamily: fonts.bold },
+  relation: { color: colours.white, backgroundColor: colours.darkest, fontFamily: fonts.semiBold, borderRadius: 10, paddingHorizontal: 8, overflow: 'hidden' },
+  date: { color: '#5F5F5F', fontFamily: fonts.regular },
+  actions: { flexDirection: 'row', gap: 8, marginTop: 8 },
+  action: { minHeight: 36, paddingHorizontal: 14, borderRadius: 18, borderWidth: 1, borderColor: colours.darkest, justifyContent: 'center' },
+  actionText: { color: colours.darkest, fontFamily: fonts.semiBold, fontSize: 13 },
+});

@@ -1,0 +1,123 @@
+import { observer } from 'mobx-react-lite';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { GradientBox } from './my_widgets/gradient_box';
+import { RELATION_LABELS, RELATIONS } from './models/family_member';
+import type { FamilySheetStore, SheetPlace } from './state/family_sheet_store';
+import { moveSelfQuestion } from './state/family_store';
+import { showOutcomeMessage } from './state/outcome_messages';
+import { buttonGradient, colours, fonts, shadows } from './theme';
+import { startDetached } from './uncaught_errors';
+
+export const SAVE_TO_FAMILY_LABEL = 'परिवार में सहेजें';
+export const EDIT_MEMBER_LABEL = 'बदलें';
+export const SAVE_LABEL = 'सहेजें';
+
+/** The sheet that saves a chart's person to the family, or changes a saved member: name, relation, "सहेजें". */
+export const FamilySheet = observer(function FamilySheet({ sheet, place }: { sheet: FamilySheetStore; place: SheetPlace }) {
+  if (!sheet.isOpenOn(place)) return null;
+  const onSave = async () => showOutcomeMessage(await sheet.save());
+  const onConfirm = async () => showOutcomeMessage(await sheet.confirmSelfMove());
+  const title = sheet.isEditing ? `सदस्य की जानकारी ${EDIT_MEMBER_LABEL}` : SAVE_TO_FAMILY_LABEL;
+  return (
+    <Modal transparent visible animationType="fade" aria-label={title} onRequestClose={sheet.close}>
+      <View style={styles.scrim}>
+        <Pressable accessibilityRole="button" accessibilityLabel="बंद करें" onPress={sheet.close} style={StyleSheet.absoluteFill} />
+        <View accessibilityViewIsModal style={styles.sheet}>
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+            <Text accessibilityRole="header" style={styles.title}>
+              {title}
+            </Text>
+            <Text style={styles.label}>नाम</Text>
+            <TextInput
+              accessibilityLabel="सदस्य का नाम"
+              value={sheet.nameField.text}
+              onChangeText={sheet.nameField.setText}
+              placeholder="नाम लिखें"
+              placeholderTextColor={colours.grey}
+              style={styles.nameField}
+            />
+            <Text style={styles.label}>रिश्ता</Text>
+            <View accessibilityRole="radiogroup" accessibilityLabel="रिश्ता" style={styles.relations}>
+              {RELATIONS.map((relation) => {
+                const isChosen = sheet.relation === relation;
+                return (
+                  <Pressable
+                    key={relation}
+                    accessibilityRole="radio"
+                    accessibilityState={{ checked: isChosen }}
+                    aria-checked={isChosen}
+                    onPress={() => sheet.chooseRelation(relation)}
+                    style={[styles.chip, isChosen ? styles.chipChosen : null]}
+                  >
+                    <Text style={[styles.chipText, isChosen ? styles.chipTextChosen : null]}>{RELATION_LABELS[relation]}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+            {sheet.problem ? (
+              <Text accessibilityRole="alert" style={styles.problem}>
+                {sheet.problem}
+              </Text>
+            ) : null}
+            {sheet.askingSelfMove ? (
+              <View accessibilityRole="alert" style={styles.question}>
+                <Text style={styles.questionText}>{moveSelfQuestion(sheet.askingSelfMove)}</Text>
+                <View style={styles.row}>
+                  <Pressable accessibilityRole="button" onPress={sheet.keepSelf} style={[styles.plainButton, styles.grow]}>
+                    <Text style={styles.plainButtonText}>रहने दें</Text>
+                  </Pressable>
+                  <Pressable accessibilityRole="button" onPress={() => startDetached(onConfirm())} style={styles.grow}>
+                    <GradientBox colours={buttonGradient} style={styles.pill}>
+                      <Text style={styles.pillText}>हाँ, बदलें</Text>
+                    </GradientBox>
+                  </Pressable>
+                </View>
+              </View>
+            ) : (
+              <View style={styles.row}>
+                <Pressable accessibilityRole="button" onPress={sheet.close} style={[styles.plainButton, styles.grow]}>
+                  <Text style={styles.plainButtonText}>रद्द करें</Text>
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityState={{ busy: sheet.isSaving }}
+                  disabled={sheet.isSaving}
+                  onPress={() => startDetached(onSave())}
+                  style={styles.grow}
+                >
+                  <GradientBox colours={buttonGradient} style={styles.pill}>
+                    <Text style={styles.pillText}>{SAVE_LABEL}</Text>
+                  </GradientBox>
+                </Pressable>
+              </View>
+            )}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' },
+  sheet: { maxHeight: '85%', backgroundColor: colours.cream, borderTopLeftRadius: 20, borderTopRightRadius: 20, ...shadows.card },
+  content: { padding: 20, gap: 8 },
+  title: { color: colours.darkest, fontFamily: fonts.bold, fontSize: 18, marginBottom: 4 },
+  label: { color: colours.darkest, fontFamily: fonts.semiBold, fontSize: 14, marginTop: 6 },
+  nameField: { backgroundColor: colours.white, borderRadius: 10, paddingHorizontal: 12, minHeight: 44, fontFamily: fonts.regular, fontSize: 15 },
+  relations: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: { paddingHorizontal: 14, paddingVertical: 8, minHeight: 40, justifyContent: 'center', borderRadius: 20, borderWidth: 1.5, borderColor: colours.primary, backgroundColor: colours.white },
+  chipChosen: { backgroundColor: colours.darkest, borderColor: colours.darkest },
+  chipText: { color: colours.darkest, fontFamily: fonts.semiBold, fontSize: 14 },
+  chipTextChosen: { color: colours.white },
+  problem: { color: colours.red, fontFamily: fonts.medium, fontSize: 14 },
+  question: { gap: 10, marginTop: 6 },
+  questionText: { color: colours.black, fontFamily: fonts.regular, fontSize: 14 },
+  row: { flexDirection: 'row', gap: 12, marginTop: 12 },
+  grow: { flex: 1 },
+  plainButton: { borderRadius: 22, borderWidth: 1.5, borderColor: colours.darkest, paddingVertical: 10, alignItems: 'center', justifyContent: 'center' },
+  plainButtonText: { color: colours.darkest, fontFamily: fonts.semiBold, fontSize: 15 },
+  pill: { borderRadius: 22, paddingVertical: 11, alignItems: 'center', ...shadows.button },
+  pillText: { color: colours.white, fontFamily: fonts.bold, fontSize: 15 },
+});

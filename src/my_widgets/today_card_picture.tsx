@@ -1,0 +1,46 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { forwardRef } from 'react';
+import { PixelRatio, StyleSheet, Text, View } from 'react-native';
+
+import { TODAY_CARD_SIZE, type TodayCardContent } from '../platform/chart_image_types';
+import { colours, fonts } from '../theme';
+
+/** The layout is drawn in units of a 360 square, scaled so that a capture is `TODAY_CARD_SIZE` pixels a side. */
+const LAYOUT_SIZE = 360;
+
+/** Today's card as a square picture: the name, today's number with its line, the Moolank and Bhagyank, the app. */
+export const TodayCardPicture = forwardRef<View, { content: TodayCardContent }>(function TodayCardPicture({ content }, ref) {
+  const u = TODAY_CARD_SIZE / PixelRatio.get() / LAYOUT_SIZE;
+  const s = (size: number) => size * u;
+  const white = { color: colours.white, textAlign: 'center' as const };
+  return (
+    <View ref={ref} collapsable={false} style={{ width: s(LAYOUT_SIZE), height: s(LAYOUT_SIZE) }}>
+      <LinearGradient colors={[colours.darkest, colours.primary, colours.light]} locations={[0, 0.55, 1]} style={[styles.fill, { paddingTop: s(20) }]}>
+        <Text style={[white, { fontFamily: fonts.semiBold, fontSize: s(20) }]}>{content.title}</Text>
+        <Text style={[white, { fontFamily: fonts.semiBold, fontSize: s(17) }]} numberOfLines={1}>
+          {content.name}
+        </Text>
+        <Text style={[white, { fontFamily: fonts.regular, fontSize: s(12) }]}>{content.dayText}</Text>
+        <View style={[styles.disc, { width: s(92), height: s(92), borderRadius: s(46), marginTop: s(10) }]}>
+          <Text style={{ color: colours.darkest, fontFamily: fonts.bold, fontSize: s(52) }}>{content.dayNumber}</Text>
+        </View>
+        <Text style={[white, { fontFamily: fonts.medium, fontSize: s(14), marginTop: s(12), paddingHorizontal: s(30) }]} numberOfLines={3}>
+          {content.dayMeaning}
+        </Text>
+        <Text style={[white, { fontFamily: fonts.regular, fontSize: s(12), marginTop: s(8) }]}>{content.monthYearLine}</Text>
+        <Text style={[white, { fontFamily: fonts.semiBold, fontSize: s(13), marginTop: s(4) }]}>
+          {`मूलांक ${content.moolank}   ·   भाग्यांक ${content.bhagyank}`}
+        </Text>
+        <View style={[styles.foot, { height: s(34) }]}>
+          <Text style={[white, { fontFamily: fonts.semiBold, fontSize: s(13) }]}>{content.appName}</Text>
+        </View>
+      </LinearGradient>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center' },
+  disc: { backgroundColor: colours.white, alignItems: 'center', justifyContent: 'center' },
+  foot: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.18)', alignItems: 'center', justifyContent: 'center' },
+});

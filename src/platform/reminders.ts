@@ -1,0 +1,2 @@
+// For tooling that resolves neither variant.
+export { remindersService } from './reminders.web';

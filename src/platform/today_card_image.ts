@@ -1,0 +1,2 @@
+// For tooling that resolves neither variant.
+export { todayCardImageService } from './today_card_image.web';

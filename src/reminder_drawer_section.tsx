@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { reminderTimeText } from './engine/reminder_time';
+import { HomePageController } from './home_page_controller';
+import { TimePickerBox } from './platform/pickers';
+import { showOutcomeMessage } from './state/outcome_messages';
+import { registered } from './state/registry';
+import { colours, fonts } from './theme';
+import { startDetached } from './uncaught_errors';
+
+export const REMINDER_LABEL = 'रोज़ का अंक याद दिलाएँ';
+
+/**
+ * In the drawer: the daily reminder of "मैं"'s number, on or off, and its time. Not drawn where the
+ * phone's reminders are missing (the web), nor before the reading controller is up.
+ */
+export const ReminderControl = observer(function ReminderControl() {
+  const reminder = registered(HomePageController)?.reminder;
+  if (!reminder?.isAvailable) return null;
+
+  const onToggle = (isOn: boolean) => startDetached((isOn ? reminder.turnOn() : reminder.turnOff()).then(showOutcomeMessage));
+  const timeText = reminderTimeText(reminder.time);
+  return (
+    <View style={styles.place}>
+      <View style={styles.row}>
+        <Text style={styles.label}>{REMINDER_LABEL}</Text>
+        <Switch
+          accessibilityLabel={REMINDER_LABEL}
+          value={reminder.isOn}
+          disabled={reminder.isBusy}
+          onValueChange={onToggle}
+          trackColor={{ true: colours.light, false: colours.lightGrey }}
+          thumbColor={reminder.isOn ? colours.darkest : colours.white}
+        />
+      </View>
+      {reminder.isOn ? (
+        <TimePickerBox
+          text={`समय: ${timeText}`}
+          accessibilityLabel={`याद दिलाने का समय, ${timeText}`}
+          onPicked={(time) => {
+            if (time) startDetached(reminder.setTime(time).then(showOutcomeMessage));
+          }}
+          style={styles.time}
+          textStyle={styles.timeText}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  place: { alignSelf: 'stretch', gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  label: { flexShrink: 1, fontFamily: fonts.medium, fontSize: 18, color: colours.black },
+  time: { alignSelf: 'flex-start', paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14, borderWidth: 1, borderColor: colours.darkest },
+  timeText: { fontFamily: fonts.medium, fontSize: 15, color: colours.darkest },
+});
