@@ -94,9 +94,26 @@ export function buildInputContainer(controller: HomePageController, sizing: Scre
           <Text style={[styles.resultButtonText, { fontSize: sizing.sp(17) }]}>परिणाम देखें</Text>
         </GradientBox>
       </Pressable>
+      <ReadingsLeft controller={controller} sizing={sizing} />
     </View>
   );
 }
+
+/** "आज बची रीडिंग: N" under the result button, following the stored counter. */
+export function readingsLeftLine(left: number): string {
+  return `आज बची रीडिंग: ${left}`;
+}
+
+const ReadingsLeft = observer(function ReadingsLeft({ controller, sizing }: { controller: HomePageController; sizing: ScreenSizing }) {
+  const left = controller.quota.readingsLeftToday;
+  const text = sizing.text(14, 21);
+  // The line keeps its height before the counter is read, so nothing below it moves when it is.
+  return (
+    <Text role="status" style={[styles.readingsLeft, text, { minHeight: text.lineHeight }]}>
+      {left === null ? '' : readingsLeftLine(left)}
+    </Text>
+  );
+});
 
 const NameField = observer(function NameField({
   controller,
@@ -249,6 +266,7 @@ const styles = StyleSheet.create({
   resultButtonWrap: { marginTop: 12, alignSelf: 'stretch' },
   resultButton: { borderRadius: 30, paddingVertical: 12, alignItems: 'center' },
   resultButtonText: { color: colours.white, fontFamily: fonts.bold },
+  readingsLeft: { marginTop: 8, textAlign: 'center', color: colours.darkest, fontFamily: fonts.medium },
   recentHeading: { color: colours.darkest, fontFamily: fonts.bold, marginTop: 20, marginBottom: 8 },
   recentCard: {
     backgroundColor: colours.white,

@@ -39,7 +39,7 @@ import type { Settings } from './settings';
 import { CelebsPopupStore } from './state/celebs_popup_store';
 import { ExpertsStore, type QuestionSubmitOutcome } from './state/experts_store';
 import { FocusHandle } from './state/focus_handle';
-import { alertMessage, type UserMessage } from './state/outcome_messages';
+import { alertMessage, formAlertMessage, type UserMessage } from './state/outcome_messages';
 import { QuotaStore } from './state/quota_store';
 import { recentEntry, RecentResultsStore, splitRecentEntry } from './state/recent_results_store';
 import { ScrollController } from './state/scroll_controller';
@@ -66,6 +66,10 @@ export const SUBMIT_MESSAGES = {
   invalidName: alertMessage('Please enter a valid Name.'),
 } as const satisfies Partial<Record<SubmitOutcome, UserMessage>>;
 
+/** With no ad to show, the refill would otherwise pass unnoticed and the button seem dead. */
+export const REFILLED_WITHOUT_AD_MESSAGE = formAlertMessage(
+  "आज की 3 मुफ़्त रीडिंग पूरी हो गईं। एक रीडिंग और जोड़ दी गई है — देखने के लिए फिर से 'परिणाम देखें' दबाएँ।",
+);
 export const REPLAY_FAILED_MESSAGE = alertMessage('यह पुराना परिणाम खोला नहीं जा सका।');
 
 export type HomePageDeps = {
@@ -113,6 +117,8 @@ export class HomePageController {
   rewardedAd: RewardedAd | null = null;
   /** True while a tap on the result button is being answered; further taps are ignored meanwhile. */
   isSubmitting = false;
+  /** Whether the last refill found no ad to show. */
+  private wasRefillSilent = false;
   /** Filled once the reading texts have loaded, soon after start-up. */
   readonly combinationReadings = observable.map<string, string>({}, { deep: false });
   readonly numberRemedies = buildNumberRemedies();
@@ -395,6 +401,7 @@ export class HomePageController {
       if (this.userName.length === 0) return 'invalidName';
       if (attempts <= 0) {
         await this.quota.refill();
+        this.wasRefillSilent = this.rewardedAd === null;
         this.rewardedAd?.show();
         return 'refilled';
       }
@@ -413,6 +420,7 @@ export class HomePageController {
   async requestResult(openResult: () => void): Promise<{ outcome: SubmitOutcome; message: UserMessage | null }> {
     this.rewardAd1();
     const outcome = await this.submitReading(openResult);
+    if (outcome === 'refilled') return { outcome, message: this.wasRefillSilent ? REFILLED_WITHOUT_AD_MESSAGE : null };
     const message = outcome === 'invalidDate' || outcome === 'invalidName' ? SUBMIT_MESSAGES[outcome] : null;
     return { outcome, message };
   }
