@@ -58,8 +58,8 @@ export const CalculationSteps = observer(function CalculationSteps({ controller 
       />
       {steps ? (
         <View accessibilityLabel="गणना" style={styles.stepLines}>
-          <Text style={[styles.stepLine, { fontSize: sizing.sp(13) }]}>{steps.moolankLine}</Text>
-          <Text style={[styles.stepLine, { fontSize: sizing.sp(13) }]}>{steps.bhagyankLine}</Text>
+          <Text style={[styles.stepLine, sizing.text(13, 22)]}>{steps.moolankLine}</Text>
+          <Text style={[styles.stepLine, sizing.text(13, 22)]}>{steps.bhagyankLine}</Text>
         </View>
       ) : null}
     </View>
@@ -75,7 +75,7 @@ export const MoreCalculationsSection = observer(function MoreCalculationsSection
   return (
     <View accessibilityLabel="और गणनाएँ" style={styles.section}>
       <GradientBox colours={buttonGradient} style={styles.heading}>
-        <Text style={[styles.headingText, { fontSize: sizing.sp(18) }]}>
+        <Text style={[styles.headingText, sizing.text(18, 26)]}>
           और गणनाएँ
         </Text>
       </GradientBox>
@@ -104,12 +104,12 @@ type CardProps = { store: MoreCalculationsStore; sizing: ScreenSizing };
 
 const NameNumberCard = observer(function NameNumberCard({ store, sizing }: CardProps) {
   const numbers = store.nameNumbers;
-  const body = { fontSize: sizing.sp(14) };
+  const body = sizing.text(14, 22);
   return (
     <CalculationCard title="नामांक" titleSize={sizing.sp(18)}>
       {store.needsSpelling ? (
         <View style={styles.field}>
-          <Text style={[styles.fieldLabel, { fontSize: sizing.sp(13) }]}>अंग्रेज़ी वर्तनी</Text>
+          <Text style={[styles.fieldLabel, sizing.text(13, 20)]}>अंग्रेज़ी वर्तनी</Text>
           <TextInput
             accessibilityLabel="अंग्रेज़ी वर्तनी"
             value={store.spelling}
@@ -120,7 +120,7 @@ const NameNumberCard = observer(function NameNumberCard({ store, sizing }: CardP
             placeholderTextColor={colours.grey}
             style={[styles.input, body]}
           />
-          {store.spelling.length > 0 ? <Text style={[styles.note, { fontSize: sizing.sp(12) }]}>{NAME_HINTS.spellingHelp}</Text> : null}
+          {store.spelling.length > 0 ? <Text style={[styles.note, sizing.text(12, 18)]}>{NAME_HINTS.spellingHelp}</Text> : null}
         </View>
       ) : null}
       {numbers ? (
@@ -152,12 +152,12 @@ const NameNumberCard = observer(function NameNumberCard({ store, sizing }: CardP
 
 function RelationLines({ relations, store, sizing }: { relations: CoreRelations | null } & CardProps) {
   if (!relations || !store.reading) return null;
-  const body = { fontSize: sizing.sp(14) };
+  const body = sizing.text(14, 22);
   return (
     <View style={styles.relations}>
       <Text style={[styles.bodyText, body]}>{`मूलांक ${store.reading.moolank} के साथ: ${RELATION_TEXTS[relations.moolank]}`}</Text>
       <Text style={[styles.bodyText, body]}>{`भाग्यांक ${store.reading.bhagyank} के साथ: ${RELATION_TEXTS[relations.bhagyank]}`}</Text>
-      <Text style={[styles.note, { fontSize: sizing.sp(11) }]}>{FRIENDSHIP_TABLE_NAME}</Text>
+      <Text style={[styles.note, sizing.text(11, 17)]}>{FRIENDSHIP_TABLE_NAME}</Text>
     </View>
   );
 }
@@ -176,7 +176,7 @@ const KuaCard = observer(function KuaCard({ store, sizing }: CardProps) {
 });
 
 function KuaLines({ reading, sizing }: { reading: KuaReading; sizing: ScreenSizing }) {
-  const body = { fontSize: sizing.sp(14) };
+  const body = sizing.text(14, 22);
   const { kua, previousYear, previousYearKua } = reading;
   return (
     <View accessibilityLabel="कुआ अंक का परिणाम">
@@ -186,7 +186,7 @@ function KuaLines({ reading, sizing }: { reading: KuaReading; sizing: ScreenSizi
         {'शुभ दिशाएँ: ' + kua.directions.map((direction) => DIRECTION_NAMES[direction]).join(', ')}
       </Text>
       {previousYear !== null && previousYearKua ? (
-        <Text style={[styles.note, { fontSize: sizing.sp(12) }]}>{kuaEarlyYearNote(previousYear, previousYearKua.number)}</Text>
+        <Text style={[styles.note, sizing.text(12, 18)]}>{kuaEarlyYearNote(previousYear, previousYearKua.number)}</Text>
       ) : null}
     </View>
   );
@@ -203,7 +203,7 @@ function ArrowsCard({
   meanings: Readonly<Record<Arrow['id'], string>>;
   sizing: ScreenSizing;
 }) {
-  const body = { fontSize: sizing.sp(14) };
+  const body = sizing.text(14, 22);
   return (
     <CalculationCard title={title} titleSize={sizing.sp(18)}>
       {arrows.length === 0 ? <Text style={[styles.resultLine, body]}>कोई नहीं</Text> : null}
@@ -218,7 +218,7 @@ function ArrowsCard({
 }
 
 const RepeatsCard = observer(function RepeatsCard({ store, sizing }: CardProps) {
-  const body = { fontSize: sizing.sp(14) };
+  const body = sizing.text(14, 22);
   const repeats = store.repeats;
   return (
     <CalculationCard title="दोहराए गए अंक" titleSize={sizing.sp(18)}>
@@ -236,7 +236,7 @@ const RepeatsCard = observer(function RepeatsCard({ store, sizing }: CardProps) 
 const PersonalCard = observer(function PersonalCard({ store, sizing }: CardProps) {
   const personal = store.personal;
   if (!personal) return null;
-  const body = { fontSize: sizing.sp(14) };
+  const body = sizing.text(14, 22);
   const rows = [
     { line: `व्यक्तिगत वर्ष: ${personal.year}`, text: meaningOf(PERSONAL_YEAR_MEANINGS, personal.year) },
     { line: `व्यक्तिगत माह: ${personal.month}`, text: meaningOf(PERSONAL_MONTH_MEANINGS, personal.month) },
@@ -255,7 +255,7 @@ const PersonalCard = observer(function PersonalCard({ store, sizing }: CardProps
 });
 
 const MobileCard = observer(function MobileCard({ store, sizing }: CardProps) {
-  const body = { fontSize: sizing.sp(14) };
+  const body = sizing.text(14, 22);
   const check = store.mobile;
   return (
     <CalculationCard title="मोबाइल अंक" titleSize={sizing.sp(18)}>
@@ -274,7 +274,7 @@ const MobileCard = observer(function MobileCard({ store, sizing }: CardProps) {
         placeholderTextColor={colours.grey}
         style={[styles.input, body]}
       />
-      <Text style={[styles.note, { fontSize: sizing.sp(11) }]}>यह नंबर न कहीं सहेजा जाता है, न कहीं भेजा जाता है।</Text>
+      <Text style={[styles.note, sizing.text(11, 17)]}>यह नंबर न कहीं सहेजा जाता है, न कहीं भेजा जाता है।</Text>
       {check.kind === 'invalid' ? (
         <Text accessibilityRole="alert" style={[styles.error, body]}>
           {check.message}

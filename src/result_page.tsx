@@ -707,7 +707,7 @@ const styles = StyleSheet.create({
   markBottom: { bottom: 5 },
   columnLabels: { position: 'absolute', left: 1, right: 1, bottom: LABEL_EDGE_INSET },
   columnLabelRow: { flexDirection: 'row', marginLeft: GRID_INSET - 1, width: GRID_SIZE },
-  columnLabel: { flex: 1, textAlign: 'center', color: colours.darkest, fontFamily: fonts.medium, fontSize: 10 },
+  columnLabel: { flex: 1, textAlign: 'center', color: colours.darkest, fontFamily: fonts.medium, fontSize: 12 },
   gridCaption: { marginTop: 5, textAlign: 'center', color: colours.black, fontFamily: fonts.semiBold, fontSize: 12 },
   // Turned a quarter counter-clockwise about its centre, which stays beside the middle of its row.
   rowLabelPlace: {
@@ -718,7 +718,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     transform: [{ rotate: '-90deg' }],
   },
-  rowLabel: { textAlign: 'center', color: colours.darkest, fontFamily: fonts.medium, fontSize: 10, lineHeight: ROW_LABEL_THICKNESS },
+  rowLabel: { textAlign: 'center', color: colours.darkest, fontFamily: fonts.medium, fontSize: 12, lineHeight: ROW_LABEL_THICKNESS },
 
   headings: { flexDirection: 'row', alignSelf: 'stretch', marginHorizontal: 20 },
   headingBox: { flex: 1, minHeight: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center', ...shadows.chartCard },
