@@ -66,7 +66,7 @@ export function getExpertCard(texts: ExpertTexts, sizing: ScreenSizing, onOpenPr
     <View style={styles.card}>
       <Pressable accessibilityRole="button" accessibilityHint="ज्योतिषी की प्रोफ़ाइल खोलता है" onPress={onOpenProfile} style={styles.cardBody}>
         <View style={styles.pictureArea}>
-          <ExpertPicture address={texts.pictureAddress} />
+          <ExpertPicture address={texts.pictureAddress} initials={texts.initials} />
         </View>
         <View style={styles.details}>
           <ExpertNameRow name={texts.name} fontSize={sizing.sp(16)} colour={colours.black} />
