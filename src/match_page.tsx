@@ -7,7 +7,7 @@ import { MATCH_KINDS, scoreText, scoreWorking } from './engine/match_engine';
 import { DigitBoxRow } from './my_widgets/digit_boxes';
 import { GradientBox } from './my_widgets/gradient_box';
 import { useSizing, type ScreenSizing } from './my_widgets/sizing';
-import { TitleBar } from './my_widgets/title_bar';
+import { TITLE_MAX_SCALE, TitleBar } from './my_widgets/title_bar';
 import { pop } from './navigation';
 import {
   KIND_HEADING,
@@ -42,7 +42,7 @@ export const MatchPage = observer(function MatchPage() {
 
   return (
     <View style={styles.screen}>
-      <TitleBar title={MATCH_SCREEN_TITLE} onBack={pop} titleSize={sizing.sp(19)} isTitleHeading />
+      <TitleBar title={MATCH_SCREEN_TITLE} onBack={pop} titleSize={sizing.sp(19, TITLE_MAX_SCALE)} isTitleHeading />
       <ScrollView ref={scrollRef} role="main" bounces keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
         {store.people.map((person, index) => (
           <PersonCard key={index} heading={PERSON_HEADINGS[index]} person={person} sizing={sizing} />

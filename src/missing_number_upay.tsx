@@ -6,7 +6,7 @@ import type { HomePageController } from './home_page_controller';
 import { BannerBand, bannerRoom } from './my_widgets/banner_band';
 import { GradientBox } from './my_widgets/gradient_box';
 import { useSizing, type ScreenSizing } from './my_widgets/sizing';
-import { TitleBar } from './my_widgets/title_bar';
+import { TITLE_MAX_SCALE, TitleBar } from './my_widgets/title_bar';
 import { pop } from './navigation';
 import { ResultPageController } from './result_page_conntroller';
 import { missingNumbersText, remedyLines } from './result_rules';
@@ -23,7 +23,7 @@ export const MissingNumberUpay = observer(function MissingNumberUpay() {
 
   return (
     <View style={styles.screen}>
-      <TitleBar title="उपाय" onBack={pop} titleSize={sizing.sp(19)} titleGap={4} wrapsTitle />
+      <TitleBar title="उपाय" onBack={pop} titleSize={sizing.sp(19, TITLE_MAX_SCALE)} titleGap={4} wrapsTitle />
       <ScrollView role="main" bounces contentContainerStyle={[styles.page, { paddingBottom: PAGE_INSET + bannerRoom(sizing.hp) }]}>
         <Text role="heading" aria-level={2} style={[styles.heading, { fontSize: sizing.sp(44), lineHeight: sizing.scaled(64) }]}>
           उपाय

@@ -24,7 +24,7 @@ import { BannerBand } from './my_widgets/banner_band';
 import { FOCUSABLE_FROM_CODE, useAccessibilityFocusOnMount } from './my_widgets/focus_on_mount';
 import { GradientBox } from './my_widgets/gradient_box';
 import { PageDots } from './my_widgets/page_dots';
-import { TitleBar } from './my_widgets/title_bar';
+import { TITLE_MAX_SCALE, TitleBar } from './my_widgets/title_bar';
 import { useSizing, type ScreenSizing } from './my_widgets/sizing';
 import { useAfterFirstPaint } from './my_widgets/after_first_paint';
 import { pop, push } from './navigation';
@@ -109,7 +109,7 @@ export const ResultPage = observer(function ResultPage() {
       <BlurTargetView ref={pageRef} style={styles.page}>
         <PageBehindPopup controller={controller}>
           {/* First, so that a screen reader starts on the title; it is drawn over the page all the same. */}
-          <TitleBar title="आपकी अंक ज्योतिषीय कुण्डली " onBack={pop} titleSize={sizing.sp(18)} titleGap={4} placement="overPage" wrapsTitle />
+          <TitleBar title="आपकी अंक ज्योतिषीय कुण्डली " onBack={pop} titleSize={sizing.sp(18, TITLE_MAX_SCALE)} titleGap={4} placement="overPage" wrapsTitle />
           <ScrollView role="main" accessibilityLabel="अंक ज्योतिषीय कुण्डली" bounces onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.column}>
             {buildHeader(controller, sizing)}
             <ChartActions controller={controller} />
