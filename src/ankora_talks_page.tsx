@@ -70,7 +70,7 @@ export function getExpertCard(texts: ExpertTexts, sizing: ScreenSizing, onOpenPr
         </View>
         <View style={styles.details}>
           <ExpertNameRow name={texts.name} fontSize={sizing.sp(16)} colour={colours.black} />
-          <ExpertDetailLines texts={texts} fontSize={sizing.sp(13)} colour={colours.black} variant="card" />
+          <ExpertDetailLines texts={texts} fontSize={sizing.sp(14)} colour={colours.black} variant="card" />
           <PriceRow texts={texts} sizing={sizing} colour={colours.black} style={styles.priceBesideButton} />
         </View>
       </Pressable>

@@ -9,7 +9,7 @@ import { BannerBand } from './my_widgets/banner_band';
 import { DigitBoxRow } from './my_widgets/digit_boxes';
 import { GalaxyAnimation } from './my_widgets/galaxy_animation';
 import { GradientBox } from './my_widgets/gradient_box';
-import { useSizing, type ScreenSizing } from './my_widgets/sizing';
+import { MIN_TOUCH, useSizing, type ScreenSizing } from './my_widgets/sizing';
 import { push } from './navigation';
 import { recentEntryLines } from './recent_entries';
 import { RECENT_ROW_HEIGHT, RecentWindow, visibleRows } from './recent_window';
@@ -134,7 +134,7 @@ const NameField = observer(function NameField({
       submitBehavior="submit"
       onSubmitEditing={onNext}
       onChangeText={controller.typeName}
-      style={[styles.nameField, { height: Math.max(sizing.hp(5), 40), fontSize: sizing.sp(15) }]}
+      style={[styles.nameField, { height: Math.max(sizing.hp(5), MIN_TOUCH), fontSize: sizing.sp(15) }]}
     />
   );
 });

@@ -74,11 +74,11 @@ function remedyCard(controller: HomePageController, digit: string, sizing: Scree
       </GradientBox>
       <View style={styles.divider} />
       <View style={styles.remedyColumn}>
-        <Text style={[styles.remedyText, { fontSize: sizing.sp(13), lineHeight: sizing.scaled(19) }]} numberOfLines={2}>
+        <Text style={[styles.remedyText, sizing.text(14, 20)]} numberOfLines={2}>
           {remedy}
         </Text>
         <View style={{ height: 5 }} />
-        <Text style={[styles.remedyLine, { fontSize: sizing.sp(11), lineHeight: sizing.scaled(16) }]}>
+        <Text style={[styles.remedyLine, sizing.text(11, 16)]}>
           <Text>ग्रह स्वामी : </Text>
           <Text style={styles.remedyValue}>{planet}</Text>
           <Text>{'       '}</Text>

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { letterValuesText, type Arrow, type CoreRelations, type KuaReading } from './engine/more_calculations';
 import { CalculationCard, PillButton } from './my_widgets/calculation_card';
 import { GradientBox } from './my_widgets/gradient_box';
-import { useSizing, type ScreenSizing } from './my_widgets/sizing';
+import { MIN_TOUCH, useSizing, type ScreenSizing } from './my_widgets/sizing';
 import {
   ARROW_NAMES,
   DIRECTION_NAMES,
@@ -302,6 +302,7 @@ const styles = StyleSheet.create({
   field: { marginBottom: 10 },
   fieldLabel: { color: colours.darkest, fontFamily: fonts.medium, marginBottom: 4 },
   input: {
+    minHeight: MIN_TOUCH,
     borderWidth: 1,
     borderColor: colours.paleTint,
     borderRadius: 8,

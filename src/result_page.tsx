@@ -25,7 +25,7 @@ import { FOCUSABLE_FROM_CODE, useAccessibilityFocusOnMount } from './my_widgets/
 import { GradientBox } from './my_widgets/gradient_box';
 import { PageDots } from './my_widgets/page_dots';
 import { TITLE_MAX_SCALE, TitleBar } from './my_widgets/title_bar';
-import { useSizing, type ScreenSizing } from './my_widgets/sizing';
+import { MIN_TOUCH, useSizing, type ScreenSizing } from './my_widgets/sizing';
 import { useAfterFirstPaint } from './my_widgets/after_first_paint';
 import { pop, push } from './navigation';
 import {
@@ -185,7 +185,7 @@ function buildHeader(controller: HomePageController, sizing: ScreenSizing) {
       <View style={styles.dateRow}>
         <Text style={[styles.dateText, { fontSize: sizing.sp(16) }]}>{controller.dobText}</Text>
         <View style={{ width: 5 }} />
-        <Pressable accessibilityRole="button" accessibilityLabel="जन्मतिथि बदलें" onPress={pop} hitSlop={8}>
+        <Pressable accessibilityRole="button" accessibilityLabel="जन्मतिथि बदलें" onPress={pop} style={styles.calendarButton}>
           <AppIcon name="edit-calendar" size={22} color={colours.white} />
         </Pressable>
       </View>
@@ -674,6 +674,8 @@ const styles = StyleSheet.create({
   header: { minHeight: HEADER_HEIGHT, alignItems: 'center', paddingBottom: 50 },
   name: { color: colours.white, fontFamily: fonts.semiBold, textAlign: 'center', paddingHorizontal: 16 },
   dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // A full touch area around the small icon; the negative margins keep the row as high as the icon.
+  calendarButton: { width: MIN_TOUCH, height: MIN_TOUCH, margin: -(MIN_TOUCH - 22) / 2, alignItems: 'center', justifyContent: 'center' },
   dateText: { color: colours.white, fontFamily: fonts.medium },
   numbersRow: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-evenly' },
   coreColumn: { flex: 1, alignItems: 'center' },

@@ -5,7 +5,7 @@ import type { ChartValues } from './chart_picture_content';
 import { addErrorReporter, errorText } from './error_reporting';
 import type { HomePageDeps } from './home_page_controller';
 import type { AdsService, RewardedAd } from './platform/ads_types';
-import type { ChartImageOutcome, ChartImageService, ChartPictureContent } from './platform/chart_image_types';
+import type { ChartImageOutcome, ChartImageService, ChartPictureContent, MatchCardContent, MatchCardImageService } from './platform/chart_image_types';
 import type { MailComposer } from './platform/mail_types';
 import { succeeded } from './platform/outcome';
 import { createPreferencesProvider, type KeyValueStorage } from './platform/preferences';
@@ -92,6 +92,20 @@ export function recordReports(): { reports: { context: string; message: string }
 }
 
 /** A chart picture service that records what it was asked to share and answers `outcome`. */
+/** A match card service that records each card it is given and ends as told. */
+export function fakeMatchCardImage(outcome: ChartImageOutcome = { kind: 'shared' }) {
+  const shared: MatchCardContent[] = [];
+  const service: MatchCardImageService & { shared: MatchCardContent[] } = {
+    needsCaptureView: false,
+    shared,
+    async share(content) {
+      shared.push(content);
+      return outcome;
+    },
+  };
+  return service;
+}
+
 export function fakeChartImage(outcome: ChartImageOutcome = { kind: 'shared' }) {
   const shared: ChartPictureContent[] = [];
   let hold: Promise<void> | null = null;

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { FocusHandle } from '../state/focus_handle';
 import { readDigitBoxChange } from '../digit_entry';
 import type { TextFieldController } from '../state/text_field_controller';
 import { colours } from '../theme';
+import { MIN_TOUCH } from './sizing';
 
 export const DIGIT_HINTS = ['D', 'D', 'M', 'M', 'Y', 'Y', 'Y', 'Y'] as const;
 export const DIGIT_LABELS = [
@@ -28,12 +29,23 @@ type DigitBoxRowProps = {
   labelPrefix?: string;
 };
 
-/** The eight one-digit boxes of a birth date, with the focus stepping from box to box. */
+/**
+ * The eight one-digit boxes of a birth date, with the focus stepping from box to box. Each box is
+ * drawn small, but its touch area takes its whole share of the row, gaps included, and the full
+ * touch height.
+ */
 export function DigitBoxRow({ fields, focus, labelPrefix }: DigitBoxRowProps) {
   return (
     <View style={styles.digitRow}>
       {fields.map((field, index) => (
-        <View key={index} style={index === 2 || index === 4 ? styles.digitGap : null}>
+        <Pressable
+          key={index}
+          testID="touch-area"
+          accessible={false}
+          focusable={false}
+          onPress={() => focus[index].requestFocus()}
+          style={[styles.touchArea, index === 2 || index === 4 ? styles.digitGap : null]}
+        >
           {textBox(
             DIGIT_HINTS[index],
             labelPrefix ? `${labelPrefix}, ${DIGIT_LABELS[index]}` : DIGIT_LABELS[index],
@@ -44,7 +56,7 @@ export function DigitBoxRow({ fields, focus, labelPrefix }: DigitBoxRowProps) {
             () => (index < 7 ? focus[index + 1].requestFocus() : Keyboard.dismiss()),
             (digits) => fillDateBoxes(fields, focus, digits),
           )}
-        </View>
+        </Pressable>
       ))}
     </View>
   );
@@ -151,8 +163,10 @@ const DigitBox = observer(function DigitBox({
 });
 
 const styles = StyleSheet.create({
-  digitRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8 },
-  digitGap: { marginLeft: 10 },
+  digitRow: { flexDirection: 'row', marginVertical: 8 - (MIN_TOUCH - 35) / 2 },
+  touchArea: { flexGrow: 1, flexBasis: 0, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+  // The gap before the month and the year belongs to the box after it, drawn on its left.
+  digitGap: { flexGrow: 1.3, paddingLeft: 10 },
   digitBox: {
     width: 32,
     height: 35,

@@ -28,6 +28,8 @@ export type ScreenSizing = {
 };
 
 const REFERENCE_WIDTH = 411;
+/** The least width and height of anything a finger taps. */
+export const MIN_TOUCH = 44;
 /** No text is drawn smaller than this on any screen. */
 export const SMALLEST_TEXT_PX = 12;
 /** A narrow screen shrinks only the texts above the body size, never below it. */

@@ -1,6 +1,6 @@
 // Native variant of chart_image.web.ts: a capture of the off-screen picture view, handed to the share sheet.
 import { reportError } from '../error_reporting';
-import type { ChartImageService } from './chart_image_types';
+import type { CaptureTarget, ChartImageOutcome, ChartImageService } from './chart_image_types';
 import { optionalExpoModule, optionalNativeModule } from './optional_native_module';
 
 type ViewShotModule = typeof import('react-native-view-shot');
@@ -16,39 +16,56 @@ function sharing(): SharingModule | null {
   return optionalExpoModule(() => require('expo-sharing') as SharingModule, 'Share sheet');
 }
 
+/**
+ * Captures the view as a PNG of the given pixel size (its own size when none is given) and hands it
+ * to the share sheet; `what` names the picture in the reported failures ("Chart picture").
+ */
+export async function shareCapturedView(
+  view: CaptureTarget,
+  fileName: string,
+  title: string,
+  what: string,
+  size?: { width: number; height: number },
+): Promise<ChartImageOutcome> {
+  const capture = viewShot();
+  if (!capture) return { kind: 'failed', reason: 'captureFailed' };
+  const sheet = sharing();
+  try {
+    if (!sheet || !(await sheet.isAvailableAsync())) return { kind: 'failed', reason: 'noShareSheet' };
+  } catch (error) {
+    reportError('Share sheet unavailable', error);
+    return { kind: 'failed', reason: 'noShareSheet' };
+  }
+  let uri: string;
+  try {
+    // A temporary file in the app's cache folder, removed again below.
+    uri = await capture.captureRef(view as Parameters<ViewShotModule['captureRef']>[0], {
+      format: 'png',
+      result: 'tmpfile',
+      fileName: fileName.replace(/\.png$/, ''),
+      ...size,
+    });
+  } catch (error) {
+    reportError(`${what} capture failed`, error);
+    return { kind: 'failed', reason: 'captureFailed' };
+  }
+  try {
+    // Android tells nothing of the person's choice: a closed sheet and a sent picture look alike.
+    await sheet.shareAsync(uri, { mimeType: 'image/png', UTI: 'public.png', dialogTitle: title });
+    return { kind: 'shared' };
+  } catch (error) {
+    reportError(`${what} share failed`, error);
+    return { kind: 'failed', reason: 'shareFailed' };
+  } finally {
+    try {
+      capture.releaseCapture(uri);
+    } catch (error) {
+      reportError(`${what} file not removed`, error);
+    }
+  }
+}
+
 export const chartImageService: ChartImageService = {
   needsCaptureView: true,
-  async share(content, view) {
-    const capture = viewShot();
-    if (!capture) return { kind: 'failed', reason: 'captureFailed' };
-    const sheet = sharing();
-    try {
-      if (!sheet || !(await sheet.isAvailableAsync())) return { kind: 'failed', reason: 'noShareSheet' };
-    } catch (error) {
-      reportError('Share sheet unavailable', error);
-      return { kind: 'failed', reason: 'noShareSheet' };
-    }
-    let uri: string;
-    try {
-      // A temporary file in the app's cache folder, removed again below.
-      uri = await capture.captureRef(view as Parameters<ViewShotModule['captureRef']>[0], { format: 'png', result: 'tmpfile', fileName: content.fileName.replace(/\.png$/, '') });
-    } catch (error) {
-      reportError('Chart picture capture failed', error);
-      return { kind: 'failed', reason: 'captureFailed' };
-    }
-    try {
-      // Android tells nothing of the person's choice: a closed sheet and a sent picture look alike.
-      await sheet.shareAsync(uri, { mimeType: 'image/png', UTI: 'public.png', dialogTitle: content.title });
-      return { kind: 'shared' };
-    } catch (error) {
-      reportError('Chart picture share failed', error);
-      return { kind: 'failed', reason: 'shareFailed' };
-    } finally {
-      try {
-        capture.releaseCapture(uri);
-      } catch (error) {
-        reportError('Chart picture file not removed', error);
-      }
-    }
-  },
+  share: (content, view) => shareCapturedView(view, content.fileName, content.title, 'Chart picture'),
 };

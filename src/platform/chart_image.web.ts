@@ -3,6 +3,7 @@
 import { reportError } from '../error_reporting';
 import { barGradient, buttonGradient, colours, fonts } from '../theme';
 import { CHART_PICTURE_WIDTH, type ChartImageService, type ChartPictureContent } from './chart_image_types';
+import { sharePngFile } from './png_share.web';
 
 /** The layout is drawn in units of a 360-wide phone screen, scaled to the picture's width. */
 const LAYOUT_WIDTH = 360;
@@ -279,28 +280,6 @@ export async function chartPng(content: ChartPictureContent): Promise<Blob> {
   );
 }
 
-function canShareFile(file: File): boolean {
-  if (typeof navigator === 'undefined' || typeof navigator.share !== 'function' || typeof navigator.canShare !== 'function') return false;
-  try {
-    return navigator.canShare({ files: [file] });
-  } catch {
-    return false;
-  }
-}
-
-function download(blob: Blob, fileName: string): void {
-  const address = URL.createObjectURL(blob);
-  const link = document.createElement('a');
-  link.href = address;
-  link.download = fileName;
-  link.rel = 'noopener';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  // The download has its own copy by the next moment; the page's copy is let go.
-  setTimeout(() => URL.revokeObjectURL(address), 10_000);
-}
-
 export const chartImageService: ChartImageService = {
   needsCaptureView: false,
   async share(content) {
@@ -311,23 +290,6 @@ export const chartImageService: ChartImageService = {
       reportError('Chart picture drawing failed', error);
       return { kind: 'failed', reason: 'captureFailed' };
     }
-    const file = new File([blob], content.fileName, { type: 'image/png' });
-    if (canShareFile(file)) {
-      try {
-        await navigator.share({ files: [file], title: content.title });
-        return { kind: 'shared' };
-      } catch (error) {
-        if (error instanceof Error && error.name === 'AbortError') return { kind: 'cancelled' };
-        // Refused for another reason (the tap's permission ran out while drawing, say): a download instead.
-        reportError('Chart picture share failed', error);
-      }
-    }
-    try {
-      download(blob, content.fileName);
-      return { kind: 'downloaded', fileName: content.fileName };
-    } catch (error) {
-      reportError('Chart picture download failed', error);
-      return { kind: 'failed', reason: 'shareFailed' };
-    }
+    return sharePngFile(blob, content.fileName, content.title, 'Chart picture');
   },
 };
