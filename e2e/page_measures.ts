@@ -71,6 +71,8 @@ export function overlappingLines(page: Page, rootSelector: string): Promise<stri
       for (var j = i + 1; j < lines.length; j++) {
         if (lines[i].root !== lines[j].root) continue;
         var a = lines[i].rect, b = lines[j].rect;
+        // Pieces of one line (a run in another face, a sign that reaches over its letter) are no overlap of lines.
+        if (Math.abs(a.top - b.top) < 1 && Math.abs(a.bottom - b.bottom) < 1) continue;
         var across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
         var down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
         // A quarter of the smaller line's height: glyph boxes of adjacent lines touch at normal spacing.

@@ -162,13 +162,14 @@ describe('on a 360 x 640 phone', () => {
     expect(sizes.tooSmall).toEqual([]);
     expect(sizes.bodySize).toBeGreaterThanOrEqual(14);
 
-    // Eight date boxes side by side cannot each be 44 wide in a 296-wide row: each takes its whole
-    // share of the row instead (gaps included), at the full height.
+    // Eight date boxes side by side cannot each be 44 wide in the card's 296: their row reaches 12
+    // into the card's padding on each side and each box takes its whole share of it (gaps included),
+    // at the full height: (296 + 24 - 20) / 8 = 37.5 wide.
     const areas = await touchAreas(page, screen.root);
     const isDigitBox = (area: TouchArea) => / अंक$/.test(area.name) && /जन्मतिथि का/.test(area.name);
     const tooSmall = (area: TouchArea, width: number) => area.width < width - 0.5 || area.height < 44 - 0.5;
     expect(areas.filter((area) => !isDigitBox(area) && tooSmall(area, 44))).toEqual([]);
-    expect(areas.filter((area) => isDigitBox(area) && tooSmall(area, 296 / 8 - 2))).toEqual([]);
+    expect(areas.filter((area) => isDigitBox(area) && tooSmall(area, 37.5))).toEqual([]);
     await expect(overlappingLines(page, screen.root)).resolves.toEqual([]);
   });
 });

@@ -59,13 +59,13 @@ export const HomePage = observer(function HomePage() {
             {/* One line in two thirds of the width: it grows only as far as it still fits there. */}
             <Text
               maxFontSizeMultiplier={HOME_TITLE_MAX_SCALE}
-              style={[styles.title, { fontSize: sizing.sp(30, HOME_TITLE_MAX_SCALE) }]}
+              style={[styles.title, sizing.text(30, 44, HOME_TITLE_MAX_SCALE)]}
               numberOfLines={1}
             >
               अंक ज्योतिष
             </Text>
             <View style={styles.dot} />
-            <Text style={[styles.greeting, { fontSize: sizing.sp(15) }]}>{greeting},</Text>
+            <Text style={[styles.greeting, sizing.text(15, 22)]}>{greeting},</Text>
             <UserName controller={controller} sizing={sizing} />
             <TodayText controller={controller} sizing={sizing} />
           </View>
@@ -85,13 +85,13 @@ export const HomePage = observer(function HomePage() {
 export function buildInputContainer(controller: HomePageController, sizing: ScreenSizing, onSubmit: () => void) {
   return (
     <View style={styles.card}>
-      <Text style={[styles.label, { fontSize: sizing.sp(15) }]}>आपका पूरा नाम</Text>
+      <Text style={[styles.label, sizing.text(15, 22)]}>आपका पूरा नाम</Text>
       <NameField controller={controller} sizing={sizing} onNext={() => controller.dobDigitFocus[0].requestFocus()} />
-      <Text style={[styles.label, { fontSize: sizing.sp(15) }]}>आपकी जन्मतिथि</Text>
+      <Text style={[styles.label, sizing.text(15, 22)]}>आपकी जन्मतिथि</Text>
       <DigitBoxRow fields={controller.dobDigitFields} focus={controller.dobDigitFocus} />
       <Pressable accessibilityRole="button" onPress={onSubmit} style={styles.resultButtonWrap}>
         <GradientBox colours={buttonGradient} style={styles.resultButton}>
-          <Text style={[styles.resultButtonText, { fontSize: sizing.sp(17) }]}>परिणाम देखें</Text>
+          <Text style={[styles.resultButtonText, sizing.text(17, 26)]}>परिणाम देखें</Text>
         </GradientBox>
       </Pressable>
       <ReadingsLeft controller={controller} sizing={sizing} />
@@ -141,14 +141,16 @@ const NameField = observer(function NameField({
 
 const UserName = observer(function UserName({ controller, sizing }: { controller: HomePageController; sizing: ScreenSizing }) {
   return (
-    <Text style={[styles.userName, { fontSize: sizing.sp(20) }]} numberOfLines={1}>
+    <Text style={[styles.userName, sizing.text(20, 30)]} numberOfLines={1}>
       {capitaliseFirst(controller.userName)}
     </Text>
   );
 });
 
 const TodayText = observer(function TodayText({ controller, sizing }: { controller: HomePageController; sizing: ScreenSizing }) {
-  return <Text style={[styles.today, { fontSize: sizing.sp(13) }]}>{controller.todayText}</Text>;
+  const text = sizing.text(13, 20);
+  // Set just after start-up: the line keeps its height until then, so nothing below it moves.
+  return <Text style={[styles.today, text, { minHeight: text.lineHeight }]}>{controller.todayText}</Text>;
 });
 
 const RecentHeading = observer(function RecentHeading({ controller, sizing }: { controller: HomePageController; sizing: ScreenSizing }) {

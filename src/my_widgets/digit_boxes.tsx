@@ -162,11 +162,14 @@ const DigitBox = observer(function DigitBox({
   );
 });
 
+const ROW_OVERHANG = 12;
+
 const styles = StyleSheet.create({
-  digitRow: { flexDirection: 'row', marginVertical: 8 - (MIN_TOUCH - 35) / 2 },
+  // The row reaches a little into the card's padding, so that each touch area grows by a few points.
+  digitRow: { flexDirection: 'row', marginVertical: 8 - (MIN_TOUCH - 35) / 2, marginHorizontal: -ROW_OVERHANG },
   touchArea: { flexGrow: 1, flexBasis: 0, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   // The gap before the month and the year belongs to the box after it, drawn on its left.
-  digitGap: { flexGrow: 1.3, paddingLeft: 10 },
+  digitGap: { paddingLeft: 10 },
   digitBox: {
     width: 32,
     height: 35,
