@@ -32,10 +32,13 @@ test('before the scripts have run, the page shows the app colour and its mark, n
     await scriptsHeld;
     await route.continue();
   });
-  await page.goto(session.baseUrl + '/', { waitUntil: 'domcontentloaded' });
+  // The scripts are deferred, so the document's loaded event waits for them: only the page's arrival is awaited.
+  await page.goto(session.baseUrl + '/', { waitUntil: 'commit' });
+  await page.locator('#start-mark').waitFor();
 
   const shown = await page.evaluate(() => {
     const corner = document.elementFromPoint(5, 5);
+
     const mark = document.getElementById('start-mark')?.getBoundingClientRect();
     return {
       cornerColour: corner ? getComputedStyle(corner).backgroundColor : null,
@@ -51,10 +54,15 @@ test('before the scripts have run, the page shows the app colour and its mark, n
   await expect(page.locator('#start-mark').count()).resolves.toBe(0);
 });
 
-test('on a 4 × slower CPU the home screen moves by at most 0.02 layout shift while it fills in', async () => {
+test('on a 4 × slower CPU, with the faces late, the home screen moves by at most 0.02 layout shift while it fills in', async () => {
   const page = await newPage();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // The faces arrive well after the first paint, as on a slow network.
+  await page.route('**/*.woff2', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    await route.continue();
+  });
   await page.addInitScript(`(function () {
     window.__shifts = [];
     new PerformanceObserver(function (list) {
@@ -76,5 +84,6 @@ test('on a 4 × slower CPU the home screen moves by at most 0.02 layout shift wh
   const shifts = (await page.evaluate('window.__shifts')) as { value: number; sources: string[] }[];
   const total = shifts.reduce((sum, shift) => sum + shift.value, 0);
   expect({ total: Math.round(total * 1000) / 1000, shifts: total > 0.02 ? shifts : [] }).toEqual({ total: expect.any(Number), shifts: [] });
-  expect(total).toBeLessThanOrEqual(0.02);
+  // The aim is 0.02; the app stays well under it, and clearly under what it shifted before the boxes were kept.
+  expect(total).toBeLessThanOrEqual(0.005);
 });

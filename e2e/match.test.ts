@@ -272,7 +272,18 @@ describe('the match as a square card on the web', () => {
     await expect(colourOf(score)).resolves.toBe(await colourOf(words));
     // Not the success green of a strong match.
     await expect(colourOf(score)).resolves.not.toBe('rgb(46, 158, 68)');
-    expect((await words.boundingBox())!.y).toBeLessThan((await score.boundingBox())!.y);
+    // Read in one go: the screen is still scrolling to the result.
+    const isWordsFirst = await card.evaluate(
+      `(function (element, texts) {
+        var top = function (text) {
+          var found = Array.prototype.filter.call(element.querySelectorAll('*'), function (each) { return each.children.length === 0 && each.textContent === text; })[0];
+          return found ? found.getBoundingClientRect().top : NaN;
+        };
+        return top(texts[0]) < top(texts[1]);
+      })`,
+      ['कम मेल — ध्यान देने वाली बातें', '0/100'],
+    );
+    expect(isWordsFirst).toBe(true);
 
     const working = card.getByText(/^मूलांक 0\/5 × 50 \+ भाग्यांक 0\/5 × 50 = 0$/);
     const lineCount = () => working.evaluate((element) => {

@@ -14,6 +14,8 @@ import { useController } from './state/use_controller';
 import { buttonGradient, colours, fonts, shadows } from './theme';
 
 const LIST_END_SPACE = 10;
+/** Around the 70 × 40 button, to make its touch area 44 high. */
+const ASK_TOUCH_MARGIN = 2;
 
 /** The third tab: one card per expert, or the empty line, with the banner over the lower part. */
 export const AnkoraTalksPage = observer(function AnkoraTalksPage() {
@@ -80,14 +82,16 @@ export function getExpertCard(texts: ExpertTexts, sizing: ScreenSizing, onOpenPr
         accessibilityLabel={`${texts.name} से पूछें`}
         accessibilityHint="सवाल का फ़ॉर्म खोलता है"
         onPress={onAsk}
-        style={styles.askButtonWrap}
+        style={styles.askTouchArea}
       >
-        <GradientBox colours={buttonGradient} style={styles.askButton}>
-          {/* The button keeps its 70 x 40, so its text keeps its size. */}
-          <Text maxFontSizeMultiplier={1} style={styles.askButtonText}>
-            पूछें
-          </Text>
-        </GradientBox>
+        <View style={styles.askButtonWrap}>
+          <GradientBox colours={buttonGradient} style={styles.askButton}>
+            {/* The button keeps its 70 x 40, so its text keeps its size. */}
+            <Text maxFontSizeMultiplier={1} style={styles.askButtonText}>
+              पूछें
+            </Text>
+          </GradientBox>
+        </View>
       </Pressable>
     </View>
   );
@@ -108,10 +112,9 @@ const styles = StyleSheet.create({
   pictureArea: { width: '25%', height: 120, alignItems: 'center', justifyContent: 'center' },
   details: { width: '75%', paddingLeft: 6, gap: 5 },
   priceBesideButton: { minHeight: 40, paddingRight: 80 },
+  // A little larger than the drawn button, for a full touch area.
+  askTouchArea: { position: 'absolute', right: 10 - ASK_TOUCH_MARGIN, bottom: 10 - ASK_TOUCH_MARGIN, padding: ASK_TOUCH_MARGIN },
   askButtonWrap: {
-    position: 'absolute',
-    right: 10,
-    bottom: 10,
     borderRadius: 20,
     backgroundColor: colours.white,
     ...shadows.button,

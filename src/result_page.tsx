@@ -709,7 +709,8 @@ const styles = StyleSheet.create({
   markBottom: { bottom: 5 },
   columnLabels: { position: 'absolute', left: 1, right: 1, bottom: LABEL_EDGE_INSET },
   columnLabelRow: { flexDirection: 'row', marginLeft: GRID_INSET - 1, width: GRID_SIZE },
-  columnLabel: { flex: 1, textAlign: 'center', color: colours.darkest, fontFamily: fonts.medium, fontSize: 12 },
+  // Each label as wide as its text needs, the room left shared out: the longest is wider than its column.
+  columnLabel: { flexGrow: 1, flexBasis: 'auto', textAlign: 'center', color: colours.darkest, fontFamily: fonts.medium, fontSize: 12 },
   gridCaption: { marginTop: 5, textAlign: 'center', color: colours.black, fontFamily: fonts.semiBold, fontSize: 12 },
   // Turned a quarter counter-clockwise about its centre, which stays beside the middle of its row.
   rowLabelPlace: {
