@@ -273,16 +273,13 @@ describe('the match as a square card on the web', () => {
     // Not the success green of a strong match.
     await expect(colourOf(score)).resolves.not.toBe('rgb(46, 158, 68)');
     // Read in one go: the screen is still scrolling to the result.
-    const isWordsFirst = await card.evaluate(
-      `(function (element, texts) {
-        var top = function (text) {
-          var found = Array.prototype.filter.call(element.querySelectorAll('*'), function (each) { return each.children.length === 0 && each.textContent === text; })[0];
-          return found ? found.getBoundingClientRect().top : NaN;
-        };
-        return top(texts[0]) < top(texts[1]);
-      })`,
-      ['कम मेल — ध्यान देने वाली बातें', '0/100'],
-    );
+    const isWordsFirst = await card.evaluate((element, texts: string[]) => {
+      const top = (text: string) => {
+        const found = Array.prototype.filter.call(element.querySelectorAll('*'), (each: Element) => each.children.length === 0 && each.textContent === text)[0] as Element | undefined;
+        return found ? found.getBoundingClientRect().top : NaN;
+      };
+      return top(texts[0]) < top(texts[1]);
+    }, ['कम मेल — ध्यान देने वाली बातें', '0/100']);
     expect(isWordsFirst).toBe(true);
 
     const working = card.getByText(/^मूलांक 0\/5 × 50 \+ भाग्यांक 0\/5 × 50 = 0$/);

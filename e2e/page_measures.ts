@@ -137,3 +137,19 @@ export function touchAreas(page: Page, rootSelector: string): Promise<TouchArea[
     return found;
   })()`);
 }
+
+/** The app bar title's lines and how far its last letters stay from the window's right edge. */
+export function titleShape(page: Page): Promise<{ lines: number; gapAtEnd: number } | null> {
+  return page.evaluate(`(function () {
+    var titles = Array.prototype.filter.call(document.querySelectorAll('h1'), function (title) { return title.getClientRects().length > 0; });
+    var title = titles[titles.length - 1];
+    if (!title) return null;
+    var range = document.createRange();
+    range.selectNodeContents(title);
+    var rects = Array.prototype.filter.call(range.getClientRects(), function (rect) { return rect.width > 0; });
+    var tops = {};
+    var right = 0;
+    rects.forEach(function (rect) { tops[Math.round(rect.top)] = true; right = Math.max(right, rect.right); });
+    return { lines: Object.keys(tops).length, gapAtEnd: Math.round(window.innerWidth - right) };
+  })()`);
+}

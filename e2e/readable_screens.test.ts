@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { eventually, saveScreenshot, startAppSession, submitReading, type AppSession } from './harness';
-import { overlappingLines, textSizes, touchAreas, type TouchArea } from './page_measures';
+import { overlappingLines, textSizes, titleShape, touchAreas, type TouchArea } from './page_measures';
 
 // Every screen a reading and a question pass through, read at the largest text size Android offers
 // (200 %, through the browser's root font size as a person's setting would set it) and on a small
@@ -149,6 +149,17 @@ describe('at 200 % text size no two lines of text are drawn over each other', ()
     await saveScreenshot(page, `large_text_${fileName(screen.name)}.png`);
     await expect(overlappingLines(page, screen.root)).resolves.toEqual([]);
   });
+
+  test.each(SCREENS.filter((screen) => ['chart, every section open', 'remedies', 'match'].includes(screen.name)).map((screen) => [screen.name, screen] as const))(
+    '%s: the app bar title stays on one line, clear of the edge',
+    async (_name, screen) => {
+      const page = await openAppWith({ rootFontSize: '200%' });
+      await screen.open(page);
+      const shape = await titleShape(page);
+      expect(shape?.lines).toBe(1);
+      expect(shape?.gapAtEnd).toBeGreaterThanOrEqual(8);
+    },
+  );
 });
 
 describe('on a 360 x 640 phone', () => {
