@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { MatchCardContent } from '../platform/chart_image_types';
+import type { MatchCardContent } from '../platform/match_card_image_types';
 import { colours, fonts } from '../theme';
 
 /** The side of the square view a phone captures; the capture is scaled to the card's pixels. */

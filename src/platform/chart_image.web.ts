@@ -3,7 +3,6 @@
 import { reportError } from '../error_reporting';
 import { barGradient, buttonGradient, colours, fonts } from '../theme';
 import { CHART_PICTURE_WIDTH, type ChartImageService, type ChartPictureContent } from './chart_image_types';
-import { sharePngFile } from './png_share.web';
 
 /** The layout is drawn in units of a 360-wide phone screen, scaled to the picture's width. */
 const LAYOUT_WIDTH = 360;
@@ -290,6 +289,8 @@ export const chartImageService: ChartImageService = {
       reportError('Chart picture drawing failed', error);
       return { kind: 'failed', reason: 'captureFailed' };
     }
+    // Fetched when first needed, in a chunk of its own: the match card shares through it too.
+    const { sharePngFile } = await import('./png_share.web');
     return sharePngFile(blob, content.fileName, content.title, 'Chart picture');
   },
 };

@@ -2,8 +2,7 @@
 // then shared or downloaded as the chart picture is.
 import { reportError } from '../error_reporting';
 import { colours, fonts } from '../theme';
-import { MATCH_CARD_SIZE, type MatchCardContent, type MatchCardImageService } from './chart_image_types';
-import { canvasPng, sharePngFile } from './png_share.web';
+import { MATCH_CARD_SIZE, type MatchCardContent, type MatchCardImageService } from './match_card_image_types';
 
 /** Drawn in units of a 360 square, scaled to the card's pixels. */
 const LAYOUT = 360;
@@ -114,7 +113,9 @@ export async function matchCardPng(content: MatchCardContent): Promise<Blob> {
   if (!ctx) throw new Error('no 2d canvas');
   ctx.scale(SCALE, SCALE);
   draw(ctx, content);
-  return canvasPng(canvas);
+  return new Promise((resolve, reject) =>
+    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('the canvas gave no PNG'))), 'image/png'),
+  );
 }
 
 export const matchCardImageService: MatchCardImageService = {
@@ -127,6 +128,8 @@ export const matchCardImageService: MatchCardImageService = {
       reportError('Match card drawing failed', error);
       return { kind: 'failed', reason: 'captureFailed' };
     }
+    // Fetched when first needed, in a chunk of its own: the chart picture shares through it too.
+    const { sharePngFile } = await import('./png_share.web');
     return sharePngFile(blob, content.fileName, content.title, 'Match card');
   },
 };

@@ -46,10 +46,3 @@ export async function sharePngFile(blob: Blob, fileName: string, title: string, 
     return { kind: 'failed', reason: 'shareFailed' };
   }
 }
-
-/** The canvas as PNG bytes. */
-export function canvasPng(canvas: HTMLCanvasElement): Promise<Blob> {
-  return new Promise((resolve, reject) =>
-    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('the canvas gave no PNG'))), 'image/png'),
-  );
-}

@@ -1,7 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
 import { matchCardContent } from '../match_card_content';
-import type { CaptureTarget, ChartImageOutcome, MatchCardContent, MatchCardImageService } from '../platform/chart_image_types';
+import type { CaptureTarget, ChartImageOutcome } from '../platform/chart_image_types';
+import type { MatchCardContent, MatchCardImageService } from '../platform/match_card_image_types';
 import type { MatchView } from './match_store';
 import { alertMessage, successMessage, type UserMessage } from './outcome_messages';
 
