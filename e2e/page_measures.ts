@@ -33,6 +33,13 @@ function visiblePart(rect, element) {
   if (right - left < 1 || bottom - top < 1) return null;
   return { left: left, top: top, right: right, bottom: bottom, width: right - left, height: bottom - top };
 }
+function isTurned(element) {
+  for (var node = element; node && node.nodeType === 1; node = node.parentElement) {
+    var transform = getComputedStyle(node).transform;
+    if (transform && transform !== 'none' && !/^matrix\\(1, 0, 0, 1,/.test(transform)) return true;
+  }
+  return false;
+}
 function textNodes(roots) {
   var found = [];
   roots.forEach(function (root) {
@@ -51,37 +58,60 @@ function textNodes(roots) {
 export function overlappingLines(page: Page, rootSelector: string): Promise<string[]> {
   return page.evaluate(`(function () {
     ${FRONT_ROOTS}
-    var lines = [];
     var width = window.innerWidth;
-    // The app bar's title is compared with itself only: the page scrolls beneath the bar.
-    frontRoots(${JSON.stringify(rootSelector)}).forEach(function (root, rootIndex) {
-      textNodes([root]).forEach(function (node) {
-        var range = document.createRange();
-        range.selectNodeContents(node);
-        Array.prototype.forEach.call(range.getClientRects(), function (rect) {
-          var shown = visiblePart(rect, node.parentElement);
-          // A line mostly cut away by its box (beyond a line limit, scrolled out) is not read.
-          if (!shown || shown.height < rect.height / 2 || shown.right <= 0 || shown.left >= width) return;
-          lines.push({ root: rootIndex, text: node.nodeValue.trim().slice(0, 30), rect: shown });
+    var roots = frontRoots(${JSON.stringify(rootSelector)});
+    function measure(found) {
+      var lines = [];
+      // The app bar's title is compared with itself only: the page scrolls beneath the bar.
+      roots.forEach(function (root, rootIndex) {
+        textNodes([root]).forEach(function (node) {
+          // A turned label is one line whose pieces' boxes turn with it; it cannot wrap onto itself.
+          if (isTurned(node.parentElement)) return;
+          var range = document.createRange();
+          range.selectNodeContents(node);
+          Array.prototype.forEach.call(range.getClientRects(), function (rect) {
+            var shown = visiblePart(rect, node.parentElement);
+            // A line mostly cut away by its box (beyond a line limit, scrolled out) is not read.
+            if (!shown || shown.height < rect.height / 2 || shown.right <= 0 || shown.left >= width) return;
+            lines.push({ root: rootIndex, text: node.nodeValue.trim().slice(0, 30), rect: shown });
+          });
         });
       });
-    });
-    var found = [];
-    for (var i = 0; i < lines.length; i++) {
-      for (var j = i + 1; j < lines.length; j++) {
-        if (lines[i].root !== lines[j].root) continue;
-        var a = lines[i].rect, b = lines[j].rect;
-        // Pieces of one line (a run in another face, a sign that reaches over its letter) are no overlap of lines.
-        if (Math.abs(a.top - b.top) < 1 && Math.abs(a.bottom - b.bottom) < 1) continue;
-        var across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
-        var down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
-        // A quarter of the smaller line's height: glyph boxes of adjacent lines touch at normal spacing.
-        if (across > 2 && down > Math.min(a.height, b.height) / 4) {
-          found.push(lines[i].text + ' / ' + lines[j].text + ' (' + Math.round(down) + ' px at ' + Math.round(a.top) + ',' + Math.round(b.top) + ')');
+      for (var i = 0; i < lines.length; i++) {
+        for (var j = i + 1; j < lines.length; j++) {
+          if (lines[i].root !== lines[j].root) continue;
+          var a = lines[i].rect, b = lines[j].rect;
+          // Pieces of one line (a run in another face, a sign that reaches over its letter) are no overlap of lines.
+          if (Math.abs(a.top - b.top) < 1 && Math.abs(a.bottom - b.bottom) < 1) continue;
+          var across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+          var down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+          // A quarter of the smaller line's height: glyph boxes of adjacent lines touch at normal spacing.
+          if (across > 2 && down > Math.min(a.height, b.height) / 4) {
+            found[lines[i].text + ' / ' + lines[j].text + ' (' + Math.round(down) + ' px)'] = true;
+          }
         }
       }
     }
-    return found;
+    // The screen is read top to bottom: its scrolling column is moved a screenful at a time.
+    var screen = roots[0];
+    var scrollers = screen ? [screen].concat(Array.prototype.slice.call(screen.querySelectorAll('*'))).filter(function (element) {
+      var overflow = getComputedStyle(element).overflowY;
+      return (overflow === 'auto' || overflow === 'scroll') && element.scrollHeight > element.clientHeight + 1;
+    }) : [];
+    var scroller = scrollers.sort(function (a, b) { return b.scrollHeight - a.scrollHeight; })[0];
+    var found = {};
+    if (!scroller) {
+      measure(found);
+    } else {
+      var start = scroller.scrollTop;
+      for (var top = 0; ; top += Math.max(100, scroller.clientHeight * 0.8)) {
+        scroller.scrollTop = top;
+        measure(found);
+        if (top >= scroller.scrollHeight - scroller.clientHeight) break;
+      }
+      scroller.scrollTop = start;
+    }
+    return Object.keys(found);
   })()`);
 }
 
