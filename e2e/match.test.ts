@@ -80,7 +80,7 @@ describe('matching two people', () => {
       'व्यापार मिलान',
       'Ram29/11/1999मूलांक 2भाग्यांक 5',
       'Sita05/01/1989मूलांक 5भाग्यांक 6',
-      'मूलांक 2 और 5: शत्रु (2 की ओर से मित्र, 5 की ओर से शत्रु)',
+      'मूलांक 2 और 5: स्वभाव में अंतर (2 की ओर से मित्र, 5 की ओर से शत्रु)',
       'भाग्यांक 5 और 6: मित्र (दोनों ओर से मित्र)',
       '68/100',
       'मूलांक 1/5 × 40 + भाग्यांक 5/5 × 60 = 68',
@@ -273,5 +273,55 @@ describe('the chart as a picture on the web', () => {
     expect(await page.evaluate('window.__shared.length')).toBe(0);
     expect(await messageBar(page).count()).toBe(0);
     expect(downloads).toBe(0);
+  });
+});
+
+describe('the match as a square card on the web', () => {
+  test('a low score reads calm and kind, its formula on one line at 412 and 360 wide, and "मिलान शेयर करें" downloads a 1080 × 1080 card', async () => {
+    const page = await session.openApp();
+    await page.evaluate(NO_FILE_SHARING);
+    await openMatchFromDrawer(page);
+    await enterPerson(page, 0, 'Ram', '10012006');
+    await enterPerson(page, 1, 'Sita', '04012006');
+    await tapMatch(page);
+    const card = page.getByLabel('Match result');
+    await card.waitFor();
+
+    const score = card.getByText('0/100', { exact: true });
+    const words = card.getByText('कम मेल — ध्यान देने वाली बातें', { exact: true });
+    const colourOf = (locator: typeof score) => locator.evaluate((element) => getComputedStyle(element).color);
+    await expect(colourOf(score)).resolves.toBe(await colourOf(words));
+    // Not the success green of a strong match.
+    await expect(colourOf(score)).resolves.not.toBe('rgb(46, 158, 68)');
+    // Read in one go: the screen is still scrolling to the result.
+    const isWordsFirst = await card.evaluate((element, texts: string[]) => {
+      const top = (text: string) => {
+        const found = Array.prototype.filter.call(element.querySelectorAll('*'), (each: Element) => each.children.length === 0 && each.textContent === text)[0] as Element | undefined;
+        return found ? found.getBoundingClientRect().top : NaN;
+      };
+      return top(texts[0]) < top(texts[1]);
+    }, ['कम मेल — ध्यान देने वाली बातें', '0/100']);
+    expect(isWordsFirst).toBe(true);
+
+    const working = card.getByText(/^मूलांक 0\/5 × 50 \+ भाग्यांक 0\/5 × 50 = 0$/);
+    const lineCount = () => working.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+    });
+    await expect(lineCount()).resolves.toBe(1);
+    await page.setViewportSize({ width: 360, height: 640 });
+    await eventually(async () => expect(await lineCount()).toBe(1));
+
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'मिलान शेयर करें' }).tap();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('match-10012006-04012006.png');
+    const bytes = new Uint8Array(readFileSync(await file.path()));
+    expect(pngFacts(bytes)).toMatchObject({ isPng: true, width: 1080, height: 1080 });
+    expect(bytes.byteLength).toBeLessThan(MAX_PICTURE_BYTES);
+    savePicture('match-card-downloaded.png', bytes);
+    await messageBar(page).waitFor();
+    await expect(messageBar(page).textContent()).resolves.toBe('Successमिलान की तस्वीर डाउनलोड हो गई है।');
   });
 });

@@ -15,6 +15,8 @@ import { buttonGradient, colours, fonts, shadows } from './theme';
 import { texts as uiTexts } from './state/current_texts';
 
 const LIST_END_SPACE = 10;
+/** Around the 70 × 40 button, to make its touch area 44 high. */
+const ASK_TOUCH_MARGIN = 2;
 
 /** The third tab: one card per expert, or the empty line, with the banner over the lower part. */
 export const AnkoraTalksPage = observer(function AnkoraTalksPage() {
@@ -67,11 +69,11 @@ export function getExpertCard(texts: ExpertTexts, sizing: ScreenSizing, onOpenPr
     <View style={styles.card}>
       <Pressable accessibilityRole="button" accessibilityHint={uiTexts().expertCardHint} onPress={onOpenProfile} style={styles.cardBody}>
         <View style={styles.pictureArea}>
-          <ExpertPicture address={texts.pictureAddress} />
+          <ExpertPicture address={texts.pictureAddress} initials={texts.initials} />
         </View>
         <View style={styles.details}>
           <ExpertNameRow name={texts.name} fontSize={sizing.sp(16)} colour={colours.black} />
-          <ExpertDetailLines texts={texts} fontSize={sizing.sp(13)} colour={colours.black} variant="card" />
+          <ExpertDetailLines texts={texts} fontSize={sizing.sp(14)} colour={colours.black} variant="card" />
           <PriceRow texts={texts} sizing={sizing} colour={colours.black} style={styles.priceBesideButton} />
         </View>
       </Pressable>
@@ -81,14 +83,16 @@ export function getExpertCard(texts: ExpertTexts, sizing: ScreenSizing, onOpenPr
         accessibilityLabel={uiTexts().askExpert(texts.name)}
         accessibilityHint={uiTexts().askFormHint}
         onPress={onAsk}
-        style={styles.askButtonWrap}
+        style={styles.askTouchArea}
       >
-        <GradientBox colours={buttonGradient} style={styles.askButton}>
-          {/* The button keeps its 70 x 40, so its text keeps its size. */}
-          <Text maxFontSizeMultiplier={1} style={styles.askButtonText}>
-            {uiTexts().ask}
-          </Text>
-        </GradientBox>
+        <View style={styles.askButtonWrap}>
+          <GradientBox colours={buttonGradient} style={styles.askButton}>
+            {/* The button keeps its 70 x 40, so its text keeps its size. */}
+            <Text maxFontSizeMultiplier={1} style={styles.askButtonText}>
+              {uiTexts().ask}
+            </Text>
+          </GradientBox>
+        </View>
       </Pressable>
     </View>
   );
@@ -109,10 +113,9 @@ const styles = StyleSheet.create({
   pictureArea: { width: '25%', height: 120, alignItems: 'center', justifyContent: 'center' },
   details: { width: '75%', paddingLeft: 6, gap: 5 },
   priceBesideButton: { minHeight: 40, paddingRight: 80 },
+  // A little larger than the drawn button, for a full touch area.
+  askTouchArea: { position: 'absolute', right: 10 - ASK_TOUCH_MARGIN, bottom: 10 - ASK_TOUCH_MARGIN, padding: ASK_TOUCH_MARGIN },
   askButtonWrap: {
-    position: 'absolute',
-    right: 10,
-    bottom: 10,
     borderRadius: 20,
     backgroundColor: colours.white,
     ...shadows.button,

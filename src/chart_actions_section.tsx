@@ -6,6 +6,7 @@ import { makeChartShareStore } from './chart_controllers';
 import type { HomePageController } from './home_page_controller';
 import { ChartPicture } from './my_widgets/chart_picture';
 import { GradientBox } from './my_widgets/gradient_box';
+import { MIN_TOUCH } from './my_widgets/sizing';
 import { push } from './navigation';
 import { handOverToMatch } from './state/match_hand_over';
 import { showOutcomeMessage } from './state/outcome_messages';
@@ -60,7 +61,7 @@ export const ChartActions = observer(function ChartActions({ controller }: { con
 const styles = StyleSheet.create({
   row: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'center', gap: 12, paddingHorizontal: 20, marginTop: -40 },
   place: { flex: 1 },
-  pill: { flexDirection: 'row', gap: 6, borderRadius: 22, paddingVertical: 10, alignItems: 'center', justifyContent: 'center', ...shadows.button },
+  pill: { flexDirection: 'row', gap: 6, borderRadius: 22, minHeight: MIN_TOUCH, paddingVertical: 10, alignItems: 'center', justifyContent: 'center', ...shadows.button },
   label: { color: colours.white, fontFamily: fonts.semiBold, fontSize: 14 },
   offScreen: { position: 'absolute', top: 0, left: -10_000 },
 });

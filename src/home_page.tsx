@@ -10,7 +10,7 @@ import { DigitBoxRow } from './my_widgets/digit_boxes';
 import { FamilySectionSlot, TodayCardSlot } from './family_slots';
 import { GalaxyAnimation } from './my_widgets/galaxy_animation';
 import { GradientBox } from './my_widgets/gradient_box';
-import { useSizing, type ScreenSizing } from './my_widgets/sizing';
+import { MIN_TOUCH, useSizing, type ScreenSizing } from './my_widgets/sizing';
 import { push } from './navigation';
 import { recentEntryLines } from './recent_entries';
 import { RECENT_ROW_HEIGHT, RecentWindow, visibleRows } from './recent_window';
@@ -61,13 +61,13 @@ export const HomePage = observer(function HomePage() {
             {/* One line in two thirds of the width: it grows only as far as it still fits there. */}
             <Text
               maxFontSizeMultiplier={HOME_TITLE_MAX_SCALE}
-              style={[styles.title, { fontSize: sizing.sp(30, HOME_TITLE_MAX_SCALE) }]}
+              style={[styles.title, sizing.text(30, 44, HOME_TITLE_MAX_SCALE)]}
               numberOfLines={1}
             >
               {texts().homeTitle}
             </Text>
             <View style={styles.dot} />
-            <Text style={[styles.greeting, { fontSize: sizing.sp(15) }]}>{texts().greetingLine(greeting)}</Text>
+            <Text style={[styles.greeting, sizing.text(15, 22)]}>{texts().greetingLine(greeting)}</Text>
             <UserName controller={controller} sizing={sizing} />
             <TodayText controller={controller} sizing={sizing} />
           </View>
@@ -89,18 +89,35 @@ export const HomePage = observer(function HomePage() {
 export function buildInputContainer(controller: HomePageController, sizing: ScreenSizing, onSubmit: () => void) {
   return (
     <View style={styles.card}>
-      <Text style={[styles.label, { fontSize: sizing.sp(15) }]}>{texts().nameLabel}</Text>
+      <Text style={[styles.label, sizing.text(15, 22)]}>{texts().nameLabel}</Text>
       <NameField controller={controller} sizing={sizing} onNext={() => controller.dobDigitFocus[0].requestFocus()} />
-      <Text style={[styles.label, { fontSize: sizing.sp(15) }]}>{texts().birthDateLabel}</Text>
+      <Text style={[styles.label, sizing.text(15, 22)]}>{texts().birthDateLabel}</Text>
       <DigitBoxRow fields={controller.dobDigitFields} focus={controller.dobDigitFocus} />
       <Pressable accessibilityRole="button" onPress={onSubmit} style={styles.resultButtonWrap}>
         <GradientBox colours={buttonGradient} style={styles.resultButton}>
-          <Text style={[styles.resultButtonText, { fontSize: sizing.sp(17) }]}>{texts().showResult}</Text>
+          <Text style={[styles.resultButtonText, sizing.text(17, 26)]}>{texts().showResult}</Text>
         </GradientBox>
       </Pressable>
+      <ReadingsLeft controller={controller} sizing={sizing} />
     </View>
   );
 }
+
+/** "आज बची रीडिंग: N" under the result button, following the stored counter. */
+export function readingsLeftLine(left: number): string {
+  return `आज बची रीडिंग: ${left}`;
+}
+
+const ReadingsLeft = observer(function ReadingsLeft({ controller, sizing }: { controller: HomePageController; sizing: ScreenSizing }) {
+  const left = controller.quota.readingsLeftToday;
+  const text = sizing.text(14, 21);
+  // The line keeps its height before the counter is read, so nothing below it moves when it is.
+  return (
+    <Text role="status" style={[styles.readingsLeft, text, { minHeight: text.lineHeight }]}>
+      {left === null ? '' : readingsLeftLine(left)}
+    </Text>
+  );
+});
 
 const NameField = observer(function NameField({
   controller,
@@ -121,21 +138,23 @@ const NameField = observer(function NameField({
       submitBehavior="submit"
       onSubmitEditing={onNext}
       onChangeText={controller.typeName}
-      style={[styles.nameField, { height: Math.max(sizing.hp(5), 40), fontSize: sizing.sp(15) }]}
+      style={[styles.nameField, { height: Math.max(sizing.hp(5), MIN_TOUCH), fontSize: sizing.sp(15) }]}
     />
   );
 });
 
 const UserName = observer(function UserName({ controller, sizing }: { controller: HomePageController; sizing: ScreenSizing }) {
   return (
-    <Text style={[styles.userName, { fontSize: sizing.sp(20) }]} numberOfLines={1}>
+    <Text style={[styles.userName, sizing.text(20, 30)]} numberOfLines={1}>
       {capitaliseFirst(controller.shownUserName)}
     </Text>
   );
 });
 
 const TodayText = observer(function TodayText({ controller, sizing }: { controller: HomePageController; sizing: ScreenSizing }) {
-  return <Text style={[styles.today, { fontSize: sizing.sp(13) }]}>{controller.todayText}</Text>;
+  const text = sizing.text(13, 20);
+  // Set just after start-up: the line keeps its height until then, so nothing below it moves.
+  return <Text style={[styles.today, text, { minHeight: text.lineHeight }]}>{controller.todayText}</Text>;
 });
 
 const RecentHeading = observer(function RecentHeading({ controller, sizing }: { controller: HomePageController; sizing: ScreenSizing }) {
@@ -259,6 +278,7 @@ const styles = StyleSheet.create({
   resultButtonWrap: { marginTop: 12, alignSelf: 'stretch' },
   resultButton: { borderRadius: 30, paddingVertical: 12, alignItems: 'center' },
   resultButtonText: { color: colours.white, fontFamily: fonts.bold },
+  readingsLeft: { marginTop: 8, textAlign: 'center', color: colours.darkest, fontFamily: fonts.medium },
   recentHeading: { color: colours.darkest, fontFamily: fonts.bold, marginTop: 20, marginBottom: 8 },
   recentCard: {
     backgroundColor: colours.white,

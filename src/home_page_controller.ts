@@ -44,7 +44,7 @@ import { FamilySheetStore } from './state/family_sheet_store';
 import { FamilyStore } from './state/family_store';
 import { FocusHandle } from './state/focus_handle';
 import { texts } from './state/current_texts';
-import { alertMessage, ENTRY_MESSAGES, type UserMessage } from './state/outcome_messages';
+import { alertMessage, ENTRY_MESSAGES, formAlertMessage, type UserMessage } from './state/outcome_messages';
 import { addPersonalTextSource } from './state/personal_texts';
 import { QuotaStore } from './state/quota_store';
 import { ReminderStore } from './state/reminder_store';
@@ -73,6 +73,10 @@ export const DEFAULT_USER_NAME = 'Guest';
 
 export const SUBMIT_MESSAGES = ENTRY_MESSAGES satisfies Partial<Record<SubmitOutcome, UserMessage>>;
 
+/** With no ad to show, the refill would otherwise pass unnoticed and the button seem dead. */
+export const REFILLED_WITHOUT_AD_MESSAGE = formAlertMessage(
+  "आज की 3 मुफ़्त रीडिंग पूरी हो गईं। एक रीडिंग और जोड़ दी गई है — देखने के लिए फिर से 'परिणाम देखें' दबाएँ।",
+);
 
 export type HomePageDeps = {
   preferences: PreferencesProvider;
@@ -122,6 +126,8 @@ export class HomePageController {
   rewardedAd: RewardedAd | null = null;
   /** True while a tap on the result button is being answered; further taps are ignored meanwhile. */
   isSubmitting = false;
+  /** Whether the last refill found no ad to show. */
+  private wasRefillSilent = false;
   /** Filled once the reading texts have loaded, soon after start-up. */
   readonly combinationReadings = observable.map<string, string>({}, { deep: false });
   readonly numberRemedies = buildNumberRemedies();
@@ -439,7 +445,11 @@ export class HomePageController {
       debugLog(String(attempts));
       if (!this.checkInputDate()) return 'invalidDate';
       if (this.userName.length === 0) return 'invalidName';
-      const gate = await this.quota.spendOrRefill(attempts, openResult, () => this.rewardedAd?.show());
+      const showRefillAd = () => {
+        this.wasRefillSilent = this.rewardedAd === null;
+        this.rewardedAd?.show();
+      };
+      const gate = await this.quota.spendOrRefill(attempts, openResult, showRefillAd);
       return gate === 'spent' ? 'showResult' : 'refilled';
     } finally {
       runInAction(() => (this.isSubmitting = false));
@@ -453,6 +463,7 @@ export class HomePageController {
   async requestResult(openResult: () => void): Promise<{ outcome: SubmitOutcome; message: UserMessage | null }> {
     this.rewardAd1();
     const outcome = await this.submitReading(openResult);
+    if (outcome === 'refilled') return { outcome, message: this.wasRefillSilent ? REFILLED_WITHOUT_AD_MESSAGE : null };
     const message = outcome === 'invalidDate' || outcome === 'invalidName' ? SUBMIT_MESSAGES[outcome] : null;
     return { outcome, message };
   }

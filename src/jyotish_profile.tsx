@@ -45,7 +45,7 @@ export function buildHeader(texts: ExpertTexts, sizing: ScreenSizing, topInset: 
       <View style={{ height: 70 + topInset }} />
       <View style={styles.row}>
         <View style={styles.pictureArea}>
-          <ExpertPicture address={texts.pictureAddress} />
+          <ExpertPicture address={texts.pictureAddress} initials={texts.initials} />
         </View>
         <View style={styles.details}>
           <ExpertNameRow name={texts.name} fontSize={sizing.sp(17)} colour={colours.white} />

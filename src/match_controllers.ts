@@ -1,8 +1,12 @@
-// Where the match screen's store meets the reading controller's quota, recent list and rewarded ad.
-// Apart from app_controllers.ts so that the web fetches the match code with the match screen.
+// Where the match screen's stores meet the reading controller's quota, recent list and rewarded ad,
+// and the match card's picture service. Apart from app_controllers.ts so that the web fetches the
+// match code and the card's drawing with the match screen rather than at start.
 import { makeHomePageController } from './app_controllers';
 import type { HomePageController } from './home_page_controller';
+import { matchCardImageService } from './platform/match_card_image';
+import { settings } from './settings';
 import { takeMatchHandOver } from './state/match_hand_over';
+import { MatchShareStore } from './state/match_share_store';
 import { MatchStore } from './state/match_store';
 import { put, registered } from './state/registry';
 
@@ -23,4 +27,8 @@ export function makeMatchStore(controller: HomePageController = put(makeHomePage
   const start = takeMatchHandOver();
   if (start) store.startWith(start.name, start.dateText, start.second);
   return store;
+}
+
+export function makeMatchShareStore(): MatchShareStore {
+  return new MatchShareStore({ matchCardImage: matchCardImageService, appShareLink: () => settings.appShareLink });
 }

@@ -1,18 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { makeHomePageController } from './app_controllers';
+import { SCORE_COLOURS } from './match_card_content';
 import { MATCH_KINDS, scoreText, scoreWorking } from './engine/match_engine';
-import { makeMatchStore } from './match_controllers';
+import { makeMatchShareStore, makeMatchStore } from './match_controllers';
 import { MatchFamilyChoice } from './match_family_choice';
 import { DigitBoxRow } from './my_widgets/digit_boxes';
 import { GradientBox } from './my_widgets/gradient_box';
-import { useSizing, type ScreenSizing } from './my_widgets/sizing';
-import { TitleBar } from './my_widgets/title_bar';
+import { MatchCardPicture } from './my_widgets/match_card_picture';
+import { MIN_TOUCH, useSizing, type ScreenSizing } from './my_widgets/sizing';
+import { TITLE_MAX_SCALE, TitleBar } from './my_widgets/title_bar';
 import { pop } from './navigation';
 import {
   KIND_HEADING,
+  MATCH_BAND_WORDS,
   MATCH_BUTTON_LABEL,
   MATCH_KIND_LABELS,
   MATCH_SCREEN_TITLE,
@@ -22,6 +25,7 @@ import {
   PERSON_HEADINGS,
 } from './reference/match_texts';
 import { pairingText, relationLine, type MatchedPerson, type MatchPersonForm, type MatchStore } from './state/match_store';
+import type { MatchShareStore } from './state/match_share_store';
 import { showOutcomeMessage } from './state/outcome_messages';
 import { useController } from './state/use_controller';
 import { buttonGradient, colours, fonts, shadows } from './theme';
@@ -32,6 +36,7 @@ import { texts } from './state/current_texts';
 export const MatchPage = observer(function MatchPage() {
   const controller = useController(makeHomePageController);
   const store = useController(makeMatchStore);
+  const shareStore = useController(makeMatchShareStore);
   const sizing = useSizing();
   const scrollRef = useRef<ScrollView | null>(null);
   const resultTop = useRef(0);
@@ -45,7 +50,7 @@ export const MatchPage = observer(function MatchPage() {
 
   return (
     <View style={styles.screen}>
-      <TitleBar title={MATCH_SCREEN_TITLE} onBack={pop} titleSize={sizing.sp(19)} isTitleHeading />
+      <TitleBar title={MATCH_SCREEN_TITLE} onBack={pop} titleSize={sizing.sp(19, TITLE_MAX_SCALE)} isTitleHeading />
       <ScrollView ref={scrollRef} role="main" bounces keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
         {store.people.map((person, index) => (
           <PersonCard
@@ -63,7 +68,7 @@ export const MatchPage = observer(function MatchPage() {
           </GradientBox>
         </Pressable>
         <View onLayout={(event) => (resultTop.current = event.nativeEvent.layout.y)}>
-          <MatchResultCard store={store} sizing={sizing} />
+          <MatchResultCard store={store} shareStore={shareStore} sizing={sizing} />
         </View>
         <View style={{ height: 40 }} />
       </ScrollView>
@@ -98,7 +103,7 @@ const PersonCard = observer(function PersonCard({
         submitBehavior="submit"
         onSubmitEditing={() => person.digitFocus[0].requestFocus()}
         onChangeText={person.nameField.setText}
-        style={[styles.nameField, { height: Math.max(sizing.hp(5), 40), fontSize: sizing.sp(15) }]}
+        style={[styles.nameField, { height: Math.max(sizing.hp(5), MIN_TOUCH), fontSize: sizing.sp(15) }]}
       />
       <Text style={[styles.label, { fontSize: sizing.sp(14) }]}>{texts().matchBirthDate}</Text>
       <DigitBoxRow fields={person.digitFields} focus={person.digitFocus} labelPrefix={heading} />
@@ -133,11 +138,21 @@ const KindChoice = observer(function KindChoice({ store, sizing }: { store: Matc
   );
 });
 
-const MatchResultCard = observer(function MatchResultCard({ store, sizing }: { store: MatchStore; sizing: ScreenSizing }) {
+const MatchResultCard = observer(function MatchResultCard({
+  store,
+  shareStore,
+  sizing,
+}: {
+  store: MatchStore;
+  shareStore: MatchShareStore;
+  sizing: ScreenSizing;
+}) {
+  const cardRef = useRef<View | null>(null);
   const view = store.match;
   if (!view) return null;
   const { result } = view;
-  const body = { fontSize: sizing.sp(14) };
+  const body = sizing.text(14, 21);
+  const onShare = async () => showOutcomeMessage(await shareStore.shareMatch(view, cardRef));
   return (
     <View accessibilityLabel={texts().matchResultLabel} style={styles.card}>
       <Text style={[styles.resultTitle, { fontSize: sizing.sp(18) }]}>{texts().matchResultTitle(MATCH_KIND_LABELS[result.kind])}</Text>
@@ -147,9 +162,11 @@ const MatchResultCard = observer(function MatchResultCard({ store, sizing }: { s
       </View>
       <Text style={[styles.body, body]}>{relationLine(texts().moolank, result.moolank)}</Text>
       <Text style={[styles.body, body]}>{relationLine(texts().bhagyank, result.bhagyank)}</Text>
-      <View accessibilityLabel={texts().matchScoreLabel} style={styles.scoreRow}>
-        <Text style={[styles.score, { fontSize: sizing.sp(34) }]}>{scoreText(result.score)}</Text>
-        <Text style={[styles.working, { fontSize: sizing.sp(13) }]}>{scoreWorking(result)}</Text>
+      <Text style={[styles.band, sizing.text(16, 24), { color: SCORE_COLOURS[result.band] }]}>{MATCH_BAND_WORDS[result.band]}</Text>
+      <View accessibilityLabel={texts().matchScoreLabel} style={styles.scoreBlock}>
+        <Text style={[styles.score, sizing.text(34, 44), { color: SCORE_COLOURS[result.band] }]}>{scoreText(result.score)}</Text>
+        {/* Small enough for one line on a narrow phone at the normal text size. */}
+        <Text style={[styles.working, sizing.text(12, 18)]}>{scoreWorking(result)}</Text>
       </View>
       {pairingText(view).map((paragraph) => (
         <Text key={paragraph} style={[styles.body, styles.paragraph, body]}>
@@ -159,6 +176,24 @@ const MatchResultCard = observer(function MatchResultCard({ store, sizing }: { s
       <Text style={[styles.note, { fontSize: sizing.sp(12) }]}>{MATCH_WEIGHT_NOTES[result.kind]}</Text>
       <Text style={[styles.note, { fontSize: sizing.sp(12) }]}>{PAIR_POINTS_RULE}</Text>
       <Text style={[styles.note, { fontSize: sizing.sp(12) }]}>{MATCH_TABLE_NAME}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ busy: shareStore.isSharing }}
+        disabled={shareStore.isSharing}
+        onPress={() => startDetached(onShare())}
+        style={styles.sharePlace}
+      >
+        <GradientBox colours={buttonGradient} style={styles.shareButton}>
+          {shareStore.isSharing ? <ActivityIndicator color={colours.white} size="small" /> : null}
+          <Text style={[styles.shareText, { fontSize: sizing.sp(15) }]}>मिलान शेयर करें</Text>
+        </GradientBox>
+      </Pressable>
+      {shareStore.needsCaptureView ? (
+        // Laid out away from the screen, where only the capture sees it.
+        <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden style={styles.offScreen}>
+          <MatchCardPicture ref={cardRef} content={shareStore.cardContent(view)} />
+        </View>
+      ) : null}
     </View>
   );
 });
@@ -187,7 +222,9 @@ const styles = StyleSheet.create({
   kindRow: { flexDirection: 'row', gap: 10 },
   kindChip: {
     flex: 1,
+    minHeight: MIN_TOUCH,
     alignItems: 'center',
+    justifyContent: 'center',
     paddingVertical: 10,
     borderRadius: 20,
     borderWidth: 1.5,
@@ -207,8 +244,13 @@ const styles = StyleSheet.create({
   personDate: { color: colours.grey, fontFamily: fonts.regular, marginBottom: 4 },
   body: { color: colours.black, fontFamily: fonts.regular },
   paragraph: { marginTop: 10 },
-  scoreRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
-  score: { color: colours.green, fontFamily: fonts.bold },
-  working: { flex: 1, color: colours.black, fontFamily: fonts.medium },
+  band: { marginTop: 12, fontFamily: fonts.semiBold, textAlign: 'center' },
+  scoreBlock: { alignItems: 'center' },
+  score: { fontFamily: fonts.bold },
+  working: { color: colours.black, fontFamily: fonts.medium, textAlign: 'center' },
+  sharePlace: { alignSelf: 'center', marginTop: 14 },
+  shareButton: { flexDirection: 'row', gap: 6, minHeight: MIN_TOUCH, paddingHorizontal: 22, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  shareText: { color: colours.white, fontFamily: fonts.semiBold },
+  offScreen: { position: 'absolute', top: 0, left: -10_000 },
   note: { color: colours.grey, fontFamily: fonts.regular, marginTop: 8 },
 });

@@ -6,7 +6,7 @@ import type { HomePageController } from './home_page_controller';
 import { BannerBand, bannerRoom } from './my_widgets/banner_band';
 import { GradientBox } from './my_widgets/gradient_box';
 import { useSizing, type ScreenSizing } from './my_widgets/sizing';
-import { TitleBar } from './my_widgets/title_bar';
+import { TITLE_MAX_SCALE, TitleBar } from './my_widgets/title_bar';
 import { pop } from './navigation';
 import type { ResultPageController } from './result_page_conntroller';
 import { missingNumbersText, remedyLines } from './result_rules';
@@ -24,7 +24,7 @@ export const MissingNumberUpay = observer(function MissingNumberUpay() {
 
   return (
     <View style={styles.screen}>
-      <TitleBar title={texts().upay} onBack={pop} titleSize={sizing.sp(19)} titleGap={4} wrapsTitle />
+      <TitleBar title={texts().upay} onBack={pop} titleSize={sizing.sp(19, TITLE_MAX_SCALE)} titleGap={4} wrapsTitle />
       <ScrollView role="main" bounces contentContainerStyle={[styles.page, { paddingBottom: PAGE_INSET + bannerRoom(sizing.hp) }]}>
         <Text role="heading" aria-level={2} style={[styles.heading, { fontSize: sizing.sp(44), lineHeight: sizing.scaled(64) }]}>
           {texts().upay}
@@ -75,11 +75,11 @@ function remedyCard(controller: HomePageController, digit: string, sizing: Scree
       </GradientBox>
       <View style={styles.divider} />
       <View style={styles.remedyColumn}>
-        <Text style={[styles.remedyText, { fontSize: sizing.sp(13), lineHeight: sizing.scaled(19) }]} numberOfLines={2}>
+        <Text style={[styles.remedyText, sizing.text(14, 20)]} numberOfLines={2}>
           {remedy}
         </Text>
         <View style={{ height: 5 }} />
-        <Text style={[styles.remedyLine, { fontSize: sizing.sp(11), lineHeight: sizing.scaled(16) }]}>
+        <Text style={[styles.remedyLine, sizing.text(11, 16)]}>
           <Text>{texts().planetLord}</Text>
           <Text style={styles.remedyValue}>{planet}</Text>
           <Text>{'       '}</Text>

@@ -6,7 +6,7 @@ import { makeMoreCalculationsStore } from './chart_controllers';
 import { letterValuesText, type Arrow, type CoreRelations, type Kua, type KuaReading } from './engine/more_calculations';
 import { CalculationCard, PillButton } from './my_widgets/calculation_card';
 import { GradientBox } from './my_widgets/gradient_box';
-import { useSizing, type ScreenSizing } from './my_widgets/sizing';
+import { MIN_TOUCH, useSizing, type ScreenSizing } from './my_widgets/sizing';
 import {
   ARROW_NAMES,
   ARROWS_RULE,
@@ -69,8 +69,8 @@ export const CalculationSteps = observer(function CalculationSteps({ controller 
       />
       {steps ? (
         <View accessibilityLabel={texts().stepsLabel} style={styles.stepLines}>
-          <Text style={[styles.stepLine, { fontSize: sizing.sp(13) }]}>{steps.moolankLine}</Text>
-          <Text style={[styles.stepLine, { fontSize: sizing.sp(13) }]}>{steps.bhagyankLine}</Text>
+          <Text style={[styles.stepLine, sizing.text(13, 22)]}>{steps.moolankLine}</Text>
+          <Text style={[styles.stepLine, sizing.text(13, 22)]}>{steps.bhagyankLine}</Text>
         </View>
       ) : null}
     </View>
@@ -86,7 +86,7 @@ export const MoreCalculationsSection = observer(function MoreCalculationsSection
   return (
     <View accessibilityLabel={texts().moreCalculations} style={styles.section}>
       <GradientBox colours={buttonGradient} style={styles.heading}>
-        <Text style={[styles.headingText, { fontSize: sizing.sp(18) }]}>
+        <Text style={[styles.headingText, sizing.text(18, 26)]}>
           {texts().moreCalculations}
         </Text>
       </GradientBox>
@@ -115,12 +115,12 @@ type CardProps = { store: MoreCalculationsStore; sizing: ScreenSizing };
 
 const NameNumberCard = observer(function NameNumberCard({ store, sizing }: CardProps) {
   const numbers = store.nameNumbers;
-  const body = { fontSize: sizing.sp(14) };
+  const body = sizing.text(14, 22);
   return (
     <CalculationCard title={texts().nameNumber} titleSize={sizing.sp(18)}>
       {store.needsSpelling ? (
         <View style={styles.field}>
-          <Text style={[styles.fieldLabel, { fontSize: sizing.sp(13) }]}>{texts().latinSpelling}</Text>
+          <Text style={[styles.fieldLabel, sizing.text(13, 20)]}>{texts().latinSpelling}</Text>
           <TextInput
             accessibilityLabel={texts().latinSpelling}
             value={store.spelling}
@@ -131,8 +131,8 @@ const NameNumberCard = observer(function NameNumberCard({ store, sizing }: CardP
             placeholderTextColor={colours.grey}
             style={[styles.input, body]}
           />
-          {store.spelling.length > 0 ? <Text style={[styles.note, { fontSize: sizing.sp(12) }]}>{NAME_HINTS.spellingHelp}</Text> : null}
-          <Text style={[styles.note, { fontSize: sizing.sp(12) }]}>{NAME_SPELLING_RULE}</Text>
+          {store.spelling.length > 0 ? <Text style={[styles.note, sizing.text(12, 18)]}>{NAME_HINTS.spellingHelp}</Text> : null}
+          <Text style={[styles.note, sizing.text(12, 18)]}>{NAME_SPELLING_RULE}</Text>
         </View>
       ) : null}
       {numbers ? (
@@ -153,7 +153,7 @@ const NameNumberCard = observer(function NameNumberCard({ store, sizing }: CardP
             </View>
           ) : null}
           {numbers.chaldean.master !== null ? (
-            <Text style={[styles.note, { fontSize: sizing.sp(12) }]}>{masterNameNote(numbers.chaldean.master, numbers.chaldean.number)}</Text>
+            <Text style={[styles.note, sizing.text(12, 18)]}>{masterNameNote(numbers.chaldean.master, numbers.chaldean.number)}</Text>
           ) : null}
           <Text style={[styles.bodyText, styles.meaning, body]}>{meaningOf(NAME_NUMBER_MEANINGS, numbers.chaldean.number)}</Text>
           <RelationLines relations={store.nameRelations} store={store} sizing={sizing} />
@@ -168,12 +168,12 @@ const NameNumberCard = observer(function NameNumberCard({ store, sizing }: CardP
 
 function RelationLines({ relations, store, sizing }: { relations: CoreRelations | null } & CardProps) {
   if (!relations || !store.reading) return null;
-  const body = { fontSize: sizing.sp(14) };
+  const body = sizing.text(14, 22);
   return (
     <View style={styles.relations}>
       <Text style={[styles.bodyText, body]}>{texts().withMoolank(store.reading.moolank, RELATION_TEXTS[relations.moolank])}</Text>
       <Text style={[styles.bodyText, body]}>{texts().withBhagyank(store.reading.bhagyank, RELATION_TEXTS[relations.bhagyank])}</Text>
-      <Text style={[styles.note, { fontSize: sizing.sp(11) }]}>{FRIENDSHIP_TABLE_NAME}</Text>
+      <Text style={[styles.note, sizing.text(11, 17)]}>{FRIENDSHIP_TABLE_NAME}</Text>
     </View>
   );
 }
@@ -181,7 +181,7 @@ function RelationLines({ relations, store, sizing }: { relations: CoreRelations 
 const NameSuggestionLines = observer(function NameSuggestionLines({ store, sizing }: CardProps) {
   const suggestions = store.nameSuggestions;
   if (!suggestions || !store.reading) return null;
-  const body = { fontSize: sizing.sp(14) };
+  const body = sizing.text(14, 22);
   const moolank = store.reading.moolank;
   return (
     <View accessibilityLabel={NAME_SUGGESTION_TEXTS.title} style={styles.suggestions}>
@@ -194,7 +194,7 @@ const NameSuggestionLines = observer(function NameSuggestionLines({ store, sizin
           {suggestions.items.map((item) => (
             <View key={item.spelling} style={styles.suggestion}>
               <Text style={[styles.entryTitle, body]}>{`${item.spelling} — ${item.number}`}</Text>
-              <Text style={[styles.note, { fontSize: sizing.sp(12) }]}>{nameSuggestionReason(item.from, item.to, item.number, moolank)}</Text>
+              <Text style={[styles.note, sizing.text(12, 18)]}>{nameSuggestionReason(item.from, item.to, item.number, moolank)}</Text>
             </View>
           ))}
         </>
@@ -218,7 +218,7 @@ const KuaCard = observer(function KuaCard({ store, sizing }: CardProps) {
 
 function KuaLines({ reading, sizing }: { reading: KuaReading; sizing: ScreenSizing }) {
   const { results, changeDay } = reading;
-  const note = { fontSize: sizing.sp(12) };
+  const note = sizing.text(12, 18);
   const time = changeDay?.isExact ? changeDay : null;
   return (
     <View accessibilityLabel={texts().kuaResult}>
@@ -226,7 +226,7 @@ function KuaLines({ reading, sizing }: { reading: KuaReading; sizing: ScreenSizi
       {results.map((result, index) => (
         <View key={result.year} style={styles.entry}>
           {changeDay ? (
-            <Text style={[styles.entryTitle, styles.centred, { fontSize: sizing.sp(14) }]}>
+            <Text style={[styles.entryTitle, styles.centred, sizing.text(14, 22)]}>
               {kuaBirthSideTitle(index === 0 ? 'before' : 'after', time)}
             </Text>
           ) : null}
@@ -240,11 +240,11 @@ function KuaLines({ reading, sizing }: { reading: KuaReading; sizing: ScreenSizi
 }
 
 function KuaResultLines({ kua, year, sizing }: { kua: Kua; year: number; sizing: ScreenSizing }) {
-  const body = { fontSize: sizing.sp(14) };
+  const body = sizing.text(14, 22);
   return (
     <>
       <Text style={[styles.resultLine, body]}>{texts().kuaLine(kua.number)}</Text>
-      <Text style={[styles.note, styles.centred, { fontSize: sizing.sp(12) }]}>{kuaYearLine(year)}</Text>
+      <Text style={[styles.note, styles.centred, sizing.text(12, 18)]}>{kuaYearLine(year)}</Text>
       <Text style={[styles.bodyText, styles.centred, body]}>{KUA_GROUP_NAMES[kua.group]}</Text>
       <Text style={[styles.bodyText, styles.centred, body]}>{KUA_DIRECTIONS_HEADING}</Text>
       {kuaDirectionLines(kua.directions).map((directionLine) => (
@@ -270,7 +270,7 @@ function ArrowsCard({
   note?: string;
   sizing: ScreenSizing;
 }) {
-  const body = { fontSize: sizing.sp(14) };
+  const body = sizing.text(14, 22);
   return (
     <CalculationCard title={title} titleSize={sizing.sp(18)}>
       {arrows.length === 0 ? <Text style={[styles.resultLine, body]}>{texts().none}</Text> : null}
@@ -280,13 +280,13 @@ function ArrowsCard({
           <Text style={[styles.bodyText, body]}>{meanings[arrow.id]}</Text>
         </View>
       ))}
-      {note ? <Text style={[styles.note, { fontSize: sizing.sp(12) }]}>{note}</Text> : null}
+      {note ? <Text style={[styles.note, sizing.text(12, 18)]}>{note}</Text> : null}
     </CalculationCard>
   );
 }
 
 const RepeatsCard = observer(function RepeatsCard({ store, sizing }: CardProps) {
-  const body = { fontSize: sizing.sp(14) };
+  const body = sizing.text(14, 22);
   const repeats = store.repeats;
   return (
     <CalculationCard title={texts().repeatedDigits} titleSize={sizing.sp(18)}>
@@ -304,7 +304,7 @@ const RepeatsCard = observer(function RepeatsCard({ store, sizing }: CardProps) 
 const PersonalCard = observer(function PersonalCard({ store, sizing }: CardProps) {
   const personal = store.personal;
   if (!personal) return null;
-  const body = { fontSize: sizing.sp(14) };
+  const body = sizing.text(14, 22);
   const rows = [
     { line: texts().personalYear(personal.year), text: meaningOf(PERSONAL_YEAR_MEANINGS, personal.year) },
     { line: texts().personalMonth(personal.month), text: meaningOf(PERSONAL_MONTH_MEANINGS, personal.month) },
@@ -318,13 +318,13 @@ const PersonalCard = observer(function PersonalCard({ store, sizing }: CardProps
           <Text style={[styles.bodyText, body]}>{row.text}</Text>
         </View>
       ))}
-      <Text style={[styles.note, { fontSize: sizing.sp(12) }]}>{PERSONAL_YEAR_RULE}</Text>
+      <Text style={[styles.note, sizing.text(12, 18)]}>{PERSONAL_YEAR_RULE}</Text>
     </CalculationCard>
   );
 });
 
 const MobileCard = observer(function MobileCard({ store, sizing }: CardProps) {
-  const body = { fontSize: sizing.sp(14) };
+  const body = sizing.text(14, 22);
   const check = store.mobile;
   return (
     <CalculationCard title={texts().mobileNumber} titleSize={sizing.sp(18)}>
@@ -342,7 +342,7 @@ const MobileCard = observer(function MobileCard({ store, sizing }: CardProps) {
         placeholderTextColor={colours.grey}
         style={[styles.input, body]}
       />
-      <Text style={[styles.note, { fontSize: sizing.sp(11) }]}>{texts().mobileNotKept}</Text>
+      <Text style={[styles.note, sizing.text(11, 17)]}>{texts().mobileNotKept}</Text>
       {check.kind === 'invalid' ? (
         <Text accessibilityRole="alert" style={[styles.error, body]}>
           {check.message}
@@ -370,6 +370,7 @@ const styles = StyleSheet.create({
   field: { marginBottom: 10 },
   fieldLabel: { color: colours.darkest, fontFamily: fonts.medium, marginBottom: 4 },
   input: {
+    minHeight: MIN_TOUCH,
     borderWidth: 1,
     borderColor: colours.paleTint,
     borderRadius: 8,

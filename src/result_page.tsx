@@ -24,8 +24,8 @@ import { BannerBand } from './my_widgets/banner_band';
 import { FOCUSABLE_FROM_CODE, useAccessibilityFocusOnMount } from './my_widgets/focus_on_mount';
 import { GradientBox } from './my_widgets/gradient_box';
 import { PageDots } from './my_widgets/page_dots';
-import { TitleBar } from './my_widgets/title_bar';
-import { useSizing, type ScreenSizing } from './my_widgets/sizing';
+import { TITLE_MAX_SCALE, TitleBar } from './my_widgets/title_bar';
+import { MIN_TOUCH, useSizing, type ScreenSizing } from './my_widgets/sizing';
 import { useAfterFirstPaint } from './my_widgets/after_first_paint';
 import { pop, push } from './navigation';
 import {
@@ -109,7 +109,7 @@ export const ResultPage = observer(function ResultPage() {
       <BlurTargetView ref={pageRef} style={styles.page}>
         <PageBehindPopup controller={controller}>
           {/* First, so that a screen reader starts on the title; it is drawn over the page all the same. */}
-          <TitleBar title={texts().chartTitle} onBack={pop} titleSize={sizing.sp(18)} titleGap={4} placement="overPage" wrapsTitle />
+          <TitleBar title={texts().chartTitle} onBack={pop} titleSize={sizing.sp(18, TITLE_MAX_SCALE)} titleGap={4} placement="overPage" wrapsTitle />
           <ScrollView role="main" accessibilityLabel={texts().chartLabel} bounces onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.column}>
             {buildHeader(controller, sizing)}
             <ChartActions controller={controller} />
@@ -186,7 +186,7 @@ function buildHeader(controller: HomePageController, sizing: ScreenSizing) {
       <View style={styles.dateRow}>
         <Text style={[styles.dateText, { fontSize: sizing.sp(16) }]}>{controller.dobText}</Text>
         <View style={{ width: 5 }} />
-        <Pressable accessibilityRole="button" accessibilityLabel={texts().changeBirthDate} onPress={pop} hitSlop={8}>
+        <Pressable accessibilityRole="button" accessibilityLabel={texts().changeBirthDate} onPress={pop} style={styles.calendarButton}>
           <AppIcon name="edit-calendar" size={22} color={colours.white} />
         </Pressable>
       </View>
@@ -676,6 +676,8 @@ const styles = StyleSheet.create({
   header: { minHeight: HEADER_HEIGHT, alignItems: 'center', paddingBottom: 50 },
   name: { color: colours.white, fontFamily: fonts.semiBold, textAlign: 'center', paddingHorizontal: 16 },
   dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // A full touch area around the small icon; the negative margins keep the row as high as the icon.
+  calendarButton: { width: MIN_TOUCH, height: MIN_TOUCH, margin: -(MIN_TOUCH - 22) / 2, alignItems: 'center', justifyContent: 'center' },
   dateText: { color: colours.white, fontFamily: fonts.medium },
   numbersRow: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-evenly' },
   coreColumn: { flex: 1, alignItems: 'center' },
@@ -709,7 +711,8 @@ const styles = StyleSheet.create({
   markBottom: { bottom: 5 },
   columnLabels: { position: 'absolute', left: 1, right: 1, bottom: LABEL_EDGE_INSET },
   columnLabelRow: { flexDirection: 'row', marginLeft: GRID_INSET - 1, width: GRID_SIZE },
-  columnLabel: { flex: 1, textAlign: 'center', color: colours.darkest, fontFamily: fonts.medium, fontSize: 10 },
+  // Each label as wide as its text needs, the room left shared out: the longest is wider than its column.
+  columnLabel: { flexGrow: 1, flexBasis: 'auto', textAlign: 'center', color: colours.darkest, fontFamily: fonts.medium, fontSize: 12 },
   gridCaption: { marginTop: 5, textAlign: 'center', color: colours.black, fontFamily: fonts.semiBold, fontSize: 12 },
   // Turned a quarter counter-clockwise about its centre, which stays beside the middle of its row.
   rowLabelPlace: {
@@ -720,7 +723,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     transform: [{ rotate: '-90deg' }],
   },
-  rowLabel: { textAlign: 'center', color: colours.darkest, fontFamily: fonts.medium, fontSize: 10, lineHeight: ROW_LABEL_THICKNESS },
+  rowLabel: { textAlign: 'center', color: colours.darkest, fontFamily: fonts.medium, fontSize: 12, lineHeight: ROW_LABEL_THICKNESS },
 
   headings: { flexDirection: 'row', alignSelf: 'stretch', marginHorizontal: 20 },
   headingBox: { flex: 1, minHeight: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center', ...shadows.chartCard },

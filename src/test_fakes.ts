@@ -9,6 +9,7 @@ import type { OnForeground } from './platform/app_foreground_types';
 import { loadAssetText } from './platform/assets';
 import type { ChartImageOutcome, ChartImageService, ChartPictureContent, TodayCardContent, TodayCardImageService } from './platform/chart_image_types';
 import type { CrashEvent, CrashSdk, CrashSdkOptions } from './platform/crash_sdk_types';
+import type { MatchCardContent, MatchCardImageService } from './platform/match_card_image_types';
 import type { MailComposer } from './platform/mail_types';
 import { failed, succeeded } from './platform/outcome';
 import { createPreferencesProvider, type KeyValueStorage } from './platform/preferences';
@@ -162,6 +163,20 @@ export function fakeCrashSdk({ startFailure, captureFailure }: { startFailure?: 
 }
 
 /** A chart picture service that records what it was asked to share and answers `outcome`. */
+/** A match card service that records each card it is given and ends as told. */
+export function fakeMatchCardImage(outcome: ChartImageOutcome = { kind: 'shared' }) {
+  const shared: MatchCardContent[] = [];
+  const service: MatchCardImageService & { shared: MatchCardContent[] } = {
+    needsCaptureView: false,
+    shared,
+    async share(content) {
+      shared.push(content);
+      return outcome;
+    },
+  };
+  return service;
+}
+
 export function fakeChartImage(outcome: ChartImageOutcome = { kind: 'shared' }) {
   const shared: ChartPictureContent[] = [];
   let hold: Promise<void> | null = null;

@@ -33,7 +33,12 @@ export function AppIcon({
       accessibilityElementsHidden
       importantForAccessibility="no"
       maxFontSizeMultiplier={1}
-      style={[{ fontSize: size, color }, style, { fontFamily: iconFamily(name), fontWeight: 'normal', fontStyle: 'normal' }]}
+      // The box is the icon's size before its font has arrived, so nothing around it moves when it does.
+      style={[
+        { fontSize: size, lineHeight: size, minWidth: size, height: size, textAlign: 'center', color },
+        style,
+        { fontFamily: iconFamily(name), fontWeight: 'normal', fontStyle: 'normal' },
+      ]}
     >
       {iconGlyph(name)}
     </Text>

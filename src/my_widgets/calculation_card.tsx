@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { buttonGradient, colours, fonts } from '../theme';
 import { GradientBox } from './gradient_box';
+import { MIN_TOUCH } from './sizing';
 
 type CalculationCardProps = {
   /** Shown centred at the top and used as the card's accessible name. */
@@ -41,7 +42,6 @@ export function PillButton({ label, onPress, isSelected = false, fontSize, style
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
       onPress={onPress}
-      hitSlop={6}
       style={[styles.pillPlace, style]}
     >
       {isSelected ? (
@@ -70,7 +70,8 @@ const styles = StyleSheet.create({
     boxShadow: cardShadow,
   },
   title: { color: colours.darkest, fontFamily: fonts.semiBold, textAlign: 'center', marginBottom: 12 },
-  pillPlace: { borderRadius: 999 },
+  // The drawn pill stays slim; the place around it is the full touch area.
+  pillPlace: { borderRadius: 999, minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center' },
   pill: { borderRadius: 999, paddingHorizontal: 18, paddingVertical: 7, alignItems: 'center', justifyContent: 'center' },
   outlined: { borderWidth: 1, borderColor: colours.primary, backgroundColor: colours.white },
   pillText: { color: colours.darkest, fontFamily: fonts.medium, includeFontPadding: false },

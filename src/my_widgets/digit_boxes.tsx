@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { FocusHandle } from '../state/focus_handle';
 import { readDigitBoxChange } from '../digit_entry';
@@ -8,6 +8,7 @@ import { texts } from '../state/current_texts';
 import { hindiEnglishTexts } from '../texts/hindi_english';
 import type { TextFieldController } from '../state/text_field_controller';
 import { colours, fonts } from '../theme';
+import { MIN_TOUCH } from './sizing';
 
 /** The boxes' hints and spoken labels as the default language words them. */
 export const DIGIT_HINTS = hindiEnglishTexts.digitHints;
@@ -22,13 +23,24 @@ type DigitBoxRowProps = {
   labelPrefix?: string;
 };
 
-/** The eight one-digit boxes of a birth date, with the focus stepping from box to box. */
+/**
+ * The eight one-digit boxes of a birth date, with the focus stepping from box to box. Each box is
+ * drawn small, but its touch area takes its whole share of the row, gaps included, and the full
+ * touch height.
+ */
 export const DigitBoxRow = observer(function DigitBoxRow({ fields, focus, labelPrefix }: DigitBoxRowProps) {
   const { digitHints, digitBoxLabels } = texts();
   return (
     <View style={styles.digitRow}>
       {fields.map((field, index) => (
-        <View key={index} style={index === 2 || index === 4 ? styles.digitGap : null}>
+        <Pressable
+          key={index}
+          testID="touch-area"
+          accessible={false}
+          focusable={false}
+          onPress={() => focus[index].requestFocus()}
+          style={[styles.touchArea, index === 2 || index === 4 ? styles.digitGap : null]}
+        >
           {textBox(
             digitHints[index],
             labelPrefix ? `${labelPrefix}, ${digitBoxLabels[index]}` : digitBoxLabels[index],
@@ -39,7 +51,7 @@ export const DigitBoxRow = observer(function DigitBoxRow({ fields, focus, labelP
             () => (index < 7 ? focus[index + 1].requestFocus() : Keyboard.dismiss()),
             (digits) => fillDateBoxes(fields, focus, digits),
           )}
-        </View>
+        </Pressable>
       ))}
     </View>
   );
@@ -151,10 +163,14 @@ const DigitBox = observer(function DigitBox({
 });
 
 const isLatinHint = (hint: string) => /^[\x20-\x7E]*$/.test(hint);
+const ROW_OVERHANG = 12;
 
 const styles = StyleSheet.create({
-  digitRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8 },
-  digitGap: { marginLeft: 10 },
+  // The row reaches a little into the card's padding, so that each touch area grows by a few points.
+  digitRow: { flexDirection: 'row', marginVertical: 8 - (MIN_TOUCH - 35) / 2, marginHorizontal: -ROW_OVERHANG },
+  touchArea: { flexGrow: 1, flexBasis: 0, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+  // The gap before the month and the year belongs to the box after it, drawn on its left.
+  digitGap: { paddingLeft: 10 },
   digitBox: {
     width: 32,
     height: 35,

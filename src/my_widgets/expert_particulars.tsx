@@ -5,10 +5,16 @@ import type { ExpertTexts } from '../models/expert';
 import { colours, fonts } from '../theme';
 import type { ScreenSizing } from './sizing';
 
-/** The round picture frame; it stays pale while the picture loads or when it fails. */
-export function ExpertPicture({ address }: { address: string | null }) {
+/**
+ * The round picture frame. The name's initials are drawn beneath the picture, so they show while it
+ * loads, when it fails, and when the expert has none.
+ */
+export function ExpertPicture({ address, initials }: { address: string | null; initials: string }) {
   return (
     <View style={styles.pictureFrame}>
+      <Text testID="expert-initials" aria-hidden maxFontSizeMultiplier={1} style={styles.initials}>
+        {initials}
+      </Text>
       {address ? <Image source={{ uri: address }} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors aria-hidden /> : null}
     </View>
   );
@@ -68,7 +74,7 @@ export function ExpertDetailLines({ texts, fontSize, colour, variant }: DetailLi
 
 type DetailIcon = { source: ImageSourcePropType; style: StyleProp<ImageStyle> };
 
-/** The rupee sign, the fee (struck through when there is an offer) and the offer. */
+/** The rupee sign, the fee (struck through when there is an offer) and the offer; below them the price to pay, when the offer gives one. */
 export function PriceRow({
   texts,
   sizing,
@@ -82,15 +88,23 @@ export function PriceRow({
 }) {
   const isFeeStruck = texts.offerText !== null;
   return (
-    <View style={[styles.priceRow, style]}>
-      <AppIcon name="rupee" size={sizing.sp(14)} color={colour} />
-      {/* No line limit here: a one-line text would drop the spaces around the fee and the offer on the web. */}
-      <Text style={[styles.fee, { fontSize: sizing.sp(14), color: colour }, isFeeStruck ? styles.struck : null]}>{texts.feeText}</Text>
-      {texts.offerText !== null ? (
-        <Text style={[styles.offer, { fontSize: sizing.sp(13), color: colour }]}>{texts.offerText}</Text>
-      ) : null}
+    <View style={style}>
+      <View style={styles.priceRow}>
+        <AppIcon name="rupee" size={sizing.sp(14)} color={colour} />
+        {/* No line limit here: a one-line text would drop the spaces around the fee and the offer on the web. */}
+        <Text style={[styles.fee, sizing.text(14, 21), { color: colour }, isFeeStruck ? styles.struck : null]}>{texts.feeText}</Text>
+        {texts.offerText !== null ? (
+          <Text style={[styles.offer, sizing.text(13, 20), { color: colour }]}>{texts.offerText}</Text>
+        ) : null}
+      </View>
+      {texts.payText !== null ? <Text style={[styles.pay, sizing.text(14, 21), { color: colour }]}>{payLine(texts.payText)}</Text> : null}
     </View>
   );
+}
+
+/** The price to pay after the offer, as its line reads. */
+export function payLine(payText: string): string {
+  return `भुगतान: ${payText}`;
 }
 
 const styles = StyleSheet.create({
@@ -101,15 +115,18 @@ const styles = StyleSheet.create({
   iconSpecialisation: { width: 20, height: 20 },
   iconLanguage: { width: 15, height: 15, marginHorizontal: 2.5 },
   iconExperience: { width: 18, height: 18, marginHorizontal: 1 },
-  pictureFrame: { width: 80, height: 80, borderRadius: 75, overflow: 'hidden', backgroundColor: colours.paleTint },
-  picture: { width: 80, height: 80 },
+  pictureFrame: { width: 80, height: 80, borderRadius: 75, overflow: 'hidden', backgroundColor: colours.paleTint, alignItems: 'center', justifyContent: 'center' },
+  initials: { color: colours.darkest, fontFamily: fonts.semiBold, fontSize: 28, lineHeight: 40 },
+  picture: { position: 'absolute', top: 0, left: 0, width: 80, height: 80 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, fontFamily: fonts.bold },
   tick: { marginLeft: 'auto', paddingLeft: 6 },
-  priceRow: { flexDirection: 'row', alignItems: 'center' },
+  // A long offer goes to a line of its own rather than under the fee.
+  priceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   fee: { fontFamily: fonts.medium },
   struck: { textDecorationLine: 'line-through' },
-  offer: { flexShrink: 1, fontFamily: fonts.semiBold },
+  offer: { fontFamily: fonts.semiBold },
+  pay: { fontFamily: fonts.semiBold },
 });
 
 const DETAIL_ICONS: Readonly<Record<'specialisation' | 'language' | 'experience', DetailIcon>> = {

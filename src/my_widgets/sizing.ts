@@ -20,9 +20,25 @@ export type ScreenSizing = {
   sp(size: number, maxScale?: number): number;
   /** A line height or other length that grows with the text as `sp` sizes do. */
   scaled(length: number): number;
+  /**
+   * A font size as `sp` gives it with a line height that grows in the same proportion, so lines of a
+   * wrapped text never draw over each other however large the person's text setting makes them.
+   */
+  text(size: number, lineHeight: number, maxScale?: number): { fontSize: number; lineHeight: number };
 };
 
 const REFERENCE_WIDTH = 411;
+/** The least width and height of anything a finger taps. */
+export const MIN_TOUCH = 44;
+/** No text is drawn smaller than this on any screen. */
+export const SMALLEST_TEXT_PX = 12;
+/** A narrow screen shrinks only the texts above the body size, never below it. */
+export const BODY_TEXT_PX = 14;
+
+/** The design size `size` on a window `widthFactor` times the reference width, before the text setting. */
+export function sizeForWidth(size: number, widthFactor: number): number {
+  return Math.max(size * widthFactor, Math.min(size, BODY_TEXT_PX), SMALLEST_TEXT_PX);
+}
 
 /**
  * `appScale` multiplies the app's font sizes (only the web needs it: Android applies its font scale to
@@ -31,14 +47,20 @@ const REFERENCE_WIDTH = 411;
  */
 export function screenSizing(width: number, height: number, appScale = 1, shownScale = appScale): ScreenSizing {
   const widthFactor = Math.min(Math.max(width / REFERENCE_WIDTH, 0.85), 1.3);
+  const sp = (size: number, maxScale = Infinity) =>
+    Math.round(sizeForWidth(size, widthFactor) * Math.min(appScale, maxScale) * 10) / 10;
   return {
     width,
     height,
     textScale: shownScale,
     wp: (percent) => (width * percent) / 100,
     hp: (percent) => (height * percent) / 100,
-    sp: (size, maxScale = Infinity) => Math.round(size * widthFactor * Math.min(appScale, maxScale) * 10) / 10,
+    sp,
     scaled: (length) => Math.round(length * appScale * 10) / 10,
+    text: (size, lineHeight, maxScale) => {
+      const fontSize = sp(size, maxScale);
+      return { fontSize, lineHeight: Math.ceil((lineHeight * fontSize) / size) };
+    },
   };
 }
 

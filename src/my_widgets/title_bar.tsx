@@ -12,6 +12,13 @@ import { texts } from '../state/current_texts';
 /** The height of the bar below the status bar, and of the back button's touch area. */
 export const TITLE_BAR_HEIGHT = 56;
 const BACK_BUTTON_SIZE = 48;
+/**
+ * How far a person's text setting enlarges a title: further, and the chart's title no longer fits
+ * on one line beside the back arrow. Screens that scale the title cap it with this too.
+ */
+export const TITLE_MAX_SCALE = 1.3;
+/** Kept free at the bar's end, so the last letters never touch the edge. */
+const TITLE_END_GAP = 12;
 // A pushed screen slides in first; the screen reader's focus is moved once it has arrived.
 const TITLE_FOCUS_DELAY_MS = 350;
 
@@ -43,7 +50,7 @@ export function TitleBar({
   onBack,
   titleSize = 19,
   titleGap = 8,
-  titleEndGap = 0,
+  titleEndGap = TITLE_END_GAP,
   wrapsTitle = false,
   isTitleHeading = true,
   placement = 'column',
@@ -65,6 +72,7 @@ export function TitleBar({
           accessibilityRole={isTitleHeading ? 'header' : undefined}
           aria-level={isTitleHeading ? 1 : undefined}
           {...FOCUSABLE_FROM_CODE}
+          maxFontSizeMultiplier={TITLE_MAX_SCALE}
           style={[styles.title, { fontSize: titleSize, marginLeft: titleGap, marginRight: titleEndGap }]}
           numberOfLines={wrapsTitle ? undefined : 1}
         >

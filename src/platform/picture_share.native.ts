@@ -17,8 +17,17 @@ function sharing(): SharingModule | null {
   return optionalExpoModule(() => require('expo-sharing') as SharingModule, 'Share sheet');
 }
 
-/** Photographs the view into a temporary PNG and hands it to the share sheet. */
-export async function sharePicture(view: CaptureTarget, fileName: string, title: string): Promise<ChartImageOutcome> {
+/**
+ * Photographs the view into a temporary PNG of the given pixel size (its own size when none is
+ * given) and hands it to the share sheet; `what` names the picture in the reported failures.
+ */
+export async function sharePicture(
+  view: CaptureTarget,
+  fileName: string,
+  title: string,
+  what = 'Chart picture',
+  size?: { width: number; height: number },
+): Promise<ChartImageOutcome> {
   const capture = viewShot();
   if (!capture) return { kind: 'failed', reason: 'captureFailed' };
   const sheet = sharing();
@@ -31,9 +40,14 @@ export async function sharePicture(view: CaptureTarget, fileName: string, title:
   let uri: string;
   try {
     // A temporary file in the app's cache folder, removed again below.
-    uri = await capture.captureRef(view as Parameters<ViewShotModule['captureRef']>[0], { format: 'png', result: 'tmpfile', fileName: fileName.replace(/\.png$/, '') });
+    uri = await capture.captureRef(view as Parameters<ViewShotModule['captureRef']>[0], {
+      format: 'png',
+      result: 'tmpfile',
+      fileName: fileName.replace(/\.png$/, ''),
+      ...size,
+    });
   } catch (error) {
-    reportError('Chart picture capture failed', error);
+    reportError(`${what} capture failed`, error);
     return { kind: 'failed', reason: 'captureFailed' };
   }
   try {
@@ -41,13 +55,13 @@ export async function sharePicture(view: CaptureTarget, fileName: string, title:
     await sheet.shareAsync(uri, { mimeType: 'image/png', UTI: 'public.png', dialogTitle: title });
     return { kind: 'shared' };
   } catch (error) {
-    reportError('Chart picture share failed', error);
+    reportError(`${what} share failed`, error);
     return { kind: 'failed', reason: 'shareFailed' };
   } finally {
     try {
       capture.releaseCapture(uri);
     } catch (error) {
-      reportError('Chart picture file not removed', error);
+      reportError(`${what} file not removed`, error);
     }
   }
 }

@@ -24,6 +24,26 @@ export const PAIR_RELATION_LABELS: Readonly<Record<Relation, string>> = {
   enemy: 'शत्रु',
 };
 
+/**
+ * The relation as the headline lines name it: an unfriendly pair is called a difference of
+ * temperament there, and the table's own word stays in the explanation beside it.
+ */
+export const PAIR_RELATION_HEADLINES: Readonly<Record<Relation, string>> = {
+  friend: 'मित्र',
+  neutral: 'सम',
+  enemy: 'स्वभाव में अंतर',
+};
+
+/** The words before the score, by its band. */
+export const MATCH_BAND_WORDS: Readonly<Record<MatchBand, string>> = {
+  strong: 'अच्छा मेल — सहज तालमेल',
+  balanced: 'मिला-जुला मेल — समझ से बढ़ने वाला',
+  effort: 'कम मेल — ध्यान देने वाली बातें',
+};
+
+/** Said first under a low score, before anything else is read into it. */
+export const LOW_SCORE_REASSURANCE = 'कम अंक का अर्थ केवल स्वभाव का अंतर है, रिश्ते का भविष्य नहीं।';
+
 /** The table the relations follow, named on screen so a user can check it. */
 export const MATCH_TABLE_NAME = FRIENDSHIP_TABLE_NAME;
 
@@ -88,5 +108,7 @@ export function matchTextEntries(): [string, string][] {
       Object.entries(bands).map(([band, text]): [string, string] => [`advice ${kind} ${band}`, text]),
     ),
     ['points rule', PAIR_POINTS_RULE],
+    ...Object.entries(MATCH_BAND_WORDS).map(([band, text]): [string, string] => [`band words ${band}`, text]),
+    ['low score reassurance', LOW_SCORE_REASSURANCE],
   ];
 }

@@ -2,7 +2,7 @@ import { HomePageController } from '../home_page_controller';
 import { makeMatchStore } from '../match_controllers';
 import type { RewardedAd } from '../platform/ads_types';
 import { createPreferencesProvider } from '../platform/preferences';
-import { MATCH_ADVICE } from '../reference/match_texts';
+import { LOW_SCORE_REASSURANCE, MATCH_ADVICE } from '../reference/match_texts';
 import { fakeAds, fakeHomePageDeps, MemoryStorage } from '../test_fakes';
 import { handOverToMatch, takeMatchHandOver } from './match_hand_over';
 import { pairingText, relationLine, type MatchStore } from './match_store';
@@ -210,7 +210,8 @@ describe('match texts on screen', () => {
     ({ first, second, firstSees, secondSees, relation, points: 0 }) as const;
 
   test.each([
-    [pair(2, 5, 'friend', 'enemy', 'enemy'), 'मूलांक 2 और 5: शत्रु (2 की ओर से मित्र, 5 की ओर से शत्रु)'],
+    [pair(2, 5, 'friend', 'enemy', 'enemy'), 'मूलांक 2 और 5: स्वभाव में अंतर (2 की ओर से मित्र, 5 की ओर से शत्रु)'],
+    [pair(1, 8, 'enemy', 'enemy', 'enemy'), 'मूलांक 1 और 8: स्वभाव में अंतर (दोनों ओर से शत्रु)'],
     [pair(5, 6, 'friend', 'friend', 'friend'), 'मूलांक 5 और 6: मित्र (दोनों ओर से मित्र)'],
     [pair(3, 8, 'neutral', 'neutral', 'neutral'), 'मूलांक 3 और 8: सम (दोनों ओर से सम)'],
   ])('%#: relation line', (reading, line) => {
@@ -229,6 +230,22 @@ describe('match texts on screen', () => {
     const [natures, advice] = pairingText(view);
     expect(natures).toMatch(/^Ram \(मूलांक 2\): चन्द्रमा का अंक .* Sita \(मूलांक 5\): बुध का अंक /);
     expect(advice).toBe(MATCH_ADVICE.marriage.balanced);
+  });
+
+  test('under a low score the reassurance comes first, then the natures and the advice', async () => {
+    const { store } = await launch();
+    enter(store, 0, 'Ram', '10/01/2006');
+    enter(store, 1, 'Sita', '04/01/2006');
+    store.setKind('marriage');
+    await store.requestMatch();
+    const view = store.match;
+    if (!view) throw new Error('no match');
+    expect(view.result).toMatchObject({ score: 0, band: 'effort' });
+
+    const [reassurance, natures, advice] = pairingText(view);
+    expect(reassurance).toBe(LOW_SCORE_REASSURANCE);
+    expect(natures).toMatch(/^Ram \(मूलांक 1\)/);
+    expect(advice).toBe(MATCH_ADVICE.marriage.effort);
   });
 
   test('two people of the same Moolank are told so once', async () => {

@@ -1,3 +1,5 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+
 import { dateTimeText } from '../dates';
 import { parseDecimalInteger } from '../digit_rules';
 import type { PreferencesProvider, PreferencesStore } from '../platform/preferences';
@@ -19,25 +21,37 @@ export const QUOTA_NOT_SAVED_MESSAGE = alertMessage(
 export class QuotaStore {
   private hasToldNotSaved = false;
   private freeingBackups: Promise<unknown> | null = null;
+  /** The stored counter as the home screen shows it, following every write; null until first read. */
+  readingsLeftToday: number | null = null;
 
   constructor(
     private readonly preferences: PreferencesProvider,
     private readonly now: () => Date,
     private readonly tell: (message: UserMessage) => void = showOutcomeMessage,
-  ) {}
+  ) {
+    makeObservable<QuotaStore, 'show'>(this, { readingsLeftToday: observable, show: false });
+  }
+
+  private show(stored: string | undefined): void {
+    const left = clampReadings(stored);
+    runInAction(() => (this.readingsLeftToday = left));
+  }
 
   /** A new calendar day starts with the full quota; the day is waited for, the writes are not. */
   async resetOnNewDay(): Promise<void> {
     const store = await this.preferences.obtain();
     const today = dateTimeText(this.now()).substring(0, 10);
-    if (String(store.getString(PREFERENCE_KEYS.quotaDay) ?? null) === today) return;
-    this.write(store, PREFERENCE_KEYS.quotaDay, today);
-    this.write(store, PREFERENCE_KEYS.readingsLeft, String(DAILY_READINGS));
+    if (String(store.getString(PREFERENCE_KEYS.quotaDay) ?? null) !== today) {
+      this.write(store, PREFERENCE_KEYS.quotaDay, today);
+      this.write(store, PREFERENCE_KEYS.readingsLeft, String(DAILY_READINGS));
+    }
+    this.show(store.getString(PREFERENCE_KEYS.readingsLeft));
   }
 
   /** Readings left today; a missing or unreadable counter counts as none, a counter out of range is brought back into it. */
   async readingsLeft(): Promise<number> {
     const store = await this.preferences.obtain();
+    this.show(store.getString(PREFERENCE_KEYS.readingsLeft));
     return clampReadings(store.getString(PREFERENCE_KEYS.readingsLeft));
   }
 
@@ -46,11 +60,13 @@ export class QuotaStore {
     const store = await this.preferences.obtain();
     const left = clampReadings(store.getString(PREFERENCE_KEYS.readingsLeft));
     this.write(store, PREFERENCE_KEYS.readingsLeft, String(Math.max(0, left - 1)));
+    this.show(store.getString(PREFERENCE_KEYS.readingsLeft));
   }
 
   async refill(): Promise<void> {
     const store = await this.preferences.obtain();
     this.write(store, PREFERENCE_KEYS.readingsLeft, String(REFILL_READINGS));
+    this.show(store.getString(PREFERENCE_KEYS.readingsLeft));
   }
 
   /**

@@ -1,0 +1,67 @@
+import { forwardRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { MatchCardContent } from '../platform/match_card_image_types';
+import { colours, fonts } from '../theme';
+
+/** The side of the square view a phone captures; the capture is scaled to the card's pixels. */
+const SIDE = 360;
+
+/** The match card as a view, laid out away from the screen for the phone's capture. */
+export const MatchCardPicture = forwardRef<View, { content: MatchCardContent }>(function MatchCardPicture({ content }, ref) {
+  const [first, second] = content.people;
+  return (
+    <View ref={ref} collapsable={false} style={styles.card}>
+      <View style={styles.header}>
+        <Text maxFontSizeMultiplier={1} style={styles.title} numberOfLines={1}>
+          {content.title}
+        </Text>
+        <Text maxFontSizeMultiplier={1} style={styles.names} numberOfLines={1}>{`${first.name}  ·  ${second.name}`}</Text>
+      </View>
+      <View style={styles.people}>
+        {content.people.map((person, index) => (
+          <View key={index} style={styles.person}>
+            <Text maxFontSizeMultiplier={1} style={styles.date}>
+              {person.dateText}
+            </Text>
+            <Text maxFontSizeMultiplier={1} style={styles.numbers}>{`मूलांक ${person.moolank} · भाग्यांक ${person.bhagyank}`}</Text>
+          </View>
+        ))}
+      </View>
+      <Text maxFontSizeMultiplier={1} style={[styles.band, { color: content.scoreColour }]} numberOfLines={1}>
+        {content.bandWords}
+      </Text>
+      <Text maxFontSizeMultiplier={1} style={[styles.score, { color: content.scoreColour }]}>
+        {content.scoreText}
+      </Text>
+      <Text maxFontSizeMultiplier={1} style={styles.line} numberOfLines={1} adjustsFontSizeToFit>
+        {content.working}
+      </Text>
+      {content.relationLines.map((line) => (
+        <Text key={line} maxFontSizeMultiplier={1} style={styles.line} numberOfLines={1} adjustsFontSizeToFit>
+          {line}
+        </Text>
+      ))}
+      <Text maxFontSizeMultiplier={1} style={styles.lead} numberOfLines={3}>
+        {content.leadLine}
+      </Text>
+      <Text maxFontSizeMultiplier={1} style={styles.footer} numberOfLines={1}>{`${content.appName} · ${content.shareLink}`}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { width: SIDE, height: SIDE, backgroundColor: colours.cream, alignItems: 'center' },
+  header: { alignSelf: 'stretch', height: 70, backgroundColor: colours.darkest, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  title: { color: colours.white, fontFamily: fonts.bold, fontSize: 20, lineHeight: 28 },
+  names: { color: colours.white, fontFamily: fonts.semiBold, fontSize: 13, lineHeight: 20 },
+  people: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 8 },
+  person: { flex: 1, alignItems: 'center' },
+  date: { color: colours.grey, fontFamily: fonts.regular, fontSize: 11, lineHeight: 17 },
+  numbers: { color: colours.black, fontFamily: fonts.medium, fontSize: 12, lineHeight: 18 },
+  band: { marginTop: 10, fontFamily: fonts.semiBold, fontSize: 15, lineHeight: 22 },
+  score: { fontFamily: fonts.bold, fontSize: 38, lineHeight: 50 },
+  line: { paddingHorizontal: 15, color: colours.black, fontFamily: fonts.regular, fontSize: 11, lineHeight: 18 },
+  lead: { marginTop: 8, paddingHorizontal: 20, color: colours.darkest, fontFamily: fonts.medium, fontSize: 11.5, lineHeight: 16, textAlign: 'center' },
+  footer: { position: 'absolute', bottom: 10, color: colours.grey, fontFamily: fonts.regular, fontSize: 9.5 },
+});

@@ -1,0 +1,34 @@
+import { screenSizing } from './sizing';
+
+describe('font sizes by window width and text setting', () => {
+  test.each`
+    case                                  | width  | scale | size  | maxScale     | expected
+    ${'the reference phone'}              | ${411} | ${1}  | ${14} | ${undefined} | ${14}
+    ${'a small phone keeps body text'}    | ${360} | ${1}  | ${14} | ${undefined} | ${14}
+    ${'a small phone keeps a 13 text'}    | ${360} | ${1}  | ${13} | ${undefined} | ${13}
+    ${'a small phone lifts a note to 12'} | ${360} | ${1}  | ${11} | ${undefined} | ${12}
+    ${'a small phone shrinks a heading'}  | ${360} | ${1}  | ${20} | ${undefined} | ${17.5}
+    ${'never under the body size'}        | ${320} | ${1}  | ${15} | ${undefined} | ${14}
+    ${'a wide window enlarges'}           | ${600} | ${1}  | ${14} | ${undefined} | ${18.2}
+    ${'200 % text'}                       | ${411} | ${2}  | ${14} | ${undefined} | ${28}
+    ${'200 % text in a fixed box'}        | ${411} | ${2}  | ${11} | ${1}         | ${12}
+    ${'200 % text capped at 1.5'}         | ${360} | ${2}  | ${20} | ${1.5}       | ${26.3}
+  `('$case: $size at $width wide, scale $scale → $expected', ({ width, scale, size, maxScale, expected }) => {
+    expect(screenSizing(width, 800, scale).sp(size, maxScale)).toBe(expected);
+  });
+});
+
+describe('line heights that follow their font', () => {
+  test.each`
+    width  | scale | size  | lineHeight | expected
+    ${411} | ${1}  | ${14} | ${22}      | ${{ fontSize: 14, lineHeight: 22 }}
+    ${411} | ${2}  | ${14} | ${22}      | ${{ fontSize: 28, lineHeight: 44 }}
+    ${360} | ${1}  | ${11} | ${17}      | ${{ fontSize: 12, lineHeight: 19 }}
+    ${360} | ${2}  | ${18} | ${26}      | ${{ fontSize: 31.5, lineHeight: 46 }}
+  `('$size / $lineHeight at $width wide, scale $scale', ({ width, scale, size, lineHeight, expected }) => {
+    const text = screenSizing(width, 800, scale).text(size, lineHeight);
+    expect(text).toEqual(expected);
+    // However the font grew, its lines keep at least the design's proportion of space.
+    expect(text.lineHeight / text.fontSize).toBeGreaterThanOrEqual(lineHeight / size - 0.001);
+  });
+});
