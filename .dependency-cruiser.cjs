@@ -1,8 +1,8 @@
 // The layer rules of ARCHITECTURE.md, checked on every `npm run lint`.
 const PURE = '^src/(engine|models|reference)/|^src/(digit_rules|dates|question_form|text_form)\\.ts$';
-const SCREENS = '^src/[^/]+\\.tsx$';
+const SCREENS = '^src/([^/]+|home_page/[^/]+|result_page/[^/]+|match_page/[^/]+)\\.tsx$';
 const CONTROLLERS = '^src/[^/]+_(controller|conntroller)\\.ts$';
-const COMPOSITION_ROOTS = '^src/(app|chart|match)_controllers\\.ts$';
+const COMPOSITION_ROOTS = '^src/(app|chart|match|today)_controllers\\.ts$';
 const STATE = '^src/state/';
 const WIDGETS = '^src/my_widgets/';
 const PLATFORM = '^src/platform/';

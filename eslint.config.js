@@ -9,7 +9,7 @@ module.exports = defineConfig([
   },
   {
     // Screens and widgets ask the composition roots for their controllers (`useController(makeX)`).
-    files: ['src/*.tsx', 'src/my_widgets/**/*.tsx'],
+    files: ['src/*.tsx', 'src/home_page/**/*.tsx', 'src/result_page/**/*.tsx', 'src/match_page/**/*.tsx', 'src/my_widgets/**/*.tsx'],
     ignores: ['src/**/*.test.tsx', 'src/test_utils.tsx'],
     rules: {
       'no-restricted-syntax': [

@@ -23,7 +23,7 @@ import type { TextFieldController } from './state/text_field_controller';
 import { useController } from './state/use_controller';
 import { buttonGradient, colours, fonts, shadows } from './theme';
 import { texts } from './state/current_texts';
-import { startDetached } from './uncaught_errors';
+import { startDetached } from './diagnostics/uncaught_errors';
 
 const LABEL_COLUMN_WIDTH = 100;
 const BODY_SIDE_MARGIN = 20;

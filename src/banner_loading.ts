@@ -1,4 +1,4 @@
-import { debugLog } from './debug_log';
+import { debugLog } from './diagnostics/debug_log';
 import type { AdsService, BannerAd } from './platform/ads_types';
 
 /** Loads one 320 x 50 banner and hands it to its owner once loaded; a failed load leaves the owner empty. */

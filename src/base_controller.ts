@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction, observableRef, actionBound } from 'mobx';
 
 import { appShareText, shareOutcomeMessage } from './app_sharing';
-import { debugLog } from './debug_log';
+import { debugLog } from './diagnostics/debug_log';
 import { parseDecimalInteger } from './digit_rules';
 import type { AdsService, BannerAd } from './platform/ads_types';
 import type { CookieStore } from './platform/cookies_types';
@@ -9,7 +9,7 @@ import type { ShareText } from './platform/share_types';
 import type { OpenStorePage } from './platform/store_page_types';
 import type { Settings } from './settings';
 import type { MessageOutcome } from './state/outcome_messages';
-import { startDetached } from './uncaught_errors';
+import { startDetached } from './diagnostics/uncaught_errors';
 import { loadBannerInto } from './banner_loading';
 
 export type BaseControllerDeps = {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { chartPictureContent } from './chart_picture_content';
+import { chartPictureContent } from './result_page/chart_picture_content';
 import { HomePageController } from './home_page_controller';
 import { MissingNumberUpay } from './missing_number_upay';
 import type { HttpResponse } from './platform/http';

@@ -7,18 +7,18 @@ import { makeHomePageController } from './app_controllers';
 import type { HomePageController } from './home_page_controller';
 import { BannerBand } from './my_widgets/banner_band';
 import { DigitBoxRow } from './my_widgets/digit_boxes';
-import { FamilySectionSlot, TodayCardSlot } from './family_slots';
+import { FamilySectionSlot, TodayCardSlot } from './home_page/family_slots';
 import { GalaxyAnimation } from './my_widgets/galaxy_animation';
 import { GradientBox } from './my_widgets/gradient_box';
 import { MIN_TOUCH, useSizing, type ScreenSizing } from './my_widgets/sizing';
 import { push } from './navigation';
-import { recentEntryLines } from './recent_entries';
-import { RECENT_ROW_HEIGHT, RecentWindow, visibleRows } from './recent_window';
+import { recentEntryLines } from './home_page/recent_entries';
+import { RECENT_ROW_HEIGHT, RecentWindow, visibleRows } from './home_page/recent_window';
 import { texts } from './state/current_texts';
 import { showOutcomeMessage } from './state/outcome_messages';
 import { useController } from './state/use_controller';
 import { buttonGradient, colours, fonts } from './theme';
-import { startDetached } from './uncaught_errors';
+import { startDetached } from './diagnostics/uncaught_errors';
 
 const HOME_TITLE_MAX_SCALE = 1.5;
 

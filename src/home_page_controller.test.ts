@@ -1,4 +1,4 @@
-import { captureDebugLines } from './debug_log';
+import { captureDebugLines } from './diagnostics/debug_log';
 import { CELEBS_FILE, HomePageController, PLANE_NAMES, PROFILES_FILE, type HomePageDeps } from './home_page_controller';
 import type { RewardedAd } from './platform/ads_types';
 import { createPreferencesProvider } from './platform/preferences';

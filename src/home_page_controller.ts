@@ -3,7 +3,7 @@ import { makeObservable, observable, runInAction, observableRef, actionBound, ac
 import type { BaseController } from './base_controller';
 import { loadBannerInto } from './banner_loading';
 import { dateTimeText, dayOfMonthText, parseDateStrict, todayLineText } from './dates';
-import { debugLog } from './debug_log';
+import { debugLog } from './diagnostics/debug_log';
 import {
   birthDigitsFromBoxes,
   coreNumbers,
@@ -14,7 +14,7 @@ import {
   profileForDay,
   type CelebMatches,
 } from './engine/reading_engine';
-import { errorText } from './error_reporting';
+import { errorText } from './diagnostics/error_reporting';
 import type { Celeb } from './models/Celeb';
 import type { ExpertRecord } from './models/expert';
 import { textForm } from './text_form';
@@ -51,7 +51,7 @@ import { ReminderStore } from './state/reminder_store';
 import { recentEntry, RecentResultsStore, splitRecentEntry } from './state/recent_results_store';
 import { ScrollController } from './state/scroll_controller';
 import { TextFieldController } from './state/text_field_controller';
-import { startDetached } from './uncaught_errors';
+import { startDetached } from './diagnostics/uncaught_errors';
 
 export { PLANE_NAMES };
 export { EXPERTS_PATH, EXPERTS_TIMEOUT_MS } from './state/experts_store';

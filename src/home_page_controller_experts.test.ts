@@ -1,4 +1,4 @@
-import { addErrorReporter, errorText } from './error_reporting';
+import { addErrorReporter, errorText } from './diagnostics/error_reporting';
 import { HomePageController, type HomePageDeps } from './home_page_controller';
 import { expertTexts } from './models/expert';
 import type { HttpResponse } from './platform/http';
@@ -6,7 +6,7 @@ import type { MailComposer, MailDraft, MailOutcome } from './platform/mail_types
 import type { Settings } from './settings';
 import type { UserMessage } from './state/outcome_messages';
 import { fakeHomePageDeps } from './test_fakes';
-import { startDetached } from './uncaught_errors';
+import { startDetached } from './diagnostics/uncaught_errors';
 
 const settings: Settings = { shopBaseUrl: 'https://shop.example.in', bannerAdUnitId: '', rewardedAdUnitId: '', appShareLink: '' };
 

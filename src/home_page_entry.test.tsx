@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { HomePage } from './home_page';
 import { HomePageController } from './home_page_controller';
 import { createPreferencesProvider } from './platform/preferences';
-import * as recentEntries from './recent_entries';
+import * as recentEntries from './home_page/recent_entries';
 import { put, resetRegistry } from './state/registry';
 import { fakeBaseController, fakeHomePageDeps, MemoryStorage } from './test_fakes';
 import { DIGIT_BOX_LABELS, renderOnPhone } from './test_utils';

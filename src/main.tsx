@@ -8,7 +8,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import { makeBaseController, makeLanguageStore } from './app_controllers';
 import { TAB, tabIndexFor, type BaseController } from './base_controller';
-import { installCrashReporting, startCrashSdk } from './crash_reporting';
+import { installCrashReporting, startCrashSdk } from './diagnostics/crash_reporting';
 import { HomePage } from './home_page';
 import { preloadScreens, screens } from './lazy_screens';
 import { preloadTabs, tabPages } from './lazy_tabs';
@@ -32,7 +32,7 @@ import { personalTexts } from './state/personal_texts';
 import { put } from './state/registry';
 import { useController } from './state/use_controller';
 import { colours, fonts } from './theme';
-import { installUncaughtErrorHandler } from './uncaught_errors';
+import { installUncaughtErrorHandler } from './diagnostics/uncaught_errors';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 

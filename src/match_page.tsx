@@ -3,10 +3,10 @@ import { useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { makeHomePageController } from './app_controllers';
-import { SCORE_COLOURS } from './match_card_content';
+import { SCORE_COLOURS } from './match_page/match_card_content';
 import { MATCH_KINDS, scoreText, scoreWorking } from './engine/match_engine';
 import { makeMatchShareStore, makeMatchStore } from './match_controllers';
-import { MatchFamilyChoice } from './match_family_choice';
+import { MatchFamilyChoice } from './match_page/match_family_choice';
 import { DigitBoxRow } from './my_widgets/digit_boxes';
 import { GradientBox } from './my_widgets/gradient_box';
 import { MatchCardPicture } from './my_widgets/match_card_picture';
@@ -29,7 +29,7 @@ import type { MatchShareStore } from './state/match_share_store';
 import { showOutcomeMessage } from './state/outcome_messages';
 import { useController } from './state/use_controller';
 import { buttonGradient, colours, fonts, shadows } from './theme';
-import { startDetached } from './uncaught_errors';
+import { startDetached } from './diagnostics/uncaught_errors';
 import { texts } from './state/current_texts';
 
 /** Two people's core numbers side by side, for a marriage, a business or a friendship. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { HomePageController } from './home_page_controller';
-import { SCORE_COLOURS } from './match_card_content';
+import { SCORE_COLOURS } from './match_page/match_card_content';
 import { MatchPage } from './match_page';
 import { createPreferencesProvider } from './platform/preferences';
 import type { ChartImageOutcome } from './platform/chart_image_types';

@@ -9,7 +9,7 @@ import { useSizing, type ScreenSizing } from './my_widgets/sizing';
 import { TITLE_MAX_SCALE, TitleBar } from './my_widgets/title_bar';
 import { pop } from './navigation';
 import type { ResultPageController } from './result_page_conntroller';
-import { missingNumbersText, remedyLines } from './result_rules';
+import { missingNumbersText, remedyLines } from './result_page/result_rules';
 import { barGradient, colours, fonts, shadows } from './theme';
 import { useController } from './state/use_controller';
 import { texts } from './state/current_texts';

@@ -17,7 +17,7 @@ import { useController } from './state/use_controller';
 import { LANGUAGES, type Language } from './texts/catalogue';
 import type { Catalogue } from './texts/hindi_english';
 import { colours, fonts, shadows } from './theme';
-import { startDetached } from './uncaught_errors';
+import { startDetached } from './diagnostics/uncaught_errors';
 
 type MyDrawerProps = {
   isOpen: boolean;

@@ -4,7 +4,7 @@ import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from './my_widgets/app_icon';
-import { debugLog } from './debug_log';
+import { debugLog } from './diagnostics/debug_log';
 import { makeHomePageController } from './app_controllers';
 import type { HomePageController } from './home_page_controller';
 import { TitleBar } from './my_widgets/title_bar';
@@ -12,7 +12,7 @@ import { navigateBack, type RootStackParams } from './navigation';
 import { WebPageView } from './platform/web_view';
 import { useController } from './state/use_controller';
 import { colours, fonts } from './theme';
-import { startDetached } from './uncaught_errors';
+import { startDetached } from './diagnostics/uncaught_errors';
 import { texts } from './state/current_texts';
 
 const APP_MARK = 'app=true';

@@ -7,7 +7,7 @@ import { TimePickerBox } from './platform/pickers';
 import { showOutcomeMessage } from './state/outcome_messages';
 import { registered } from './state/registry';
 import { colours, fonts } from './theme';
-import { startDetached } from './uncaught_errors';
+import { startDetached } from './diagnostics/uncaught_errors';
 
 export const REMINDER_LABEL = 'रोज़ का अंक याद दिलाएँ';
 

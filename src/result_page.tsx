@@ -34,14 +34,14 @@ import {
   numberWordIn,
   planePercentText,
   profileValue,
-} from './result_rules';
+} from './result_page/result_rules';
 import { CELEB_PAGE_KINDS, celebPageEntries } from './state/celebs_popup_store';
 import { useController } from './state/use_controller';
-import { CalculationSteps, MoreCalculationsSection } from './more_calculations_section';
-import { coreNumberLabel, gridCellLabel, planeLabel } from './result_spoken';
+import { CalculationSteps, MoreCalculationsSection } from './result_page/more_calculations_section';
+import { coreNumberLabel, gridCellLabel, planeLabel } from './result_page/result_spoken';
 import { texts } from './state/current_texts';
-import { ChartActions } from './chart_actions_section';
-import { FamilySaveControl } from './family_chart_section';
+import { ChartActions } from './result_page/chart_actions_section';
+import { FamilySaveControl } from './result_page/family_chart_section';
 import { barGradient, buttonGradient, colours, fonts, shadows } from './theme';
 
 /** The Lo Shu square, rows top to bottom. */

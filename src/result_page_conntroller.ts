@@ -3,7 +3,7 @@ import { makeObservable, runInAction, observableRef } from 'mobx';
 import { loadBannerInto } from './banner_loading';
 import type { AdsService, BannerAd } from './platform/ads_types';
 import type { Settings } from './settings';
-import { startDetached } from './uncaught_errors';
+import { startDetached } from './diagnostics/uncaught_errors';
 
 /** Owns the banner of the remedies screen. */
 export class ResultPageController {

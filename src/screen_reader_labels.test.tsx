@@ -7,7 +7,7 @@ import { TitleBar } from './my_widgets/title_bar';
 import { announce, moveAccessibilityFocus } from './platform/announce';
 import { createPreferencesProvider } from './platform/preferences';
 import { ResultPage } from './result_page';
-import { coreNumberLabel, gridCellLabel, planeLabel } from './result_spoken';
+import { coreNumberLabel, gridCellLabel, planeLabel } from './result_page/result_spoken';
 import { messageBars } from './state/message_bars';
 import { put, resetRegistry } from './state/registry';
 import { fakeBaseController, fakeHomePageDeps, MemoryStorage } from './test_fakes';

@@ -1,8 +1,8 @@
 // Fakes of the platform edges for controller and screen tests. Only adapters are replaced here,
 // never the app's own logic.
 import { BaseController, type BaseControllerDeps } from './base_controller';
-import type { ChartValues } from './chart_picture_content';
-import { addErrorReporter, errorText } from './error_reporting';
+import type { ChartValues } from './result_page/chart_picture_content';
+import { addErrorReporter, errorText } from './diagnostics/error_reporting';
 import type { HomePageDeps } from './home_page_controller';
 import type { AdsService, RewardedAd } from './platform/ads_types';
 import type { OnForeground } from './platform/app_foreground_types';

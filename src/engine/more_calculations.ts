@@ -1,4 +1,4 @@
-import { toAsciiDigits } from '../digit_entry';
+import { toAsciiDigits } from '../home_page/digit_entry';
 import { digitalRoot, digitSum } from '../digit_rules';
 import { relation, type Relation } from './number_friendship';
 import { sideOfSolarYearStart, type SolarYearStart } from './solar_year';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { chartPictureContent } from '../chart_picture_content';
+import { chartPictureContent } from '../result_page/chart_picture_content';
 import { chartValuesOf29November1993 } from '../test_fakes';
 import { ChartPicture } from './chart_picture';
 

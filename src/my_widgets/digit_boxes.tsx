@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { FocusHandle } from '../state/focus_handle';
-import { readDigitBoxChange } from '../digit_entry';
+import { readDigitBoxChange } from '../home_page/digit_entry';
 import { texts } from '../state/current_texts';
 import { hindiEnglishTexts } from '../texts/hindi_english';
 import type { TextFieldController } from '../state/text_field_controller';

@@ -3,7 +3,7 @@ import type { AnimationObject } from 'lottie-react-native';
 import { useCallback, useContext, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { AppState, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { reportError } from '../error_reporting';
+import { reportError } from '../diagnostics/error_reporting';
 import { readShippedText } from '../platform/shipped_text';
 import { LottieView } from './lottie_view';
 

@@ -41,7 +41,7 @@ beforeEach(() => {
   render = (element) => testing.render(element);
   ({ GalaxyLottie, loadGalaxyAnimation } = require('./galaxy_lottie') as typeof import('./galaxy_lottie'));
   reports = [];
-  const { addErrorReporter } = require('../error_reporting') as typeof import('../error_reporting');
+  const { addErrorReporter } = require('../diagnostics/error_reporting') as typeof import('../diagnostics/error_reporting');
   addErrorReporter((context, error) => reports.push(`${context}: ${String(error)}`));
 });
 afterEach(() => cleanup());

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { addErrorReporter } from '../error_reporting';
+import { addErrorReporter } from '../diagnostics/error_reporting';
 import { GO_HOME_TEXT, SCREEN_FAILED_TEXT, ScreenErrorBoundary } from './screen_error_boundary';
 
 let shouldFail = true;

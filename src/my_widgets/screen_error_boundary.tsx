@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { reportError } from '../error_reporting';
+import { reportError } from '../diagnostics/error_reporting';
 import { texts } from '../state/current_texts';
 import { hindiEnglishTexts } from '../texts/hindi_english';
 import { colours, fonts } from '../theme';

@@ -1,4 +1,4 @@
-import { addErrorReporter } from '../error_reporting';
+import { addErrorReporter } from '../diagnostics/error_reporting';
 import { allowsPersonalisedAds, createAdsService, type MobileAdsModule } from './ads.native';
 
 type ConsentInfo = { status: string; canRequestAds: boolean };

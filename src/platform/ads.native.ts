@@ -1,6 +1,6 @@
 // Native variant of ads.web.ts: Google's ads SDK, after its own consent step. Where the native module
 // is absent (Expo Go), nothing loads.
-import { errorText, reportError } from '../error_reporting';
+import { errorText, reportError } from '../diagnostics/error_reporting';
 import { makeBannerAd, type AdsService, type RewardedAd } from './ads_types';
 import { requireMobileAdsSdk, type MobileAdsModule } from './mobile_ads_sdk';
 import { optionalNativeModule } from './optional_native_module';

@@ -1,7 +1,7 @@
 // Alike on phones and in browsers: React Native's app state follows the page's visibility on the web.
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { reportError } from '../error_reporting';
+import { reportError } from '../diagnostics/error_reporting';
 import type { OnForeground } from './app_foreground_types';
 
 export const onForeground: OnForeground = (listener) => {

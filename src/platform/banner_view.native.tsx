@@ -1,7 +1,7 @@
 // Native variant of banner_view.web.tsx: the SDK's banner view for a loaded holder.
 import { useState } from 'react';
 
-import { reportError } from '../error_reporting';
+import { reportError } from '../diagnostics/error_reporting';
 import type { BannerView as BannerViewType } from './banner_view_types';
 import { requireBannerAdsSdk } from './mobile_ads_sdk';
 import { optionalNativeModule } from './optional_native_module';

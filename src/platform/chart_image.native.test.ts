@@ -30,7 +30,7 @@ function adapter({ hasViewShot = true, isAvailable = true, capture = async () =>
   mockViewShot.releaseCapture.mockReset();
   mockSharing.isAvailableAsync.mockReset().mockImplementation(async () => isAvailable);
   mockSharing.shareAsync.mockReset().mockImplementation(share);
-  const { addErrorReporter } = require('../error_reporting') as typeof import('../error_reporting');
+  const { addErrorReporter } = require('../diagnostics/error_reporting') as typeof import('../diagnostics/error_reporting');
   const reports: string[] = [];
   addErrorReporter((context) => reports.push(context));
   const { chartImageService } = require('./chart_image.native') as typeof import('./chart_image.native');

@@ -1,5 +1,5 @@
 // Native variant of cookies.web.ts: the platform web view's own cookie store, which the in-app web view writes.
-import { reportError } from '../error_reporting';
+import { reportError } from '../diagnostics/error_reporting';
 import type { CookieStore } from './cookies_types';
 import { optionalNativeModule } from './optional_native_module';
 import { failed, succeeded } from './outcome';

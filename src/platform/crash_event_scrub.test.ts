@@ -1,6 +1,6 @@
 import type { ErrorEvent } from '@sentry/react-native';
 
-import { scrubPersonalData } from '../crash_reporting';
+import { scrubPersonalData } from '../diagnostics/crash_reporting';
 import { scrubEvent } from './crash_event_scrub';
 
 const scrub = (text: string) => scrubPersonalData(text, ['Asha Rani']);

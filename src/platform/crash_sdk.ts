@@ -6,7 +6,7 @@ import { scrubEvent } from './crash_event_scrub';
 import type { CrashSdk } from './crash_sdk_types';
 import { failed, succeeded } from './outcome';
 
-// The app reports uncaught errors itself, scrubbed (src/uncaught_errors.ts); the SDK's own
+// The app reports uncaught errors itself, scrubbed (src/diagnostics/uncaught_errors.ts); the SDK's own
 // handlers would send them as they are. Nothing of the page, the requests or the console goes either.
 const LEFT_OUT_INTEGRATIONS = new Set([
   'ReactNativeErrorHandlers',

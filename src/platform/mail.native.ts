@@ -1,5 +1,5 @@
 // Native variant of mail.web.ts: the platform mail composer through expo-mail-composer.
-import { errorText, reportError } from '../error_reporting';
+import { errorText, reportError } from '../diagnostics/error_reporting';
 import { copyText } from './mail_clipboard';
 import type { MailComposer, MailOutcome } from './mail_types';
 import { optionalExpoModule } from './optional_native_module';

@@ -1,5 +1,5 @@
 // Web variant of mail.native.ts: the draft goes to the browser's mail handler as a mailto: address.
-import { errorText, reportError } from '../error_reporting';
+import { errorText, reportError } from '../diagnostics/error_reporting';
 import { copyText } from './mail_clipboard';
 import type { MailComposer, MailDraft } from './mail_types';
 import { failed, succeeded } from './outcome';

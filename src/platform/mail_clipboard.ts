@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { reportError } from '../error_reporting';
+import { reportError } from '../diagnostics/error_reporting';
 
 /** The clipboard half of the mail composer, the same on every platform. */
 export async function copyText(text: string): Promise<boolean> {

@@ -5,7 +5,7 @@
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- each test requires fresh module instances after the bridge is set */
 import type { BaseController as BaseControllerType } from '../base_controller';
-import type { ErrorReporter } from '../error_reporting';
+import type { ErrorReporter } from '../diagnostics/error_reporting';
 import { fakeBaseControllerDeps } from '../test_fakes';
 
 // The bridge: what TurboModuleRegistry and NativeModules answer for each native module name.
@@ -83,7 +83,7 @@ describe('cookies.native against @preeternal/react-native-cookie-manager', () =>
   test('a store that fails to read gives a failed outcome and is reported', async () => {
     mockNativeModules.CookieManager = nativeModule({ getAsArray: async () => Promise.reject(new Error('CookieManager busy')) });
     const { reports, addTo } = recordReports();
-    addTo(load<typeof import('../error_reporting')>('../error_reporting').addErrorReporter);
+    addTo(load<typeof import('../diagnostics/error_reporting')>('../diagnostics/error_reporting').addErrorReporter);
     const { cookieStore } = load<CookiesModule>('./cookies.native');
 
     expect(await cookieStore.getCookies(SHOP + '/')).toEqual({ ok: false, reason: 'The cookie store could not be read' });
@@ -92,7 +92,7 @@ describe('cookies.native against @preeternal/react-native-cookie-manager', () =>
 
   test('a build without the native module answers unavailable, and says so once', async () => {
     const { reports, addTo } = recordReports();
-    addTo(load<typeof import('../error_reporting')>('../error_reporting').addErrorReporter);
+    addTo(load<typeof import('../diagnostics/error_reporting')>('../diagnostics/error_reporting').addErrorReporter);
     const { cookieStore } = load<CookiesModule>('./cookies.native');
 
     expect(await cookieStore.getCookies(SHOP + '/')).toEqual({ ok: false, reason: 'No cookie store in this build' });

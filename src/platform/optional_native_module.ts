@@ -1,6 +1,6 @@
 import { NativeModules, TurboModuleRegistry } from 'react-native';
 
-import { reportError } from '../error_reporting';
+import { reportError } from '../diagnostics/error_reporting';
 
 // What has been reported already: a missing module is asked for on every use.
 const reported = new Set<string>();

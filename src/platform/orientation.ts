@@ -1,6 +1,6 @@
 // One variant for both platforms: the orientation module answers on the web too. It is loaded
 // when asked for, so the web's start bundle does not carry it.
-import { reportError } from '../error_reporting';
+import { reportError } from '../diagnostics/error_reporting';
 import type { AllowPortraitOnly } from './orientation_types';
 
 export const allowPortraitOnly: AllowPortraitOnly = () => {

@@ -1,6 +1,6 @@
 // The canvas helpers and the hand-over of a drawn picture that the web's pictures share: the chart
 // and today's card. Small, so that neither picture brings the other's code along.
-import { reportError } from '../error_reporting';
+import { reportError } from '../diagnostics/error_reporting';
 import { fonts } from '../theme';
 import type { ChartImageOutcome } from './chart_image_types';
 import { textLines } from './text_lines';

@@ -1,6 +1,6 @@
 // The capture of an off-screen picture view and its hand-over to the share sheet, which the chart
 // picture and today's card share.
-import { reportError } from '../error_reporting';
+import { reportError } from '../diagnostics/error_reporting';
 import type { CaptureTarget, ChartImageOutcome } from './chart_image_types';
 import { optionalExpoModule, optionalNativeModule } from './optional_native_module';
 

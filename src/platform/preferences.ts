@@ -1,4 +1,4 @@
-import { reportError } from '../error_reporting';
+import { reportError } from '../diagnostics/error_reporting';
 import { failed, succeeded } from './outcome';
 import { deviceStorage } from './preferences_storage';
 import type { DurableWrite, KeyValueStorage, PreferencesDurability } from './preferences_types';

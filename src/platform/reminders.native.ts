@@ -1,6 +1,6 @@
 // Native variant of reminders.web.ts: local notifications through expo-notifications, scheduled on
 // the phone for given moments. Nothing is registered for push: no token is asked for or sent.
-import { reportError } from '../error_reporting';
+import { reportError } from '../diagnostics/error_reporting';
 import { failed, succeeded } from './outcome';
 import { optionalExpoModule } from './optional_native_module';
 import type { RemindersService } from './reminders_types';

@@ -1,7 +1,7 @@
 // Native variant of share.web.ts: the platform's share sheet.
 import { Share } from 'react-native';
 
-import { reportError } from '../error_reporting';
+import { reportError } from '../diagnostics/error_reporting';
 import type { ShareText } from './share_types';
 
 export const shareText: ShareText = async (text) => {

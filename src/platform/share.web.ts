@@ -1,7 +1,7 @@
 // Web variant of share.native.ts: the browser's share sheet where it has one, else the clipboard.
 import * as Clipboard from 'expo-clipboard';
 
-import { reportError } from '../error_reporting';
+import { reportError } from '../diagnostics/error_reporting';
 import type { ShareText } from './share_types';
 
 export const shareText: ShareText = async (text) => {

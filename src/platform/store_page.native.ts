@@ -1,7 +1,7 @@
 // Native variant of store_page.web.ts: the store app, or its web page when the store app is missing.
 import { Linking } from 'react-native';
 
-import { reportError } from '../error_reporting';
+import { reportError } from '../diagnostics/error_reporting';
 import { storeWebAddress, type OpenStorePage } from './store_page_types';
 
 export const openStorePage: OpenStorePage = async (storeId) => {

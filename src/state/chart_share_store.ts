@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import { chartPictureContent, type ChartValues } from '../chart_picture_content';
+import { chartPictureContent, type ChartValues } from '../result_page/chart_picture_content';
 import type { CaptureTarget, ChartImageOutcome, ChartImageService } from '../platform/chart_image_types';
 import { texts } from './current_texts';
 import { alertMessage, successMessage, type UserMessage } from './outcome_messages';

@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction, actionBound } from 'mobx';
 
 import { dateTimeText } from '../dates';
-import { debugLog } from '../debug_log';
+import { debugLog } from '../diagnostics/debug_log';
 import { isPlainObject } from '../engine/reading_engine';
 import type { ExpertRecord } from '../models/expert';
 import { loadExpertsReader } from './experts_reader';

@@ -11,7 +11,7 @@ import {
   type Relation,
 } from '../models/family_member';
 import type { PreferencesProvider, PreferencesStore } from '../platform/preferences';
-import { startDetached } from '../uncaught_errors';
+import { startDetached } from '../diagnostics/uncaught_errors';
 import { alertMessage, showOutcomeMessage, successMessage, type UserMessage } from './outcome_messages';
 import { PREFERENCE_KEYS } from './preference_keys';
 

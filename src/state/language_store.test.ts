@@ -1,4 +1,4 @@
-import { addErrorReporter, errorText } from '../error_reporting';
+import { addErrorReporter, errorText } from '../diagnostics/error_reporting';
 import { createPreferencesProvider } from '../platform/preferences';
 import { loadCatalogue, type CatalogueLoader, type Language } from '../texts/catalogue';
 import { hindiTexts } from '../texts/hindi';

@@ -1,6 +1,6 @@
 import { actionBound, makeObservable, observable, runInAction } from 'mobx';
 
-import { reportError } from '../error_reporting';
+import { reportError } from '../diagnostics/error_reporting';
 import type { PreferencesProvider } from '../platform/preferences';
 import { DEFAULT_LANGUAGE, languageFromStored, type CatalogueLoader, type Language } from '../texts/catalogue';
 import { setCurrentCatalogue, texts } from './current_texts';

@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import { matchCardContent } from '../match_card_content';
+import { matchCardContent } from '../match_page/match_card_content';
 import type { CaptureTarget, ChartImageOutcome } from '../platform/chart_image_types';
 import type { MatchCardContent, MatchCardImageService } from '../platform/match_card_image_types';
 import type { MatchView } from './match_store';

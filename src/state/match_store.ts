@@ -1,12 +1,12 @@
 import { actionBound, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 
 import { parseDateStrict } from '../dates';
-import { debugLog } from '../debug_log';
+import { debugLog } from '../diagnostics/debug_log';
 import { matchPeople, type MatchKind, type MatchResult, type PairReading } from '../engine/match_engine';
 import { birthDigitsFromBoxes, coreNumbers } from '../engine/reading_engine';
-import { errorText } from '../error_reporting';
+import { errorText } from '../diagnostics/error_reporting';
 import { LOW_SCORE_REASSURANCE, MATCH_ADVICE, NUMBER_NATURES, PAIR_RELATION_HEADLINES, PAIR_RELATION_LABELS } from '../reference/match_texts';
-import { startDetached } from '../uncaught_errors';
+import { startDetached } from '../diagnostics/uncaught_errors';
 import { FocusHandle } from './focus_handle';
 import { ENTRY_MESSAGES, type UserMessage } from './outcome_messages';
 import { addPersonalTextSource } from './personal_texts';

@@ -27,7 +27,7 @@ import {
 import { nameSuggestions, type NameSuggestions } from '../engine/name_suggestions';
 import type { OnForeground } from '../platform/app_foreground_types';
 import type { PreferencesProvider } from '../platform/preferences';
-import { startDetached } from '../uncaught_errors';
+import { startDetached } from '../diagnostics/uncaught_errors';
 import { alertMessage, type UserMessage } from './outcome_messages';
 import { PREFERENCE_KEYS } from './preference_keys';
 import { addPersonalTextSource } from './personal_texts';

@@ -1,4 +1,4 @@
-import { crashReportOf } from '../crash_reporting';
+import { crashReportOf } from '../diagnostics/crash_reporting';
 import { HomePageController } from '../home_page_controller';
 import { fakeHomePageDeps } from '../test_fakes';
 import { addPersonalTextSource, personalTexts } from './personal_texts';

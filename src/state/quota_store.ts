@@ -3,7 +3,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { dateTimeText } from '../dates';
 import { parseDecimalInteger } from '../digit_rules';
 import type { PreferencesProvider, PreferencesStore } from '../platform/preferences';
-import { startDetached } from '../uncaught_errors';
+import { startDetached } from '../diagnostics/uncaught_errors';
 import { alertMessage, showOutcomeMessage, type UserMessage } from './outcome_messages';
 import { PREFERENCE_KEYS } from './preference_keys';
 

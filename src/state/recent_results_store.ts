@@ -1,8 +1,8 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
-import { debugLog } from '../debug_log';
+import { debugLog } from '../diagnostics/debug_log';
 import type { PreferencesProvider } from '../platform/preferences';
-import { startDetached } from '../uncaught_errors';
+import { startDetached } from '../diagnostics/uncaught_errors';
 import { texts } from './current_texts';
 import { alertMessage, showOutcomeMessage, type UserMessage } from './outcome_messages';
 import { PREFERENCE_KEYS } from './preference_keys';

@@ -1,4 +1,4 @@
-import { startDetached } from '../uncaught_errors';
+import { startDetached } from '../diagnostics/uncaught_errors';
 
 type Initialisable = { onInit?: () => unknown };
 

@@ -2,7 +2,7 @@ import { todayNumbers } from '../engine/today_numbers';
 import type { FamilyMember } from '../models/family_member';
 import type { ChartImageOutcome } from '../platform/chart_image_types';
 import { fakeTodayCardImage } from '../test_fakes';
-import { todayCardContent } from '../today_card_content';
+import { todayCardContent } from '../home_page/today_card_content';
 import { TODAY_SHARE_MESSAGES, TodayShareStore } from './today_share_store';
 
 const DAY = new Date(2024, 1, 5, 9, 0);

@@ -5,15 +5,15 @@ import { observer } from 'mobx-react-lite';
 import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 
 import { showsFamily, showsTodayCard, type FamilySlotProps } from './family_slots_types';
-import { reportError } from './error_reporting';
+import { reportError } from '../diagnostics/error_reporting';
 
 export type { FamilySlotProps } from './family_slots_types';
 
-type Sections = typeof import('./chart_chunk');
+type Sections = typeof import('../result_page/chart_chunk');
 
 let sections: Promise<Sections> | null = null;
 const loadSections = (): Promise<Sections> =>
-  (sections ??= import('./chart_chunk').catch((error: unknown) => {
+  (sections ??= import('../result_page/chart_chunk').catch((error: unknown) => {
     sections = null;
     throw error;
   }));

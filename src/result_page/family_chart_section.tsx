@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FamilySheet, SAVE_TO_FAMILY_LABEL } from './family_sheet';
-import type { HomePageController } from './home_page_controller';
-import { RELATION_LABELS } from './models/family_member';
-import { colours, fonts } from './theme';
+import { FamilySheet, SAVE_TO_FAMILY_LABEL } from '../home_page/family_sheet';
+import type { HomePageController } from '../home_page_controller';
+import { RELATION_LABELS } from '../models/family_member';
+import { colours, fonts } from '../theme';
 
 /** On the chart: "परिवार में सहेजें" opens the sheet for the chart's person; a saved person shows as such. */
 export const FamilySaveControl = observer(function FamilySaveControl({ controller }: { controller: HomePageController }) {

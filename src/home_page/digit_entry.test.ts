@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
 import { readDigitBoxChange, toAsciiDigits, wholeDateDigits } from './digit_entry';
-import { HomePageController } from './home_page_controller';
-import { fakeHomePageDeps } from './test_fakes';
+import { HomePageController } from '../home_page_controller';
+import { fakeHomePageDeps } from '../test_fakes';
 
 const PROPERTY_RUNS = { seed: 1309, numRuns: 300 } as const;
 

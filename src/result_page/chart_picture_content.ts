@@ -1,10 +1,10 @@
 // What the chart picture shows: taken from the same values, and worded by the same rules, as the
 // result screen, so the picture never says anything the chart does not.
-import { capitaliseWords } from './digit_rules';
-import { fileNameSlug } from './file_names';
-import type { ChartPictureCell, ChartPictureContent } from './platform/chart_image_types';
+import { capitaliseWords } from '../digit_rules';
+import { fileNameSlug } from '../file_names';
+import type { ChartPictureCell, ChartPictureContent } from '../platform/chart_image_types';
 import { combinationReading, numberWordIn, planePercentText } from './result_rules';
-import { hindiEnglishTexts, type Catalogue } from './texts/hindi_english';
+import { hindiEnglishTexts, type Catalogue } from '../texts/hindi_english';
 
 /** The values of the current Reading that the chart draws. */
 export type ChartValues = {

@@ -1,6 +1,6 @@
 import { addErrorReporter, type ErrorReporter } from './error_reporting';
 import { debugLog } from './debug_log';
-import type { CrashSdk } from './platform/crash_sdk_types';
+import type { CrashSdk } from '../platform/crash_sdk_types';
 
 /**
  * What leaves the phone about one failure: where it happened, the kind of error, the fixed text the

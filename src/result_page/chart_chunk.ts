@@ -1,6 +1,6 @@
 // The chart's chunk on the web: the result screen, and the home screen's family sections, which
 // draw its texts (today's meaning) and its sheet. One chunk, so that nothing of either is shared
 // into the start bundle.
-export { ResultPage } from './result_page';
-export { FamilySection } from './family_section';
-export { TodayCard } from './today_card_section';
+export { ResultPage } from '../result_page';
+export { FamilySection } from '../home_page/family_section';
+export { TodayCard } from '../home_page/today_card_section';

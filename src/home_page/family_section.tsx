@@ -4,15 +4,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { memberCardLines, memberChoices } from './family_cards';
 import { EDIT_MEMBER_LABEL, FamilySheet } from './family_sheet';
-import type { HomePageController } from './home_page_controller';
-import type { FamilyMember } from './models/family_member';
-import { MemberPicker } from './my_widgets/member_picker';
-import type { ScreenSizing } from './my_widgets/sizing';
-import { push } from './navigation';
-import { handOverToMatch } from './state/match_hand_over';
-import { showOutcomeMessage } from './state/outcome_messages';
-import { colours, fonts } from './theme';
-import { startDetached } from './uncaught_errors';
+import type { HomePageController } from '../home_page_controller';
+import type { FamilyMember } from '../models/family_member';
+import { MemberPicker } from '../my_widgets/member_picker';
+import type { ScreenSizing } from '../my_widgets/sizing';
+import { push } from '../navigation';
+import { handOverToMatch } from '../state/match_hand_over';
+import { showOutcomeMessage } from '../state/outcome_messages';
+import { colours, fonts } from '../theme';
+import { startDetached } from '../diagnostics/uncaught_errors';
 
 export const FAMILY_HEADING = 'मेरा परिवार';
 export const REMOVE_MEMBER_LABEL = 'हटाएँ';

@@ -1,5 +1,5 @@
 import { planePercentText } from './result_rules';
-import { hindiEnglishTexts, type Catalogue } from './texts/hindi_english';
+import { hindiEnglishTexts, type Catalogue } from '../texts/hindi_english';
 
 /** One grid cell as one spoken item: "खाना 9: तीन बार", with its Moolank and Bhagyank marks. */
 export function gridCellLabel(digit: number, occurrences: number, isMoolank: boolean, isBhagyank: boolean, texts: Catalogue = hindiEnglishTexts): string {

@@ -1,5 +1,5 @@
-import type { HomePageController } from './home_page_controller';
-import type { ScreenSizing } from './my_widgets/sizing';
+import type { HomePageController } from '../home_page_controller';
+import type { ScreenSizing } from '../my_widgets/sizing';
 
 export type FamilySlotProps = { controller: HomePageController; sizing: ScreenSizing };
 

@@ -1,22 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { FamilySaveControl } from './family_chart_section';
-import { HomePage } from './home_page';
-import { CELEBS_FILE, HomePageController, PROFILES_FILE } from './home_page_controller';
-import { storedFamilyText, type FamilyMember } from './models/family_member';
-import { MessageBarHost } from './my_widgets/message_bar';
-import { push } from './navigation';
-import { createPreferencesProvider } from './platform/preferences';
-import { PERSONAL_DAY_MEANINGS } from './reference/more_meanings';
-import { takeMatchHandOver } from './state/match_hand_over';
-import { messageBars } from './state/message_bars';
-import { put, resetRegistry } from './state/registry';
+import { FamilySaveControl } from '../result_page/family_chart_section';
+import { HomePage } from '../home_page';
+import { CELEBS_FILE, HomePageController, PROFILES_FILE } from '../home_page_controller';
+import { storedFamilyText, type FamilyMember } from '../models/family_member';
+import { MessageBarHost } from '../my_widgets/message_bar';
+import { push } from '../navigation';
+import { createPreferencesProvider } from '../platform/preferences';
+import { PERSONAL_DAY_MEANINGS } from '../reference/more_meanings';
+import { takeMatchHandOver } from '../state/match_hand_over';
+import { messageBars } from '../state/message_bars';
+import { put, resetRegistry } from '../state/registry';
 import { TODAY_INVITE } from './today_card_section';
-import { fakeBaseController, fakeHomePageDeps, MemoryStorage } from './test_fakes';
-import { renderOnPhone } from './test_utils';
+import { fakeBaseController, fakeHomePageDeps, MemoryStorage } from '../test_fakes';
+import { renderOnPhone } from '../test_utils';
 
-jest.mock('./navigation', () => ({ push: jest.fn(), pop: jest.fn(), navigateBack: jest.fn() }));
+jest.mock('../navigation', () => ({ push: jest.fn(), pop: jest.fn(), navigateBack: jest.fn() }));
 
 const FILES: Record<string, string> = {
   [CELEBS_FILE]: '[]',

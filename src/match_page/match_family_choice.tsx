@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { memberChoices } from './family_cards';
-import type { FamilyStore } from './state/family_store';
-import type { MatchStore } from './state/match_store';
-import { colours, fonts } from './theme';
+import { memberChoices } from '../home_page/family_cards';
+import type { FamilyStore } from '../state/family_store';
+import type { MatchStore } from '../state/match_store';
+import { colours, fonts } from '../theme';
 
 export const CHOOSE_FROM_FAMILY_LABEL = 'परिवार से चुनें';
 

@@ -1,7 +1,7 @@
-import { parseDateStrict, weekdayDateText } from './dates';
-import { capitaliseWords } from './digit_rules';
-import { RELATION_LABELS, type FamilyMember } from './models/family_member';
-import type { PickerChoice } from './my_widgets/member_picker';
+import { parseDateStrict, weekdayDateText } from '../dates';
+import { capitaliseWords } from '../digit_rules';
+import { RELATION_LABELS, type FamilyMember } from '../models/family_member';
+import type { PickerChoice } from '../my_widgets/member_picker';
 
 /** The lines of a family card: the name with capitalised words, the relation, the weekday date. */
 export function memberCardLines(member: FamilyMember): { name: string; relation: string; date: string } {

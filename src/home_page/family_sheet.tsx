@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { GradientBox } from './my_widgets/gradient_box';
-import { RELATION_LABELS, RELATIONS } from './models/family_member';
-import type { FamilySheetStore, SheetPlace } from './state/family_sheet_store';
-import { moveSelfQuestion } from './state/family_store';
-import { showOutcomeMessage } from './state/outcome_messages';
-import { buttonGradient, colours, fonts, shadows } from './theme';
-import { startDetached } from './uncaught_errors';
+import { GradientBox } from '../my_widgets/gradient_box';
+import { RELATION_LABELS, RELATIONS } from '../models/family_member';
+import type { FamilySheetStore, SheetPlace } from '../state/family_sheet_store';
+import { moveSelfQuestion } from '../state/family_store';
+import { showOutcomeMessage } from '../state/outcome_messages';
+import { buttonGradient, colours, fonts, shadows } from '../theme';
+import { startDetached } from '../diagnostics/uncaught_errors';
 
 export const SAVE_TO_FAMILY_LABEL = 'परिवार में सहेजें';
 export const EDIT_MEMBER_LABEL = 'बदलें';

@@ -2,18 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { makeChartShareStore } from './chart_controllers';
-import type { HomePageController } from './home_page_controller';
-import { ChartPicture } from './my_widgets/chart_picture';
-import { GradientBox } from './my_widgets/gradient_box';
-import { MIN_TOUCH } from './my_widgets/sizing';
-import { push } from './navigation';
-import { handOverToMatch } from './state/match_hand_over';
-import { showOutcomeMessage } from './state/outcome_messages';
-import { useController } from './state/use_controller';
-import { buttonGradient, colours, fonts, shadows } from './theme';
-import { startDetached } from './uncaught_errors';
-import { texts } from './state/current_texts';
+import { makeChartShareStore } from '../chart_controllers';
+import type { HomePageController } from '../home_page_controller';
+import { ChartPicture } from '../my_widgets/chart_picture';
+import { GradientBox } from '../my_widgets/gradient_box';
+import { MIN_TOUCH } from '../my_widgets/sizing';
+import { push } from '../navigation';
+import { handOverToMatch } from '../state/match_hand_over';
+import { showOutcomeMessage } from '../state/outcome_messages';
+import { useController } from '../state/use_controller';
+import { buttonGradient, colours, fonts, shadows } from '../theme';
+import { startDetached } from '../diagnostics/uncaught_errors';
+import { texts } from '../state/current_texts';
 
 /** What a person does with a chart once read: send it as a picture, or match it with someone. */
 export const ChartActions = observer(function ChartActions({ controller }: { controller: HomePageController }) {

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { makeMoreCalculationsStore } from './chart_controllers';
-import { letterValuesText, type Arrow, type CoreRelations, type Kua, type KuaReading } from './engine/more_calculations';
-import { CalculationCard, PillButton } from './my_widgets/calculation_card';
-import { GradientBox } from './my_widgets/gradient_box';
-import { MIN_TOUCH, useSizing, type ScreenSizing } from './my_widgets/sizing';
+import { makeMoreCalculationsStore } from '../chart_controllers';
+import { letterValuesText, type Arrow, type CoreRelations, type Kua, type KuaReading } from '../engine/more_calculations';
+import { CalculationCard, PillButton } from '../my_widgets/calculation_card';
+import { GradientBox } from '../my_widgets/gradient_box';
+import { MIN_TOUCH, useSizing, type ScreenSizing } from '../my_widgets/sizing';
 import {
   ARROW_NAMES,
   ARROWS_RULE,
@@ -34,12 +34,12 @@ import {
   THRICE_MEANINGS,
   TWICE_MEANINGS,
   WEAKNESS_MEANINGS,
-} from './reference/more_meanings';
-import { FRIENDSHIP_TABLE_NAME } from './reference/friendship_table_name';
-import { readingValuesOf, type MoreCalculationsStore, type ReadingSource } from './state/more_calculations_store';
-import { useController } from './state/use_controller';
-import { buttonGradient, colours, fonts } from './theme';
-import { texts } from './state/current_texts';
+} from '../reference/more_meanings';
+import { FRIENDSHIP_TABLE_NAME } from '../reference/friendship_table_name';
+import { readingValuesOf, type MoreCalculationsStore, type ReadingSource } from '../state/more_calculations_store';
+import { useController } from '../state/use_controller';
+import { buttonGradient, colours, fonts } from '../theme';
+import { texts } from '../state/current_texts';
 
 type SectionProps = {
   /** The chart's reading: its name, date text, core numbers and grid. */
