@@ -326,7 +326,9 @@ export class HomePageController {
     this.rudrakshaNumbers.splice(0, this.rudrakshaNumbers.length, ...details.rudrakshaNumbers);
     this.rudrakshaText = details.rudrakshaText;
     debugLog('calculateGridDetails cleared');
-    startDetached(this.getCelebsDobList());
+    // The famous people are matched once the chart is on the glass: matching them all takes the
+    // tap's own time, and only the popup needs them (one opened sooner is redrawn with them).
+    this.deps.whenIdle(() => startDetached(this.getCelebsDobList()));
   }
 
   getRequiredGem(): string {
