@@ -670,6 +670,19 @@ describe('what start-up leaves until the home screen is up', () => {
     expect(controller.celebsPopupTitle).toBe('आप इनके साथ अपना जन्मदिन मनाते हैं।');
   });
 
+  it('adds the reading to the recent results only once the chart has painted', async () => {
+    const start = heldStart();
+    const { controller } = await launch({ deps: start.deps });
+    start.run();
+    await settle();
+    expect(enter(controller, '23/07/1984', 'Asha')).toBe(true);
+    await settle();
+    expect(controller.checkedDobList).toEqual([]);
+    start.run();
+    await settle();
+    expect(controller.checkedDobList).toEqual(['Asha:23/07/1984']);
+  });
+
   it('has the texts for a chart opened before that, and loads them only once', async () => {
     const start = heldStart();
     const { controller } = await launch({ deps: start.deps });

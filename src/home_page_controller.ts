@@ -278,7 +278,11 @@ export class HomePageController {
     // The day as entered: where local midnight was skipped, the Date falls on the next day.
     startDetached(this.getUserDataFromAssets(dayOfMonthText(dateText)));
     const entry = recentEntry(this.userName, this.dobText);
-    if (!this.recentResults.has(entry)) startDetached(this.setCheckedDob(entry));
+    // Added once the chart is on the glass: the home screen's list would otherwise grow, and be
+    // measured, under the chart while the tap is answered.
+    this.deps.whenIdle(() => {
+      if (!this.recentResults.has(entry)) startDetached(this.setCheckedDob(entry));
+    });
     this.requiredGem = this.getRequiredGem();
   }
 
