@@ -1,7 +1,9 @@
-// npm run bench: builds this app and a blank Expo app (scripts/blank_app) into temporary folders,
-// then measures both side by side in Chromium at phone size with a 4x CPU slowdown, the two apps'
-// runs interleaved, and prints the medians with the ratios, the bundle sizes and the machine's load.
-// The blank app's runs also scroll a page that draws nothing: the floor of the frame figures.
+// npm run bench: builds this app, a skeleton app on the app's own libraries (scripts/skeleton_app)
+// and a blank Expo app (scripts/blank_app) into temporary folders, then measures them side by side in
+// Chromium at phone size with a 4x CPU slowdown, the apps' runs interleaved, and prints the medians
+// with the ratios to the skeleton (the yardstick) and to the blank app, the bundle sizes and the
+// machine's load. The blank app's runs also scroll a page that draws nothing: the floor of the frame
+// figures.
 //
 //   BENCH_RUNS=9      runs per app (medians need at least 7 to be worth quoting)
 //   BENCH_CLEAR=1     exports with an empty bundler cache
@@ -26,11 +28,15 @@ const { startServer } = require('../shop_standin/server.js');
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const BLANK_ROOT = join(ROOT, 'scripts', 'blank_app');
+const SKELETON_ROOT = join(ROOT, 'scripts', 'skeleton_app');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const MIN_QUOTABLE_RUNS = 7;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 412, height: 915 };
 const FRAME_BUDGET_MS = 16.7;
+// A frame that missed the display's refresh takes at least half a frame more than one on time; a
+// still page's frames cross 16.7 ms from the clock's jitter alone.
+const MISSED_REFRESH_MS = 25;
 // Controls found by their accessible names, in English or in Hindi, so that older commits measure too.
 const LABELS = {
   firstDigit: /^(Day, first digit|जन्मतिथि का दिन, पहला अंक)$/,
@@ -77,7 +83,8 @@ function exportApp(projectRoot, platform, outputDir) {
   const expoCli = require.resolve('expo/bin/cli', { paths: [projectRoot] });
   const args = [expoCli, 'export', '--platform', platform, '--output-dir', outputDir];
   if (process.env.BENCH_CLEAR === '1') args.push('--clear');
-  process.stderr.write(`exporting ${platform} of ${projectRoot === BLANK_ROOT ? 'the blank app' : 'the app'}…\n`);
+  const name = { [BLANK_ROOT]: 'the blank app', [SKELETON_ROOT]: 'the skeleton app' }[projectRoot] ?? 'the app';
+  process.stderr.write(`exporting ${platform} of ${name}…\n`);
   execFileSync(process.execPath, args, {
     cwd: projectRoot,
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
@@ -254,7 +261,7 @@ async function measureBlank(browser, baseUrl) {
 }
 
 async function scrollFrames(page) {
-  return page.evaluate(async (budget) => {
+  return page.evaluate(async ({ budget, missedAt }) => {
     // The chart's own scroll view: the scrollable element that holds its last section.
     const scroller = [...document.querySelectorAll('body *')].find(
       (element) =>
@@ -278,14 +285,32 @@ async function scrollFrames(page) {
       await new Promise((done) => requestAnimationFrame(done));
     }
     running = false;
-    // At 60 Hz a frame on time is 16.7 ms give or take the timer's jitter; one that missed the
-    // display's refresh takes at least half a frame more.
     return {
       count: deltas.length,
       slow: deltas.filter((delta) => delta > budget).length,
-      missed: deltas.filter((delta) => delta > budget * 1.5).length,
+      missed: deltas.filter((delta) => delta > missedAt).length,
     };
-  }, FRAME_BUDGET_MS);
+  }, { budget: FRAME_BUDGET_MS, missedAt: MISSED_REFRESH_MS });
+}
+
+/** Types a name and a birth date on the home screen, as a person would, and lets the typing settle. */
+async function enterBirthDetails(page) {
+  await page.getByPlaceholder('Enter your name here').tap();
+  await page.keyboard.type('Ravi');
+  await page.getByLabel(LABELS.firstDigit).tap();
+  for (const digit of '29111993') await page.keyboard.press(digit);
+  // Let the typing's work settle so that the tap starts from an idle page.
+  await page.waitForTimeout(500);
+}
+
+// The skeleton draws its whole chart in one go: pushed is drawn.
+async function measureSkeleton(browser, baseUrl) {
+  const { context, page } = await openPage(browser, baseUrl);
+  const home = await waitReached(page, 'appHome');
+  await enterBirthDetails(page);
+  const chart = await timedTap(page, page.getByRole('button', { name: 'परिणाम देखें' }), ['chartPushed']);
+  await context.close();
+  return { home, chartPushed: chart.chartPushed };
 }
 
 async function measureApp(browser, baseUrl) {
@@ -293,13 +318,7 @@ async function measureApp(browser, baseUrl) {
   const home = await waitReached(page, 'appHome');
   const startFontBytes = await fontBytesBefore(page, home);
 
-  await page.getByPlaceholder('Enter your name here').tap();
-  await page.keyboard.type('Ravi');
-  await page.getByLabel(LABELS.firstDigit).tap();
-  for (const digit of '29111993') await page.keyboard.press(digit);
-  // Let the typing's work settle so that the tap starts from an idle page.
-  await page.waitForTimeout(500);
-
+  await enterBirthDetails(page);
   const chart = await timedTap(page, page.getByRole('button', { name: 'परिणाम देखें' }), ['chartPushed', 'chartDrawn']);
   await page.waitForTimeout(500);
   const frames = await scrollFrames(page);
@@ -354,6 +373,8 @@ const workDir = mkdtempSync(join(tmpdir(), 'bench-'));
 const dirs = {
   blankWeb: join(workDir, 'blank-web'),
   blankAndroid: join(workDir, 'blank-android'),
+  skeletonWeb: join(workDir, 'skeleton-web'),
+  skeletonAndroid: join(workDir, 'skeleton-android'),
 };
 try {
   // The app measured, and with BENCH_BEFORE the earlier version it is compared with.
@@ -377,6 +398,8 @@ try {
   }
   exportApp(BLANK_ROOT, 'web', dirs.blankWeb);
   exportApp(BLANK_ROOT, 'android', dirs.blankAndroid);
+  exportApp(SKELETON_ROOT, 'web', dirs.skeletonWeb);
+  exportApp(SKELETON_ROOT, 'android', dirs.skeletonAndroid);
   for (const app of apps) {
     exportApp(app.root, 'web', app.web);
     // An older commit may no longer build for Android against today's node_modules: its web figures still count.
@@ -391,6 +414,8 @@ try {
 
   const blankServer = await startServer({ port: 0, appDir: dirs.blankWeb });
   const blankUrl = `http://127.0.0.1:${blankServer.address().port}`;
+  const skeletonServer = await startServer({ port: 0, appDir: dirs.skeletonWeb });
+  const skeletonUrl = `http://127.0.0.1:${skeletonServer.address().port}`;
   for (const app of apps) {
     app.server = await startServer({ port: 0, appDir: app.web });
     app.url = `http://127.0.0.1:${app.server.address().port}`;
@@ -401,9 +426,11 @@ try {
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
   });
   const blankRuns = [];
+  const skeletonRuns = [];
   // Each run measures every app once; the order turns from run to run so that none always goes first.
   const measurers = [
     { measure: () => measureBlank(browser, blankUrl), runs: blankRuns },
+    { measure: () => measureSkeleton(browser, skeletonUrl), runs: skeletonRuns },
     ...apps.map((app) => ({ measure: () => measureApp(browser, app.url), runs: app.runs })),
   ];
   try {
@@ -415,23 +442,32 @@ try {
         runs.push(await measure());
       }
       const homes = apps.map((app) => `${app.label} ${Math.round(app.runs.at(-1).home)} ms`).join(', ');
-      process.stderr.write(`run ${run + 1}/${RUNS}: blank ${Math.round(blankRuns.at(-1).home)} ms, ${homes}\n`);
+      process.stderr.write(
+        `run ${run + 1}/${RUNS}: blank ${Math.round(blankRuns.at(-1).home)} ms, skeleton ${Math.round(skeletonRuns.at(-1).home)} ms, ${homes}\n`,
+      );
     }
   } finally {
     await browser.close();
     blankServer.close();
+    skeletonServer.close();
     for (const app of apps) app.server.close();
   }
   const loadAtEnd = loadavg();
 
   const pick = (runs, key) => median(runs.map((run) => run[key]));
   const ms = (value) => `${Math.round(value)} ms`;
-  const ratio = (app, blank) => `${(app / blank).toFixed(2)}×`;
+  const ratio = (app, base) => `${(app / base).toFixed(2)}×`;
   const blankHome = pick(blankRuns, 'home');
   const blankWeb = webStartBundle(dirs.blankWeb);
   const blankAndroid = androidExport(dirs.blankAndroid, BLANK_ROOT);
+  const skeletonHome = pick(skeletonRuns, 'home');
+  const skeletonTap = pick(skeletonRuns, 'chartPushed');
+  const skeletonWeb = webStartBundle(dirs.skeletonWeb);
+  const skeletonAndroid = androidExport(dirs.skeletonAndroid, SKELETON_ROOT);
   for (const app of apps) {
     app.home = pick(app.runs, 'home');
+    app.chartPushed = pick(app.runs, 'chartPushed');
+    app.chartDrawn = pick(app.runs, 'chartDrawn');
     app.webBundle = webStartBundle(app.web);
     app.androidBundle = app.androidFailure ? null : androidExport(app.android, app.root);
   }
@@ -440,51 +476,69 @@ try {
   const source = apps.length > 1 ? `${measured.label} against ${apps[0].label}` : measured.label;
   console.log(`\n${source}; Chromium ${VIEWPORT.width} × ${VIEWPORT.height} touch, ${CPU_SLOWDOWN}× CPU slowdown, medians of ${RUNS} interleaved runs`);
   if (RUNS < MIN_QUOTABLE_RUNS) console.log(`(fewer than ${MIN_QUOTABLE_RUNS} runs: not figures to quote)`);
-  console.log(`machine: ${cpus().length} cores; load average (1/5/15 min) at start ${fmtLoad(loadAtStart)}, after the builds ${fmtLoad(loadAfterBuild)}, at the end ${fmtLoad(loadAtEnd)}\n`);
+  console.log(`machine: ${cpus().length} cores; load average (1/5/15 min) at start ${fmtLoad(loadAtStart)}, after the builds ${fmtLoad(loadAfterBuild)}, at the end ${fmtLoad(loadAtEnd)}`);
+  console.log('ratios: to the skeleton app (the yardstick) / to the blank Expo app\n');
 
-  // One cell per app; the ratio to the blank app is shown beside each figure that has one.
+  // One cell per app, with its ratios to the skeleton and, where the blank app has the figure, to it.
   const perApp = (cell) => apps.map(cell);
-  const withRatio = (value, blank, text) => (apps.length > 1 ? `${text} (${ratio(value, blank)})` : text);
+  const against = (value, skeleton, blank, text) =>
+    blank === undefined ? `${text} (${ratio(value, skeleton)})` : `${text} (${ratio(value, skeleton)} / ${ratio(value, blank)})`;
+  const stillPage = (key) => `still page: ${median(blankRuns.map((run) => run.frames[key]))} of ${median(blankRuns.map((run) => run.frames.count))}`;
+  const scrolled = (app, key) => `${median(app.runs.map((run) => run.frames[key] ?? 0))} of ${median(app.runs.map((run) => run.frames.count))}`;
   printTable(
-    ['figure', 'blank Expo app', ...apps.map((app) => app.label), 'ratio / goal'],
+    ['figure', 'skeleton app', 'blank Expo app', ...apps.map((app) => app.label), 'ratio / goal'],
     [
       [
         'navigation → home interactive',
+        ms(skeletonHome),
         ms(blankHome),
-        ...perApp((app) => withRatio(app.home, blankHome, ms(app.home))),
-        `${ratio(measured.home, blankHome)} (goal ≤ 1.5×)`,
-      ],
-      ['result tap → chart pushed', '—', ...perApp((app) => ms(pick(app.runs, 'chartPushed'))), 'goal ≤ 100 ms'],
-      ['result tap → chart fully drawn', '—', ...perApp((app) => ms(pick(app.runs, 'chartDrawn'))), 'goal ≤ 150 ms'],
-      [
-        `chart scroll, frames over ${FRAME_BUDGET_MS} ms`,
-        `still page: ${median(blankRuns.map((run) => run.frames.slow))} of ${median(blankRuns.map((run) => run.frames.count))}`,
-        ...perApp((app) => `${median(app.runs.map((run) => run.frames.slow))} of ${median(app.runs.map((run) => run.frames.count))}`),
-        'goal ≤ 2 of 52',
+        ...perApp((app) => against(app.home, skeletonHome, blankHome, ms(app.home))),
+        `${ratio(measured.home, skeletonHome)} / ${ratio(measured.home, blankHome)} (goal ≤ 1.10× the skeleton)`,
       ],
       [
-        `  of which over ${Math.round(FRAME_BUDGET_MS * 1.5)} ms (a refresh missed)`,
-        `still page: ${median(blankRuns.map((run) => run.frames.missed))} of ${median(blankRuns.map((run) => run.frames.count))}`,
-        ...perApp((app) => `${median(app.runs.map((run) => run.frames.missed ?? 0))} of ${median(app.runs.map((run) => run.frames.count))}`),
-        '',
+        'result tap → chart pushed',
+        ms(skeletonTap),
+        '—',
+        ...perApp((app) => against(app.chartPushed, skeletonTap, undefined, ms(app.chartPushed))),
+        `${ratio(measured.chartPushed, skeletonTap)} (goal ≤ 1.5× the skeleton's tap)`,
       ],
+      [
+        'result tap → chart fully drawn',
+        `${ms(skeletonTap)} (drawn when pushed)`,
+        '—',
+        ...perApp((app) => against(app.chartDrawn, skeletonTap, undefined, ms(app.chartDrawn))),
+        `${ratio(measured.chartDrawn, skeletonTap)} (goal ≤ 2.5× the skeleton's tap)`,
+      ],
+      [
+        `chart scroll, refreshes missed (frames over ${MISSED_REFRESH_MS} ms)`,
+        '—',
+        stillPage('missed'),
+        ...perApp((app) => scrolled(app, 'missed')),
+        'goal 0 in the median run',
+      ],
+      [`  frames over ${FRAME_BUDGET_MS} ms (the clock's jitter included)`, '—', stillPage('slow'), ...perApp((app) => scrolled(app, 'slow')), ''],
       [
         'web start-up bundle, raw / gzipped',
+        `${fmtKB(skeletonWeb.raw)} / ${fmtKB(skeletonWeb.gzip)}`,
         `${fmtKB(blankWeb.raw)} / ${fmtKB(blankWeb.gzip)}`,
         ...perApp((app) => `${fmtKB(app.webBundle.raw)} / ${fmtKB(app.webBundle.gzip)}`),
-        `${ratio(measured.webBundle.raw, blankWeb.raw)} / ${ratio(measured.webBundle.gzip, blankWeb.gzip)} (goal ≤ 2.5×)`,
+        `raw ${ratio(measured.webBundle.raw, skeletonWeb.raw)} / ${ratio(measured.webBundle.raw, blankWeb.raw)}, gzipped ${ratio(measured.webBundle.gzip, skeletonWeb.gzip)} / ${ratio(measured.webBundle.gzip, blankWeb.gzip)} (goal ≤ 2.5× the blank app)`,
       ],
-      ['web fonts fetched before home interactive', '—', ...perApp((app) => fmtKB(pick(app.runs, 'startFontBytes'))), ''],
+      ['web fonts fetched before home interactive', '—', '—', ...perApp((app) => fmtKB(pick(app.runs, 'startFontBytes'))), ''],
       [
         'Android Hermes bundle (.hbc)',
+        fmtMB(skeletonAndroid.hbc),
         fmtMB(blankAndroid.hbc),
         ...perApp((app) =>
-          app.androidBundle ? withRatio(app.androidBundle.hbc, blankAndroid.hbc, fmtMB(app.androidBundle.hbc)) : 'the Android export failed',
+          app.androidBundle ? against(app.androidBundle.hbc, skeletonAndroid.hbc, blankAndroid.hbc, fmtMB(app.androidBundle.hbc)) : 'the Android export failed',
         ),
-        measured.androidBundle ? `${ratio(measured.androidBundle.hbc, blankAndroid.hbc)} (goal ≤ 1.6×)` : '',
+        measured.androidBundle
+          ? `${ratio(measured.androidBundle.hbc, skeletonAndroid.hbc)} / ${ratio(measured.androidBundle.hbc, blankAndroid.hbc)} (goal ≤ 1.6× the blank app)`
+          : '',
       ],
       [
         'Android fonts and assets shipped',
+        fmtMB(skeletonAndroid.total),
         fmtMB(blankAndroid.total),
         ...perApp((app) =>
           app.androidBundle
@@ -493,17 +547,21 @@ try {
         ),
         'only what is drawn',
       ],
-      ['chart → remedies screen', '—', ...perApp((app) => ms(pick(app.runs, 'remedies'))), 'no slower than before'],
-      ['chart → celebrity popup', '—', ...perApp((app) => ms(pick(app.runs, 'popup'))), 'no slower than before'],
-      ['home → shop tab', '—', ...perApp((app) => ms(pick(app.runs, 'shopTab'))), 'no slower than before'],
-      ['home → experts tab', '—', ...perApp((app) => ms(pick(app.runs, 'expertsTab'))), 'no slower than before'],
+      ['chart → remedies screen', '—', '—', ...perApp((app) => ms(pick(app.runs, 'remedies'))), 'no slower than before'],
+      ['chart → celebrity popup', '—', '—', ...perApp((app) => ms(pick(app.runs, 'popup'))), 'no slower than before'],
+      ['home → shop tab', '—', '—', ...perApp((app) => ms(pick(app.runs, 'shopTab'))), 'no slower than before'],
+      ['home → experts tab', '—', '—', ...perApp((app) => ms(pick(app.runs, 'expertsTab'))), 'no slower than before'],
     ],
   );
   if (process.env.BENCH_JSON) {
     const figuresOf = (app) => ({ label: app.label, runs: app.runs, web: app.webBundle, android: app.androidBundle });
     writeFileSync(
       process.env.BENCH_JSON,
-      JSON.stringify({ loadAtStart, loadAfterBuild, loadAtEnd, blankRuns, blankWeb, blankAndroid, apps: apps.map(figuresOf) }, null, 2),
+      JSON.stringify(
+        { loadAtStart, loadAfterBuild, loadAtEnd, blankRuns, blankWeb, blankAndroid, skeletonRuns, skeletonWeb, skeletonAndroid, apps: apps.map(figuresOf) },
+        null,
+        2,
+      ),
     );
   }
 } finally {

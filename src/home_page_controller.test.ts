@@ -678,6 +678,36 @@ describe('what start-up leaves until the home screen is up', () => {
     }
   });
 
+  it('matches the famous people only once the chart has painted; a popup opened sooner gets them', async () => {
+    const start = heldStart();
+    const { controller } = await launch({ deps: start.deps });
+    start.run();
+    await settle();
+    expect(enter(controller, '23/07/1984')).toBe(true);
+    await settle();
+    expect(names(controller.birthdayCelebs)).toEqual([]);
+    controller.showCelebsPopup();
+    expect(controller.celebsPages).toEqual([]);
+    start.run();
+    await settle();
+    expect(names(controller.birthdayCelebs)).toEqual(['A', 'D']);
+    expect(controller.celebsPopupVisible).toBe(true);
+    expect(controller.celebsPopupTitle).toBe('आप इनके साथ अपना जन्मदिन मनाते हैं।');
+  });
+
+  it('adds the reading to the recent results only once the chart has painted', async () => {
+    const start = heldStart();
+    const { controller } = await launch({ deps: start.deps });
+    start.run();
+    await settle();
+    expect(enter(controller, '23/07/1984', 'Asha')).toBe(true);
+    await settle();
+    expect(controller.checkedDobList).toEqual([]);
+    start.run();
+    await settle();
+    expect(controller.checkedDobList).toEqual(['Asha:23/07/1984']);
+  });
+
   it('has the texts for a chart opened before that, and loads them only once', async () => {
     const start = heldStart();
     const { controller } = await launch({ deps: start.deps });

@@ -332,8 +332,14 @@ export class HomePageController {
     // The day as entered: where local midnight was skipped, the Date falls on the next day.
     startDetached(this.getUserDataFromAssets(dayOfMonthText(dateText)));
     const entry = recentEntry(this.userName, this.dobText);
-    // The family's charts are kept apart from the one-off lookups of the recent list.
-    if (!isFamilyReplay && !this.recentResults.has(entry)) startDetached(this.setCheckedDob(entry));
+    // Added once the chart is on the glass: the home screen's list would otherwise grow, and be
+    // measured, under the chart while the tap is answered. The family's charts are kept apart from
+    // the one-off lookups of the recent list.
+    if (!isFamilyReplay) {
+      this.deps.whenIdle(() => {
+        if (!this.recentResults.has(entry)) startDetached(this.setCheckedDob(entry));
+      });
+    }
     this.requiredGem = this.getRequiredGem();
   }
 
@@ -381,7 +387,9 @@ export class HomePageController {
     this.rudrakshaNumbers.splice(0, this.rudrakshaNumbers.length, ...details.rudrakshaNumbers);
     this.rudrakshaText = details.rudrakshaText;
     debugLog('calculateGridDetails cleared');
-    startDetached(this.getCelebsDobList());
+    // The famous people are matched once the chart is on the glass: matching them all takes the
+    // tap's own time, and only the popup needs them (one opened sooner is redrawn with them).
+    this.deps.whenIdle(() => startDetached(this.getCelebsDobList()));
   }
 
   getRequiredGem(): string {

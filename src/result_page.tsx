@@ -223,17 +223,7 @@ function buildGridCard(controller: HomePageController) {
     <View role="group" accessibilityLabel={texts().loShuGrid} style={styles.gridCard}>
       {/* One list of the nine cells, row by row; the rows are drawn by wrapping. */}
       <View role="list" style={[styles.grid, styles.gridRow]}>
-        {LO_SHU_ROWS.flat().map((digit) => (
-          <View
-            key={digit}
-            role="listitem"
-            accessible
-            accessibilityLabel={gridCellLabel(digit, controller.getGridListData(digit).length, digit === controller.moolank, digit === controller.bhagyank, texts())}
-            style={styles.cellBorder}
-          >
-            {getGridItem(controller, digit)}
-          </View>
-        ))}
+        {LO_SHU_ROWS.flat().map((digit) => getGridItem(controller, digit))}
       </View>
       {/* The plane labels beside the grid are said by the plane list below it. */}
       <View style={styles.columnLabels} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
@@ -265,10 +255,20 @@ function buildGridCard(controller: HomePageController) {
   );
 }
 
-/** One cell of the grid: the date's own occurrences in the centre, green Moolank and Bhagyank marks at the left. */
+/**
+ * One cell of the grid: the date's own occurrences in the centre, green Moolank and Bhagyank marks at
+ * the left. One view holds the border, the spoken summary and the texts.
+ */
 export function getGridItem(controller: HomePageController, digit: number) {
   return (
-    <View testID={`lo-shu-cell-${digit}`} style={styles.cell}>
+    <View
+      key={digit}
+      testID={`lo-shu-cell-${digit}`}
+      role="listitem"
+      accessible
+      accessibilityLabel={gridCellLabel(digit, controller.getGridListData(digit).length, digit === controller.moolank, digit === controller.bhagyank, texts())}
+      style={styles.cell}
+    >
       {/* The cell's spoken summary says all of this; the cell keeps its size, so its texts do too. */}
       <Text maxFontSizeMultiplier={1} style={styles.cellText}>
         {controller.getGridListData(digit)}
@@ -703,8 +703,7 @@ const styles = StyleSheet.create({
   },
   grid: { position: 'absolute', left: GRID_INSET, top: GRID_INSET, width: GRID_SIZE, height: GRID_SIZE },
   gridRow: { flexDirection: 'row', flexWrap: 'wrap' },
-  cellBorder: { width: CELL_SIZE, height: CELL_SIZE, borderWidth: 0.3, borderColor: colours.primary },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  cell: { width: CELL_SIZE, height: CELL_SIZE, borderWidth: 0.3, borderColor: colours.primary, alignItems: 'center', justifyContent: 'center' },
   cellText: { color: colours.darkest, fontFamily: fonts.bold, fontSize: 28, textAlign: 'center' },
   mark: { position: 'absolute', left: 5, color: colours.green, fontFamily: fonts.bold, fontSize: 20, lineHeight: 24 },
   markTop: { top: 5 },

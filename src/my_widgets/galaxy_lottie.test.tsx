@@ -31,9 +31,13 @@ function fakeScreen(isFocused: boolean) {
       return () => listeners[type].delete(listener);
     },
   };
-  const emit = (type: 'focus' | 'blur') => {
+  /** `beforeRedraw` runs right after the listeners, before React has drawn what they changed. */
+  const emit = (type: 'focus' | 'blur', beforeRedraw?: () => void) => {
     focused = type === 'focus';
-    act(() => listeners[type].forEach((listener) => listener()));
+    act(() => {
+      listeners[type].forEach((listener) => listener());
+      beforeRedraw?.();
+    });
   };
   return { navigation, emit, listenerCount: () => listeners.focus.size + listeners.blur.size };
 }
@@ -105,6 +109,14 @@ describe('the home screen animation', () => {
     mockPlayer.pause.mockClear();
     act(() => mockPlayer.load());
     expect(mockPlayer.pause).toHaveBeenCalled();
+  });
+
+  test('stops in the moment it is covered, before the covering screen is drawn', () => {
+    const screen = fakeScreen(true);
+    renderOn(screen);
+    let stateBeforeRedraw = '';
+    screen.emit('blur', () => (stateBeforeRedraw = lastCall()));
+    expect(stateBeforeRedraw).toBe('paused');
   });
 
   test('a player that loads on a shown screen is left playing', () => {

@@ -35,9 +35,11 @@ const fill = { width: '100%', height: '100%' } as const;
 
 /**
  * True while the screen holding the caller is on top and the app is in the foreground (on the web:
- * the page is visible). Outside a navigator the screen counts as shown.
+ * the page is visible). Outside a navigator the screen counts as shown. `onCovered` is called in
+ * the moment a screen is pushed over it, before anything redraws; keep it the same function from
+ * render to render, as each new one subscribes again.
  */
-export function useIsShown(): boolean {
+export function useIsShown(onCovered?: () => void): boolean {
   const navigation = useContext(NavigationContext);
   const [isFocused, setFocused] = useState(() => navigation?.isFocused() ?? true);
   const [isForeground, setForeground] = useState(() => AppState.currentState !== 'background');
@@ -45,12 +47,15 @@ export function useIsShown(): boolean {
   useEffect(() => {
     if (!navigation) return undefined;
     const stopFocus = navigation.addListener('focus', () => setFocused(true));
-    const stopBlur = navigation.addListener('blur', () => setFocused(false));
+    const stopBlur = navigation.addListener('blur', () => {
+      onCovered?.();
+      setFocused(false);
+    });
     return () => {
       stopFocus();
       stopBlur();
     };
-  }, [navigation]);
+  }, [navigation, onCovered]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => setForeground(state === 'active'));
@@ -98,8 +103,10 @@ export function GalaxyLottie({ style }: { style?: StyleProp<ViewStyle> }) {
  * background, so that it takes no time from the screen in front.
  */
 export function GalaxyPlayer({ animation, onFailed }: { animation: AnimationObject; onFailed?: (message: string) => void }) {
-  const isShown = useIsShown();
   const player = useRef<ComponentRef<typeof LottieView>>(null);
+  // Paused in the moment it is covered: waiting for the redraw would let it draw one more frame,
+  // inside the first frame of the screen that covers it.
+  const isShown = useIsShown(useCallback(() => player.current?.pause(), []));
   const isShownNow = useRef(isShown);
 
   useEffect(() => {

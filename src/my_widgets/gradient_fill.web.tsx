@@ -1,7 +1,7 @@
 // Web variant of gradient_fill.native.tsx. A top-to-bottom gradient is the same CSS at any size, so
 // the box is a plain view with a background image: unlike the gradient view, which measures itself
 // after every layout and draws again, it adds no work to a mount, a resize or an animation.
-import { View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { barGradient } from '../theme';
 import type { GradientFillProps, GradientFillView } from './gradient_fill_types';
@@ -16,14 +16,15 @@ export function cssVerticalGradient(colours: readonly string[], locations?: read
   return `linear-gradient(180deg, ${stops.join(', ')})`;
 }
 
-// One style object per gradient, so that the style resolver's cache sees the same object every time.
+// One compiled style per gradient: a style sheet's entry becomes a class name once, where a plain
+// object would be turned into an inline style again for every box on every render.
 const fills = new Map<string, ViewStyle>();
 
 function fillFor(colours: readonly string[], locations?: readonly number[]): ViewStyle {
   const image = cssVerticalGradient(colours, locations);
   let fill = fills.get(image);
   if (!fill) {
-    fill = { backgroundImage: image } as ViewStyle;
+    fill = StyleSheet.create({ fill: { backgroundImage: image } as ViewStyle }).fill;
     fills.set(image, fill);
   }
   return fill;
