@@ -181,7 +181,8 @@ test('a recent list of 2,000 entries: the screen stays usable, newest first, the
   await submitReading(page, 'Asha', '15081990');
   await page.getByText(CHART_TITLE).waitFor();
   await backToHome(page);
-  await expect(recentCards(page).first().textContent()).resolves.toMatch(/^Asha/);
+  // The new entry joins the list once the chart has painted.
+  await recentCards(page).first().filter({ hasText: /^Asha/ }).waitFor();
 
   // Scroll the home column to its end: the first entry ever made is at the bottom.
   await page.getByRole('list', { name: 'हाल के परिणाम' }).evaluate((list) => {

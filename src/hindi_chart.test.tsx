@@ -15,7 +15,6 @@ import { hindiEnglishTexts, type Catalogue } from './texts/hindi_english';
 import { fakeBaseController, fakeHomePageDeps } from './test_fakes';
 import { renderOnPhone } from './test_utils';
 
-jest.mock('./navigation', () => ({ push: jest.fn(), pop: jest.fn(), navigateBack: jest.fn() }));
 
 /** A node of the rendered tree as the test renderer gives it. */
 type RenderedNode = { props: Record<string, unknown>; children: (RenderedNode | string)[] | null };

@@ -10,7 +10,6 @@ import { fakeBaseController, fakeHomePageDeps, MemoryStorage } from './test_fake
 import { DIGIT_BOX_LABELS, renderOnPhone } from './test_utils';
 import { colours } from './theme';
 
-jest.mock('./navigation', () => ({ push: jest.fn(), pop: jest.fn(), navigateBack: jest.fn() }));
 
 async function renderHome(stored: readonly string[] = []) {
   const storage = new MemoryStorage({ checked_dob: JSON.stringify(stored), availableAttempts: '3' });

@@ -2,14 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HomePage } from './home_page';
 import { HomePageController, REFILLED_WITHOUT_AD_MESSAGE } from './home_page_controller';
-import { push } from './navigation';
 import { createPreferencesProvider } from './platform/preferences';
 import { messageBars } from './state/message_bars';
 import { put, resetRegistry } from './state/registry';
 import { fakeAds, fakeBaseController, fakeHomePageDeps, MemoryStorage } from './test_fakes';
-import { DIGIT_BOX_LABELS, renderOnPhone } from './test_utils';
-
-jest.mock('./navigation', () => ({ push: jest.fn(), pop: jest.fn(), navigateBack: jest.fn() }));
+import { DIGIT_BOX_LABELS, goBack, openScreens, renderOnPhone } from './test_utils';
 
 // The fakes' clock stands on 5 February 2024.
 const TODAY = '2024-02-05';
@@ -35,7 +32,6 @@ const shownMessage = () => messageBars.current?.text ?? null;
 beforeEach(() => {
   jest.useFakeTimers();
   resetRegistry();
-  jest.mocked(push).mockClear();
   while (messageBars.current) messageBars.closeCurrent();
 });
 
@@ -57,9 +53,11 @@ describe('the readings left today, under the result button', () => {
   test('follows each reading spent', async () => {
     const storage = await renderHome({ prevDate: TODAY, availableAttempts: '2' });
     await pressResult();
-    expect(push).toHaveBeenCalledTimes(1);
+    expect(openScreens()).toEqual(['MyApp', 'ResultPage']);
+    goBack();
     expect(screen.getByText('आज बची रीडिंग: 1')).toBeOnTheScreen();
     await pressResult();
+    goBack();
     expect(screen.getByText('आज बची रीडिंग: 0')).toBeOnTheScreen();
     expect(storage.values.get('availableAttempts')).toBe('0');
   });
@@ -69,14 +67,15 @@ describe('the fourth reading of the day', () => {
   test('with no ad loaded, the refill is said in a message and the next press opens the chart', async () => {
     const storage = await renderHome({ prevDate: TODAY, availableAttempts: '0' });
     await pressResult();
-    expect(push).not.toHaveBeenCalled();
+    expect(openScreens()).toEqual(['MyApp']);
     expect(storage.values.get('availableAttempts')).toBe('1');
     expect(shownMessage()).toBe(REFILLED_WITHOUT_AD_MESSAGE.text);
     expect(screen.getByText('आज बची रीडिंग: 1')).toBeOnTheScreen();
 
     messageBars.closeCurrent();
     await pressResult();
-    expect(push).toHaveBeenCalledTimes(1);
+    expect(openScreens()).toEqual(['MyApp', 'ResultPage']);
+    goBack();
     expect(shownMessage()).toBeNull();
     expect(screen.getByText('आज बची रीडिंग: 0')).toBeOnTheScreen();
   });

@@ -2,13 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { HomePage } from './home_page';
 import { CELEBS_FILE, HomePageController, PROFILES_FILE } from './home_page_controller';
-import { push } from './navigation';
 import { createPreferencesProvider } from './platform/preferences';
 import { put, resetRegistry } from './state/registry';
 import { fakeBaseController, fakeHomePageDeps, MemoryStorage } from './test_fakes';
-import { DIGIT_BOX_LABELS, renderOnPhone } from './test_utils';
+import { DIGIT_BOX_LABELS, goBack, openScreens, renderOnPhone } from './test_utils';
 
-jest.mock('./navigation', () => ({ push: jest.fn(), pop: jest.fn(), navigateBack: jest.fn() }));
 
 // Stored oldest first, as the readings were made.
 const STORED = ['ram kumar:15/08/1990', 'Asha:01/01/2000', 'RAM:05/01/1990'];
@@ -47,7 +45,6 @@ function recentCards() {
 beforeEach(() => {
   jest.useFakeTimers();
   resetRegistry();
-  jest.mocked(push).mockClear();
 });
 
 afterEach(() => {
@@ -75,6 +72,8 @@ describe('recent results on the home screen', () => {
     fireEvent.changeText(screen.getByLabelText('आपका पूरा नाम'), 'neha');
     DIGIT_BOX_LABELS.forEach((box, index) => fireEvent.changeText(screen.getByLabelText(box), '29111993'[index]));
     fireEvent.press(screen.getByRole('button', { name: 'परिणाम देखें' }));
+    await waitFor(() => expect(openScreens()).toEqual(['MyApp', 'ResultPage']));
+    goBack();
 
     await waitFor(() => expect(recentCards()).toHaveLength(4));
     expect(recentCards().map(([name]) => name)).toEqual(['Neha', 'Ram', 'Asha', 'Ram Kumar']);
@@ -93,7 +92,8 @@ describe('recent results on the home screen', () => {
     const cards = screen.getAllByRole('button').filter((card) => within(card).queryAllByText(/./).length === 2);
     fireEvent.press(cards[position]);
 
-    expect(push).toHaveBeenCalledWith('ResultPage');
+    expect(openScreens()).toEqual(['MyApp', 'ResultPage']);
+    goBack();
     expect(screen.getByLabelText('आपका पूरा नाम').props.value).toBe(name);
     expect(DIGIT_BOX_LABELS.map((box) => screen.getByLabelText(box).props.value).join('')).toBe(digits);
   });

@@ -12,7 +12,6 @@ import { hindiEnglishTexts } from './texts/hindi_english';
 import { fakeBaseController, fakeHomePageDeps, MemoryStorage } from './test_fakes';
 import { renderOnPhone } from './test_utils';
 
-jest.mock('./navigation', () => ({ push: jest.fn(), pop: jest.fn(), navigateBack: jest.fn(), navigationRef: { isReady: () => false } }));
 
 /** A node of the rendered tree as the test renderer gives it. */
 type RenderedNode = { props: Record<string, unknown>; children: (RenderedNode | string)[] | null };

@@ -9,7 +9,6 @@ import { put, resetRegistry } from './state/registry';
 import { fakeBaseController, fakeHomePageDeps, MemoryStorage } from './test_fakes';
 import { renderOnPhone } from './test_utils';
 
-jest.mock('./navigation', () => ({ push: jest.fn(), pop: jest.fn(), navigateBack: jest.fn() }));
 
 const PEOPLE = ['पहला व्यक्ति', 'दूसरा व्यक्ति'] as const;
 const FIRST_BOX = 'जन्मतिथि का दिन, पहला अंक';

@@ -15,7 +15,6 @@ import { fakeBaseController, fakeHomePageDeps, fakeMatchCardImage, MemoryStorage
 import { renderOnPhone } from './test_utils';
 import { colours } from './theme';
 
-jest.mock('./navigation', () => ({ push: jest.fn(), pop: jest.fn(), navigateBack: jest.fn() }));
 
 const PEOPLE = ['पहला व्यक्ति', 'दूसरा व्यक्ति'] as const;
 

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BaseController } from './base_controller';
 import { HomePageController } from './home_page_controller';
 import { MyDrawer } from './my_drawer';
-import { push } from './navigation';
+import { openRoutes, openScreens, renderOnPhone } from './test_utils';
 import { succeeded } from './platform/outcome';
 import { createPreferencesProvider } from './platform/preferences';
 import type { ShareOutcome } from './platform/share_types';
@@ -13,7 +13,6 @@ import { put, resetRegistry } from './state/registry';
 import { fakeAds, fakeHomePageDeps, fakeReminders, MemoryStorage } from './test_fakes';
 
 // The navigator is the platform's; the drawer only asks it to push a page.
-jest.mock('./navigation', () => ({ push: jest.fn(), navigationRef: { isReady: () => false } }));
 
 const STORE_ID = 'app.ankora_dhamin_kelpa';
 
@@ -36,7 +35,7 @@ function openDrawer(shareOutcome: ShareOutcome = 'shared') {
       storeId: STORE_ID,
     }),
   );
-  render(<MyDrawer isOpen onOpen={() => undefined} onClose={() => undefined} />);
+  renderOnPhone(<MyDrawer isOpen onOpen={() => undefined} onClose={() => undefined} />);
   return { shared, storePages };
 }
 
@@ -46,7 +45,6 @@ async function tap(label: string) {
 
 beforeEach(() => {
   resetRegistry();
-  jest.mocked(push).mockClear();
   while (messageBars.current) messageBars.closeCurrent();
 });
 
@@ -81,8 +79,7 @@ describe('a tap on a page item opens that page of the shop under the item label'
   ])('%s', async (label, path) => {
     const { shared, storePages } = openDrawer();
     await tap(label);
-    expect(push).toHaveBeenCalledTimes(1);
-    expect(push).toHaveBeenCalledWith('ProductSubCategory', { title: label, address: settings.shopBaseUrl + path });
+    expect(openRoutes()).toEqual([{ name: 'MyApp' }, { name: 'ProductSubCategory', params: { title: label, address: settings.shopBaseUrl + path } }]);
     expect([shared, storePages]).toEqual([[], []]);
   });
 });
@@ -96,7 +93,7 @@ describe('"शेयर करे"', () => {
         '\n' +
         ` ${settings.appShareLink} `,
     ]);
-    expect(push).not.toHaveBeenCalled();
+    expect(openScreens()).toEqual(['MyApp']);
   });
 
   test.each([
@@ -116,15 +113,14 @@ test('"रेट करे" opens the store page of this app and nothing else', 
   await tap('रेट करे');
   expect(storePages).toEqual([STORE_ID]);
   expect(shared).toEqual([]);
-  expect(push).not.toHaveBeenCalled();
+  expect(openScreens()).toEqual(['MyApp']);
   expect(messageBars.current).toBeNull();
 });
 
 test('"अंक मिलान" opens the match screen over the drawer', async () => {
   const { shared, storePages } = openDrawer();
   await tap('अंक मिलान');
-  expect(push).toHaveBeenCalledTimes(1);
-  expect(push).toHaveBeenCalledWith('MatchPage');
+  expect(openScreens()).toEqual(['MyApp', 'MatchPage']);
   expect([shared, storePages]).toEqual([[], []]);
 });
 

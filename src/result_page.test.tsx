@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CELEBS_FILE, HomePageController, PROFILES_FILE } from './home_page_controller';
-import { pop, push } from './navigation';
 import type { AdsService } from './platform/ads_types';
 import { succeeded } from './platform/outcome';
 import { PreferencesStore, type PreferencesProvider } from './platform/preferences';
 import { ResultPage } from './result_page';
+import { openScreens, renderOnPhone } from './test_utils';
 import { CELEB_PAGE_KINDS } from './state/celebs_popup_store';
 import { settings } from './settings';
 import { takeMatchHandOver } from './state/match_hand_over';
@@ -15,7 +14,6 @@ import { put, resetRegistry } from './state/registry';
 import { fakeBaseController, fakeHomePageDeps } from './test_fakes';
 
 // The navigator is the platform's; the chart only asks it to push or pop.
-jest.mock('./navigation', () => ({ push: jest.fn(), pop: jest.fn(), navigateBack: jest.fn() }));
 
 const noAds: AdsService = { initialise() {}, loadBanner: async () => succeeded(null), loadRewarded() {} };
 
@@ -72,8 +70,6 @@ beforeEach(() => {
   // Animations then run only as far as a test lets the clock go.
   jest.useFakeTimers();
   resetRegistry();
-  jest.mocked(push).mockClear();
-  jest.mocked(pop).mockClear();
 });
 
 afterEach(() => {
@@ -83,13 +79,8 @@ afterEach(() => {
 const FRAME_MS = 17;
 // Longer than the ask control's 200 ms resize.
 const ASK_RESIZE_SETTLED_MS = 400;
-const phoneMetrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 async function renderChart() {
-  render(
-    <SafeAreaProvider initialMetrics={phoneMetrics}>
-      <ResultPage />
-    </SafeAreaProvider>,
-  );
+  renderOnPhone(<ResultPage />, { as: 'ResultPage' });
   // The icon font finishes loading a moment after the first draw.
   await act(async () => {});
   // The sections below the first screenful are built once that frame is painted.
@@ -282,18 +273,18 @@ describe('floating actions and navigation', () => {
     fireEvent.press(screen.getByRole('button', { name: control }));
 
     expect(controller.baseController.selectedTab).toBe(2);
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(openScreens()).toEqual(['MyApp']);
   });
 
   test.each([
-    ['उपाय', () => expect(push).toHaveBeenCalledWith('MissingNumberUpay')],
-    ['वापस', () => expect(pop).toHaveBeenCalledTimes(1)],
-    ['जन्मतिथि बदलें', () => expect(pop).toHaveBeenCalledTimes(1)],
-  ])('"%s" navigates', async (button, expectNavigation) => {
+    ['उपाय', ['MyApp', 'ResultPage', 'MissingNumberUpay']],
+    ['वापस', ['MyApp']],
+    ['जन्मतिथि बदलें', ['MyApp']],
+  ])('"%s" navigates', async (button, screens) => {
     const { controller } = await readingFor('Asha', '29111993');
     await renderChart();
     fireEvent.press(screen.getByRole('button', { name: button }));
-    expectNavigation();
+    expect(openScreens()).toEqual(screens);
     expect(controller.baseController.selectedTab).toBe(0);
   });
 
@@ -305,7 +296,7 @@ describe('floating actions and navigation', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'किसी से मिलान करें' }));
 
-    expect(jest.mocked(push).mock.calls).toEqual([['MatchPage']]);
+    expect(openScreens()).toEqual(['MyApp', 'ResultPage', 'MatchPage']);
     expect(takeMatchHandOver()).toEqual({ name: 'Asha', dateText: '29/11/1993' });
   });
 });

@@ -13,7 +13,6 @@ import { put, resetRegistry } from './state/registry';
 import { fakeBaseController, fakeHomePageDeps, MemoryStorage } from './test_fakes';
 import { DIGIT_BOX_LABELS, renderOnPhone } from './test_utils';
 
-jest.mock('./navigation', () => ({ push: jest.fn(), pop: jest.fn(), navigateBack: jest.fn() }));
 // The screen reader is the platform's; these tests check what the app hands it.
 jest.mock('./platform/announce', () => ({ announce: jest.fn(), moveAccessibilityFocus: jest.fn() }));
 

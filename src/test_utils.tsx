@@ -1,14 +1,70 @@
-// What the screen tests share: a phone-sized frame to render a screen in, and the digit boxes as
-// a screen reader names them.
-import { render } from '@testing-library/react-native';
+// What the screen tests share: a phone-sized frame to render a screen in, inside the app's own
+// navigator, and the digit boxes as a screen reader names them.
+import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigationRef, pop, type RootStackParams } from './navigation';
 
 const phoneMetrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-/** Renders a screen as the app's frame does: inside the safe-area provider of a 412 × 915 phone. */
-export function renderOnPhone(screenView: ReactElement) {
-  return render(<SafeAreaProvider initialMetrics={phoneMetrics}>{screenView}</SafeAreaProvider>);
+type ScreenName = keyof RootStackParams;
+
+const SCREEN_NAMES: readonly ScreenName[] = ['MyApp', 'ResultPage', 'MissingNumberUpay', 'ProductSubCategory', 'JyotishProfile', 'AskYourQuestion', 'MatchPage'];
+
+const Stack = createNativeStackNavigator<RootStackParams>();
+
+/** Where a screen under test leads: the name of the screen it opened, in place of that screen. */
+function StandIn({ name }: { name: ScreenName }) {
+  return <Text>{`screen ${name}`}</Text>;
+}
+
+/**
+ * Renders a screen as the app's frame does: inside the safe-area provider of a 412 × 915 phone and
+ * the app's navigator, as the screen `as` above the home frame (or as the home frame itself). The
+ * screens it opens are stand-ins; `shownScreen` and `openScreens` tell where it went.
+ */
+export function renderOnPhone(screenView: ReactElement, { as = 'MyApp' }: { as?: ScreenName } = {}) {
+  const routes = as === 'MyApp' ? [{ name: 'MyApp' as const }] : [{ name: 'MyApp' as const }, { name: as }];
+  const initialState = { index: routes.length - 1, routes } as PartialState<NavigationState>;
+  return render(
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
+      <NavigationContainer ref={navigationRef} initialState={initialState}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {SCREEN_NAMES.map((name) => (
+            // A screen opened from the one under test covers nothing, as a dialog would not: the test
+            // reads on where the person would be after coming back.
+            <Stack.Screen key={name} name={name} options={name === as ? undefined : { presentation: 'transparentModal' }}>
+              {() => (name === as ? screenView : <StandIn name={name} />)}
+            </Stack.Screen>
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+/** The screen on top of the navigator. */
+export function shownScreen(): ScreenName | undefined {
+  return navigationRef.getCurrentRoute()?.name;
+}
+
+/** Every route on the navigator's stack, bottom first, with the parameters it was opened with. */
+export function openRoutes(): { name: ScreenName; params?: object }[] {
+  return (navigationRef.getRootState()?.routes ?? []).map((route) => (route.params === undefined ? { name: route.name as ScreenName } : { name: route.name as ScreenName, params: route.params }));
+}
+
+/** Every screen on the navigator's stack, bottom first. */
+export function openScreens(): ScreenName[] {
+  return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name as ScreenName);
+}
+
+/** The person's back step from the screen on top. */
+export function goBack(): void {
+  act(() => pop());
 }
 
 /** The eight date boxes, D1 D2 M1 M2 Y1 Y2 Y3 Y4, by their spoken labels. */

@@ -16,11 +16,14 @@ const run = promisify(execFile);
 
 /**
  * Modules that run a statement on import and were read and found safe to leave out: what they run
- * only fills a table of their own or checks for an optional package, and nothing outside them sees it.
+ * fills a table of their own, checks for an optional package, or repeats what the modules kept do.
  */
 const REVIEWED: Readonly<Record<string, string>> = {
   'node_modules/react-native/Libraries/Pressability/HoverState.js': 'adds document listeners on the web only',
-  'node_modules/expo-modules-core/src/uuid/lib/bytesToUuid.ts': 'fills its own hex table',
+  // Installs the native modules when the runtime lacks them: the same call, idempotent, runs in
+  // requireNativeModule before any native module is used, so leaving these out changes nothing.
+  'node_modules/expo-modules-core/src/EventEmitter.ts': 'installs the native modules if missing, as requireNativeModule does',
+  'node_modules/expo-modules-core/src/SharedRef.ts': 'installs the native modules if missing, as requireNativeModule does',
   'node_modules/@react-navigation/elements/lib/module/MaskedViewNative.js': 'looks for the optional masked-view package',
   'node_modules/react-native/Libraries/Animated/NativeAnimatedAllowlist.js': 'reads a feature flag to build its own tables',
   'node_modules/@react-navigation/elements/lib/module/PlatformPressable.js': 'builds a CSS text for the web with String.raw',

@@ -6,7 +6,6 @@ import { HomePage } from '../home_page';
 import { CELEBS_FILE, HomePageController, PROFILES_FILE } from '../home_page_controller';
 import { storedFamilyText, type FamilyMember } from '../models/family_member';
 import { MessageBarHost } from '../my_widgets/message_bar';
-import { push } from '../navigation';
 import { createPreferencesProvider } from '../platform/preferences';
 import { PERSONAL_DAY_MEANINGS } from '../reference/more_meanings';
 import { takeMatchHandOver } from '../state/match_hand_over';
@@ -14,9 +13,8 @@ import { messageBars } from '../state/message_bars';
 import { put, resetRegistry } from '../state/registry';
 import { TODAY_INVITE } from './today_card_section';
 import { fakeBaseController, fakeHomePageDeps, MemoryStorage } from '../test_fakes';
-import { renderOnPhone } from '../test_utils';
+import { openScreens, renderOnPhone } from '../test_utils';
 
-jest.mock('../navigation', () => ({ push: jest.fn(), pop: jest.fn(), navigateBack: jest.fn() }));
 
 const FILES: Record<string, string> = {
   [CELEBS_FILE]: '[]',
@@ -74,7 +72,6 @@ function familyCards() {
 beforeEach(() => {
   jest.useFakeTimers();
   resetRegistry();
-  jest.mocked(push).mockClear();
   takeMatchHandOver();
   while (messageBars.current) messageBars.closeCurrent();
   now = new Date(2024, 1, 5, 14, 30);
@@ -119,7 +116,7 @@ describe('the family on the home screen', () => {
     fireEvent.press(within(familyList()).getAllByHintText('इसकी कुण्डली खोलता है')[1]);
     await act(async () => {});
 
-    expect(push).toHaveBeenCalledWith('ResultPage');
+    expect(openScreens()).toEqual(['MyApp', 'ResultPage']);
     expect([controller.userName, controller.dobText, controller.moolank]).toEqual(['Ravi', '29/11/1993', 2]);
     expect(storage.values.get('availableAttempts')).toBe('3');
     expect(controller.checkedDobList).toEqual(['Ram:05/01/1990']);
@@ -175,7 +172,7 @@ describe('the family on the home screen', () => {
     expect(within(picker).queryByText('Neha')).toBeNull();
     fireEvent.press(within(picker).getByRole('button', { name: /Ravi/ }));
 
-    expect(push).toHaveBeenCalledWith('MatchPage');
+    expect(openScreens()).toEqual(['MyApp', 'MatchPage']);
     expect(takeMatchHandOver()).toEqual({ name: 'Neha', dateText: '01/01/2015', second: { name: 'Ravi', dateText: '29/11/1993' } });
   });
 });
@@ -192,7 +189,7 @@ describe("today's card", () => {
     expect(screen.getByText('व्यक्तिगत वर्ष: 4')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: /आज का अंक/ }));
-    expect(push).toHaveBeenCalledWith('ResultPage');
+    expect(openScreens()).toEqual(['MyApp', 'ResultPage']);
     expect(controller.userName).toBe('asha devi');
     expect(storage.values.get('availableAttempts')).toBe('3');
   });
