@@ -1,23 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { HomePageController } from './home_page_controller';
 import { MatchPage } from './match_page';
-import { createPreferencesProvider } from './platform/preferences';
 import { handOverToMatch, takeMatchHandOver } from './state/match_hand_over';
 import { messageBars } from './state/message_bars';
-import { put, resetRegistry } from './state/registry';
-import { fakeBaseController, fakeHomePageDeps, MemoryStorage } from './test_fakes';
-import { renderOnPhone } from './test_utils';
+import { resetRegistry } from './state/registry';
+import { launchHomePage, renderOnPhone } from './test_utils';
 
 
 const PEOPLE = ['पहला व्यक्ति', 'दूसरा व्यक्ति'] as const;
 const FIRST_BOX = 'जन्मतिथि का दिन, पहला अंक';
 
 async function renderMatch() {
-  const storage = new MemoryStorage({ prevDate: '2024-02-05', availableAttempts: '3' });
-  const controller = put(
-    new HomePageController(fakeHomePageDeps({ preferences: createPreferencesProvider(storage), baseController: put(fakeBaseController()) })),
-  );
+  const { controller, storage } = launchHomePage({ stored: { prevDate: '2024-02-05' } });
   await controller.onInit();
   renderOnPhone(<MatchPage />);
   await act(async () => {});
@@ -118,10 +112,7 @@ describe('opening the screen', () => {
 
 describe('"परिवार से चुनें"', () => {
   async function renderMatchWithFamily(family: string | null) {
-    const storage = new MemoryStorage({ prevDate: '2024-02-05', availableAttempts: '3', ...(family ? { family_members: family } : {}) });
-    const controller = put(
-      new HomePageController(fakeHomePageDeps({ preferences: createPreferencesProvider(storage), baseController: put(fakeBaseController()) })),
-    );
+    const { controller } = launchHomePage({ stored: { prevDate: '2024-02-05', ...(family ? { family_members: family } : {}) } });
     await controller.onInit();
     renderOnPhone(<MatchPage />);
     await act(async () => {});

@@ -1,28 +1,23 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { HomePageController } from './home_page_controller';
 import { SCORE_COLOURS } from './match_page/match_card_content';
 import { MatchPage } from './match_page';
-import { createPreferencesProvider } from './platform/preferences';
 import type { ChartImageOutcome } from './platform/chart_image_types';
 import { LOW_SCORE_REASSURANCE, MATCH_ADVICE } from './reference/match_texts';
 import { takeMatchHandOver } from './state/match_hand_over';
 import { MATCH_SHARE_MESSAGES, MatchShareStore } from './state/match_share_store';
 import { messageBars } from './state/message_bars';
 import { put, resetRegistry } from './state/registry';
-import { fakeBaseController, fakeHomePageDeps, fakeMatchCardImage, MemoryStorage } from './test_fakes';
-import { renderOnPhone } from './test_utils';
+import { fakeMatchCardImage } from './test_fakes';
+import { launchHomePage, renderOnPhone } from './test_utils';
 import { colours } from './theme';
 
 
 const PEOPLE = ['पहला व्यक्ति', 'दूसरा व्यक्ति'] as const;
 
 async function matchOf(first: string, second: string, kind: 'विवाह' | 'व्यापार' | 'मित्रता', outcome?: ChartImageOutcome) {
-  const storage = new MemoryStorage({ prevDate: '2024-02-05', availableAttempts: '3' });
-  const controller = put(
-    new HomePageController(fakeHomePageDeps({ preferences: createPreferencesProvider(storage), baseController: put(fakeBaseController()) })),
-  );
+  const { controller } = launchHomePage({ stored: { prevDate: '2024-02-05' } });
   await controller.onInit();
   const cards = fakeMatchCardImage(outcome);
   put(new MatchShareStore({ matchCardImage: cards, appShareLink: () => 'http://share.test' }));

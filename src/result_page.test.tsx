@@ -1,19 +1,24 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 
-import { CELEBS_FILE, HomePageController, PROFILES_FILE } from './home_page_controller';
+import { CELEBS_FILE, PROFILES_FILE } from './home_page_controller';
+import { moveAccessibilityFocus } from './platform/announce';
 import type { AdsService } from './platform/ads_types';
 import { succeeded } from './platform/outcome';
 import { PreferencesStore, type PreferencesProvider } from './platform/preferences';
 import { ResultPage } from './result_page';
-import { openScreens, renderOnPhone } from './test_utils';
+import { launchHomePage, openScreens, renderOnPhone } from './test_utils';
 import { CELEB_PAGE_KINDS } from './state/celebs_popup_store';
 import { settings } from './settings';
 import { takeMatchHandOver } from './state/match_hand_over';
 import { put, resetRegistry } from './state/registry';
-import { fakeBaseController, fakeHomePageDeps } from './test_fakes';
+import { fakeBaseController } from './test_fakes';
 
 // The navigator is the platform's; the chart only asks it to push or pop.
+
+
+// The screen reader is the platform's; these tests check what the app hands it.
+jest.mock('./platform/announce', () => ({ announce: jest.fn(), moveAccessibilityFocus: jest.fn() }));
 
 const noAds: AdsService = { initialise() {}, loadBanner: async () => succeeded(null), loadRewarded() {} };
 
@@ -38,13 +43,12 @@ const profiles = { data: [...Array.from({ length: 28 }, () => ({})), day29, {}, 
 async function readingFor(name: string, digits: string) {
   let deliverProfiles: () => void = () => {};
   const profilesArrived = new Promise<void>((resolve) => (deliverProfiles = resolve));
-  const controller = put(
-    new HomePageController({
-      ...fakeHomePageDeps({ baseController: put(fakeBaseController(settings, noAds)) }),
+  const { controller } = launchHomePage({
+    ads: noAds,
+    deps: {
+      baseController: put(fakeBaseController(settings, noAds)),
       preferences: memoryPreferences(),
-      ads: noAds,
       settings,
-      fetchBytes: async () => ({ status: 404, body: new Uint8Array() }),
       now: () => new Date(2024, 0, 15, 10),
       assets: async (path) => {
         if (path === CELEBS_FILE) return JSON.stringify(celebs);
@@ -54,8 +58,8 @@ async function readingFor(name: string, digits: string) {
         }
         throw new Error(`No asset ${path}`);
       },
-    }),
-  );
+    },
+  });
   await waitFor(() => expect(controller.gridMap.size).toBe(9));
   await waitFor(() => expect(controller.combinationReadings.size).toBe(81));
   controller.setUserName(name);
@@ -298,5 +302,84 @@ describe('floating actions and navigation', () => {
 
     expect(openScreens()).toEqual(['MyApp', 'ResultPage', 'MatchPage']);
     expect(takeMatchHandOver()).toEqual({ name: 'Asha', dateText: '29/11/1993' });
+  });
+});
+
+/** No celebrity and empty day profiles: the chart's own items only. */
+const SUMMARY_FILES: Record<string, string> = {
+  [CELEBS_FILE]: '[]',
+  [PROFILES_FILE]: JSON.stringify({ data: Array.from({ length: 31 }, () => ({})), foot_note: '', 'term _n_condition': '' }),
+};
+
+describe('what a screen reader meets: the chart summary items', () => {
+  test('core numbers, then one item per grid cell in the Lo Shu order, then the planes', async () => {
+    const { controller } = launchHomePage({ files: SUMMARY_FILES });
+    await waitFor(() => expect(controller.gridMap.size).toBe(9));
+    controller.setUserName('Asha');
+    [...'29111993'].forEach((digit, index) => controller.dobDigitFields[index].setText(digit));
+    expect(controller.checkInputDate()).toBe(true);
+    await renderChart();
+    // The planes are below the first screenful, built once it has been painted.
+    await screen.findByLabelText('Plane percentages');
+
+    const items = screen.getAllByRole('listitem').map((item) => item.props.accessibilityLabel);
+    const summaries = items.filter((label): label is string => typeof label === 'string');
+    expect(summaries).toEqual([
+      'मूलांक 2, Driver',
+      'भाग्यांक 8, Conductor',
+      'खाना 4: खाली',
+      'खाना 9: तीन बार',
+      'खाना 2: एक बार, मूलांक',
+      'खाना 3: एक बार',
+      'खाना 5: खाली',
+      'खाना 7: खाली',
+      'खाना 8: खाली, भाग्यांक',
+      'खाना 1: तीन बार',
+      'खाना 6: खाली',
+      'Memory Plane 67 प्रतिशत',
+      'Spiritual Plane 34 प्रतिशत',
+      'Practical Plane 67 प्रतिशत',
+      'Thought Plane 67 प्रतिशत',
+      'Will Power Plane 67 प्रतिशत',
+      'Action Plane 34 प्रतिशत',
+      'Success Link1 0 प्रतिशत',
+      'Success Link2 67 प्रतिशत',
+    ]);
+    // Each is one stop for TalkBack, which reads the label instead of the texts inside.
+    for (const label of summaries) expect(screen.getByLabelText(label).props.accessible).toBe(true);
+    expect(screen.getByRole('header', { name: 'आपकी अंक ज्योतिषीय कुण्डली ' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'जन्मतिथि बदलें' })).toBeOnTheScreen();
+  });
+
+  test('the open popup is all a screen reader reaches: the chart behind it is hidden, its title takes the focus', async () => {
+    jest.useFakeTimers();
+    try {
+      const { controller } = launchHomePage({ files: SUMMARY_FILES });
+      await waitFor(() => expect(controller.gridMap.size).toBe(9));
+      [...'29111993'].forEach((digit, index) => controller.dobDigitFields[index].setText(digit));
+      expect(controller.checkInputDate()).toBe(true);
+      await renderChart();
+      const chart = () => screen.getByLabelText('अंक ज्योतिषीय कुण्डली', { includeHiddenElements: true });
+      expect(chart()).toBeVisible();
+      act(() => jest.advanceTimersByTime(1000));
+      jest.mocked(moveAccessibilityFocus).mockClear();
+
+      fireEvent.press(screen.getByRole('button', { name: 'प्रसिद्ध व्यक्तित्व देखें' }));
+      act(() => jest.advanceTimersByTime(1000));
+
+      expect(screen.queryByLabelText('अंक ज्योतिषीय कुण्डली')).toBeNull();
+      expect(chart()).not.toBeVisible();
+      const dialog = screen.getByLabelText('प्रसिद्ध व्यक्तित्व');
+      expect(dialog.props.role).toBe('dialog');
+      expect(moveAccessibilityFocus).toHaveBeenCalledTimes(1);
+      expect(jest.mocked(moveAccessibilityFocus).mock.calls[0][0]).toEqual(
+        expect.objectContaining({ props: expect.objectContaining({ accessibilityRole: 'header', children: controller.celebsPopupTitle }) }),
+      );
+
+      fireEvent.press(within(dialog).getByRole('button', { name: 'Close, बंद करें' }));
+      expect(screen.getByLabelText('अंक ज्योतिषीय कुण्डली')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -7,7 +7,12 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { HomePageController, type HomePageDeps } from './home_page_controller';
 import { navigationRef, pop, type RootStackParams } from './navigation';
+import type { AdsService } from './platform/ads_types';
+import { createPreferencesProvider } from './platform/preferences';
+import { put } from './state/registry';
+import { fakeBaseController, fakeHomePageDeps, MemoryStorage } from './test_fakes';
 
 const phoneMetrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -60,6 +65,41 @@ export function openRoutes(): { name: ScreenName; params?: object }[] {
 /** Every screen on the navigator's stack, bottom first. */
 export function openScreens(): ScreenName[] {
   return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name as ScreenName);
+}
+
+export type LaunchOptions = {
+  /** Values on the phone's storage beyond the quota's three readings of a new start. */
+  stored?: Record<string, string>;
+  /** The recent results on the phone, oldest first ("name:dd/MM/yyyy"). */
+  recent?: readonly string[];
+  /** The shipped data files by path; any other file fails to load. */
+  files?: Record<string, string>;
+  ads?: AdsService;
+  deps?: Partial<HomePageDeps>;
+};
+
+/**
+ * A run of the app on fakes: the reading controller over a phone storage holding `stored`,
+ * registered, with its frame controller, as the home screen finds them.
+ */
+export function launchHomePage({ stored = {}, recent, files, ads, deps = {} }: LaunchOptions = {}) {
+  const storage = new MemoryStorage({
+    availableAttempts: '3',
+    ...(recent ? { checked_dob: JSON.stringify(recent) } : {}),
+    ...stored,
+  });
+  const controller = put(
+    new HomePageController(
+      fakeHomePageDeps({
+        preferences: createPreferencesProvider(storage),
+        baseController: put(fakeBaseController(undefined, ads)),
+        ...(ads ? { ads } : {}),
+        ...(files ? { assets: async (path: string) => files[path] ?? Promise.reject(new Error(`No asset ${path}`)) } : {}),
+        ...deps,
+      }),
+    ),
+  );
+  return { controller, storage };
 }
 
 /** The person's back step from the screen on top. */

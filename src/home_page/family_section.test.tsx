@@ -3,17 +3,15 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { FamilySaveControl } from '../result_page/family_chart_section';
 import { HomePage } from '../home_page';
-import { CELEBS_FILE, HomePageController, PROFILES_FILE } from '../home_page_controller';
+import { CELEBS_FILE, PROFILES_FILE } from '../home_page_controller';
 import { storedFamilyText, type FamilyMember } from '../models/family_member';
 import { MessageBarHost } from '../my_widgets/message_bar';
-import { createPreferencesProvider } from '../platform/preferences';
 import { PERSONAL_DAY_MEANINGS } from '../reference/more_meanings';
 import { takeMatchHandOver } from '../state/match_hand_over';
 import { messageBars } from '../state/message_bars';
-import { put, resetRegistry } from '../state/registry';
+import { resetRegistry } from '../state/registry';
 import { TODAY_INVITE } from './today_card_section';
-import { fakeBaseController, fakeHomePageDeps, MemoryStorage } from '../test_fakes';
-import { openScreens, renderOnPhone } from '../test_utils';
+import { launchHomePage, openScreens, renderOnPhone } from '../test_utils';
 
 
 const FILES: Record<string, string> = {
@@ -29,23 +27,12 @@ let now = new Date(2024, 1, 5, 14, 30);
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 
 function startApp(stored: { family?: readonly FamilyMember[]; recent?: readonly string[] } = {}) {
-  const storage = new MemoryStorage({
-    availableAttempts: '3',
-    prevDate: '2024-02-05',
-    ...(stored.recent ? { checked_dob: JSON.stringify(stored.recent) } : {}),
-    ...(stored.family ? { family_members: storedFamilyText(stored.family) } : {}),
+  return launchHomePage({
+    stored: { prevDate: '2024-02-05', ...(stored.family ? { family_members: storedFamilyText(stored.family) } : {}) },
+    recent: stored.recent,
+    files: FILES,
+    deps: { now: () => now },
   });
-  const controller = put(
-    new HomePageController(
-      fakeHomePageDeps({
-        preferences: createPreferencesProvider(storage),
-        baseController: put(fakeBaseController()),
-        assets: async (path) => FILES[path] ?? Promise.reject(new Error(`No asset ${path}`)),
-        now: () => now,
-      }),
-    ),
-  );
-  return { controller, storage };
 }
 
 async function renderHome() {
