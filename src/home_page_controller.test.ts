@@ -114,25 +114,14 @@ afterEach(() => resetRegistry());
 // ---- Reading engine
 
 describe('a Reading from the eight boxes', () => {
-  it.each`
-    date            | moolank | bhagyank | grid
-    ${'29/11/1999'} | ${2}    | ${5}     | ${{ 1: '111', 2: '2', 9: '9999' }}
-    ${'10/10/2000'} | ${1}    | ${4}     | ${{ 1: '11', 2: '2' }}
-    ${'19/01/2001'} | ${1}    | ${5}     | ${{ 1: '111', 2: '2', 9: '9' }}
-    ${'01/01/2000'} | ${1}    | ${4}     | ${{ 1: '11', 2: '2' }}
-    ${'29/02/2000'} | ${2}    | ${6}     | ${{ 2: '222', 9: '9' }}
-    ${'29/02/2024'} | ${2}    | ${3}     | ${{ 2: '2222', 4: '4', 9: '9' }}
-    ${'31/12/1999'} | ${4}    | ${8}     | ${{ 1: '111', 2: '2', 3: '3', 9: '999' }}
-    ${'01/01/2090'} | ${1}    | ${4}     | ${{ 1: '11', 2: '2', 9: '9' }}
-  `('accepts $date: Moolank $moolank, Bhagyank $bhagyank', async ({ date, moolank, bhagyank, grid }) => {
+  // The arithmetic of every kind of date is the engine's own table; here one date runs the pipeline.
+  it('accepts a date and writes its Moolank, Bhagyank and grid into the Reading', async () => {
     const { controller } = await launch();
-    expect(enter(controller, date)).toBe(true);
-    expect(controller.dobText).toBe(date);
-    const [day, month, year] = date.split('/').map(Number);
-    expect(controller.dateOfBirth).toEqual(new Date(year, month - 1, day));
-    expect(controller.moolank).toBe(moolank);
-    expect(controller.bhagyank).toBe(bhagyank);
-    expect(gridOf(controller)).toEqual(grid);
+    expect(enter(controller, '29/02/2024')).toBe(true);
+    expect(controller.dobText).toBe('29/02/2024');
+    expect(controller.dateOfBirth).toEqual(new Date(2024, 1, 29));
+    expect([controller.moolank, controller.bhagyank]).toEqual([2, 3]);
+    expect(gridOf(controller)).toEqual({ 2: '2222', 4: '4', 9: '9' });
   });
 
   it.each(['31/02/2000', '31/04/2021', '29/02/2001', '29/02/1900', '00/05/1990', '12/00/1990', '12/13/1990'])(
@@ -220,39 +209,18 @@ describe('result screen scroll', () => {
   });
 });
 
-describe('planes, missing numbers and rudraksha', () => {
+describe('planes, missing numbers, rudraksha and gem', () => {
   const scores = (...values: number[]) => Object.fromEntries(PLANE_NAMES.map((name, i) => [name, values[i]]));
 
-  it.each`
-    case                                    | date            | planes                                                            | missing                      | rudraksha          | text
-    ${'29/11/1999'}                         | ${'29/11/1999'} | ${scores(66.66, 33.33, 33.33, 0, 99.99, 33.33, 33.33, 66.66)}     | ${['3', '4', '6', '7', '8']} | ${[5, 6, 7, 8, 9]} | ${'5, 6, 7, 8, 9'}
-    ${'missing 1, 8 and 9 (mukhi 7 twice)'} | ${'25/06/2347'} | ${scores(66.66, 99.99, 33.33, 66.66, 33.33, 99.99, 99.99, 66.66)} | ${['1', '8', '9']}           | ${[3, 7, 7]}       | ${'3, 7, 7'}
-    ${'nothing missing'}                    | ${'24/12/3589'} | ${scores(99.99, 99.99, 99.99, 99.99, 99.99, 99.99, 99.99, 99.99)} | ${[]}                        | ${[]}              | ${''}
-  `('$case', async ({ date, planes, missing, rudraksha, text }) => {
+  // The engine's tables hold the cases; the pipeline writes what the engine gives.
+  it('a date with missing numbers', async () => {
     const { controller } = await launch();
-    expect(enter(controller, date)).toBe(true);
-    expect(scores(...controller.planeScores)).toEqual(planes);
-    expect(controller.missingNumbers).toEqual(missing);
-    expect(controller.rudrakshaNumbers).toEqual(rudraksha);
-    expect(controller.rudrakshaText).toBe(text);
-  });
-});
-
-describe('gem for the birth date', () => {
-  it.each`
-    date            | gem
-    ${'01/01/1990'} | ${'नीलम'}
-    ${'18/02/1990'} | ${'नीलम'}
-    ${'19/02/1990'} | ${'पुखराज'}
-    ${'29/02/2000'} | ${'पुखराज'}
-    ${'31/12/1985'} | ${'नीलम'}
-    ${'22/12/1985'} | ${'नीलम'}
-    ${'20/04/1990'} | ${'ओपल या हीरा'}
-    ${'19/04/1990'} | ${'मूंगा'}
-  `('$date gives $gem', async ({ date, gem }) => {
-    const { controller } = await launch();
-    expect(enter(controller, date)).toBe(true);
-    expect(controller.requiredGem).toBe(gem);
+    expect(enter(controller, '25/06/2347')).toBe(true);
+    expect(scores(...controller.planeScores)).toEqual(scores(66.66, 99.99, 33.33, 66.66, 33.33, 99.99, 99.99, 66.66));
+    expect(controller.missingNumbers).toEqual(['1', '8', '9']);
+    expect(controller.rudrakshaNumbers).toEqual([3, 7, 7]);
+    expect(controller.rudrakshaText).toBe('3, 7, 7');
+    expect(controller.requiredGem).toBe('मोती');
   });
 });
 

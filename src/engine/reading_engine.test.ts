@@ -55,6 +55,56 @@ describe('a reading from the eight digits', () => {
   });
 });
 
+describe('the core numbers and grid of a date', () => {
+  test.each`
+    date            | moolank | bhagyank | grid
+    ${'29/11/1999'} | ${2}    | ${5}     | ${{ 1: 3, 2: 1, 9: 4 }}
+    ${'10/10/2000'} | ${1}    | ${4}     | ${{ 1: 2, 2: 1 }}
+    ${'19/01/2001'} | ${1}    | ${5}     | ${{ 1: 3, 2: 1, 9: 1 }}
+    ${'01/01/2000'} | ${1}    | ${4}     | ${{ 1: 2, 2: 1 }}
+    ${'29/02/2000'} | ${2}    | ${6}     | ${{ 2: 3, 9: 1 }}
+    ${'29/02/2024'} | ${2}    | ${3}     | ${{ 2: 4, 4: 1, 9: 1 }}
+    ${'31/12/1999'} | ${4}    | ${8}     | ${{ 1: 3, 2: 1, 3: 1, 9: 3 }}
+    ${'01/01/2090'} | ${1}    | ${4}     | ${{ 1: 2, 2: 1, 9: 1 }}
+  `('$date: Moolank $moolank, Bhagyank $bhagyank', ({ date, moolank, bhagyank, grid }) => {
+    const reading = readingOf(date);
+    expect([reading.moolank, reading.bhagyank]).toEqual([moolank, bhagyank]);
+    expect(occurring(reading.grid)).toEqual(grid);
+  });
+});
+
+describe('planes, missing numbers and rudraksha', () => {
+  test.each`
+    case                                    | date            | planes                                                    | missing                      | rudraksha          | text
+    ${'29/11/1999'}                         | ${'29/11/1999'} | ${[66.66, 33.33, 33.33, 0, 99.99, 33.33, 33.33, 66.66]}     | ${['3', '4', '6', '7', '8']} | ${[5, 6, 7, 8, 9]} | ${'5, 6, 7, 8, 9'}
+    ${'missing 1, 8 and 9 (mukhi 7 twice)'} | ${'25/06/2347'} | ${[66.66, 99.99, 33.33, 66.66, 33.33, 99.99, 99.99, 66.66]} | ${['1', '8', '9']}           | ${[3, 7, 7]}       | ${'3, 7, 7'}
+    ${'nothing missing'}                    | ${'24/12/3589'} | ${[99.99, 99.99, 99.99, 99.99, 99.99, 99.99, 99.99, 99.99]} | ${[]}                        | ${[]}              | ${''}
+  `('$case', ({ date, planes, missing, rudraksha, text }) => {
+    const reading = readingOf(date);
+    expect(reading.planeScores.map((score) => Number(score.toFixed(2)))).toEqual(planes);
+    expect(reading.missingNumbers).toEqual(missing);
+    expect(reading.rudrakshaNumbers).toEqual(rudraksha);
+    expect(reading.rudrakshaText).toBe(text);
+  });
+});
+
+describe('gem for the birth date', () => {
+  test.each`
+    date            | gem
+    ${'01/01/1990'} | ${'नीलम'}
+    ${'18/02/1990'} | ${'नीलम'}
+    ${'19/02/1990'} | ${'पुखराज'}
+    ${'29/02/2000'} | ${'पुखराज'}
+    ${'31/12/1985'} | ${'नीलम'}
+    ${'22/12/1985'} | ${'नीलम'}
+    ${'20/04/1990'} | ${'ओपल या हीरा'}
+    ${'19/04/1990'} | ${'मूंगा'}
+    ${'25/06/2347'} | ${'मोती'}
+  `('$date gives $gem', ({ date, gem }) => {
+    expect(readingOf(date).gem).toBe(gem);
+  });
+});
+
 describe('date boxes', () => {
   test.each([
     ['an empty box', ['2', '9', '1', '1', '', '9', '9', '3']],
