@@ -8,7 +8,7 @@ describe('what a module does when it is imported', () => {
     ['a cache of its own', 'const cache: Map<string, number> = new Map();'],
     ['platform constants', "const size = Platform.OS === 'ios' ? 13 : 24;"],
     ['a class without static blocks', 'export class A extends B { static x = 1; m() { sideEffect(); } }'],
-    ['a Flow module', "// @flow\nexport type P = {| a: string |};\nexport default (TurboModuleRegistry.get<Spec>('M'): ?Spec);"],
+    ['a Flow module', "// @flow\nexport type P = {| a: string |};\nexport default (TurboModuleRegistry.get<NativeShape>('M'): ?NativeShape);"],
   ])('%s: nothing', (_, source) => {
     expect(effectsOnImport(source, /Flow/.test(_) ? 'm.js' : 'm.tsx')).toEqual([]);
   });
