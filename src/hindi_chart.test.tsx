@@ -9,11 +9,11 @@ import { ResultPage } from './result_page';
 import { setCurrentCatalogue } from './state/current_texts';
 import { messageBars } from './state/message_bars';
 import { MoreCalculationsStore } from './state/more_calculations_store';
-import { put, registered, resetRegistry } from './state/registry';
+import { registered, resetRegistry } from './state/registry';
 import { hindiTexts } from './texts/hindi';
 import { hindiEnglishTexts, type Catalogue } from './texts/hindi_english';
-import { fakeBaseController, fakeHomePageDeps } from './test_fakes';
-import { renderOnPhone } from './test_utils';
+import { fakeHomePageDeps } from './test_fakes';
+import { launchHomePage, renderOnPhone } from './test_utils';
 
 
 /** A node of the rendered tree as the test renderer gives it. */
@@ -42,18 +42,15 @@ const CELEBS = [{ Name: 'अमिताभ बच्चन', DOB: '11 अक्
 
 /** A reading of राम, 29/11/1993, with the day's profile and one birthday celebrity. */
 async function readingOfRam(deps: Parameters<typeof fakeHomePageDeps>[0] = {}) {
-  const controller = put(
-    new HomePageController(
-      fakeHomePageDeps({
-        baseController: put(fakeBaseController()),
-        assets: async (path) => {
-          if (path.includes('date_of_birth')) return JSON.stringify(CELEBS);
-          return JSON.stringify({ data: Array.from({ length: 31 }, () => ({ personality: 'सरल', favorable_time: 'सुबह' })) });
-        },
-        ...deps,
-      }),
-    ),
-  );
+  const { controller } = launchHomePage({
+    deps: {
+      assets: async (path) => {
+        if (path.includes('date_of_birth')) return JSON.stringify(CELEBS);
+        return JSON.stringify({ data: Array.from({ length: 31 }, () => ({ personality: 'सरल', favorable_time: 'सुबह' })) });
+      },
+      ...deps,
+    },
+  });
   await controller.onInit();
   controller.typeName('राम');
   '29111993'.split('').forEach((digit, box) => controller.dobDigitFields[box].setText(digit));

@@ -9,8 +9,8 @@ import { LanguageStore } from './state/language_store';
 import { put, resetRegistry } from './state/registry';
 import { loadCatalogue } from './texts/catalogue';
 import { hindiEnglishTexts } from './texts/hindi_english';
-import { fakeBaseController, fakeHomePageDeps, MemoryStorage } from './test_fakes';
-import { renderOnPhone } from './test_utils';
+import { fakeHomePageDeps, MemoryStorage } from './test_fakes';
+import { launchHomePage, renderOnPhone } from './test_utils';
 
 
 /** A node of the rendered tree as the test renderer gives it. */
@@ -44,7 +44,7 @@ async function renderHomeWithDrawer(stored: Record<string, string> = {}) {
   const preferences = createPreferencesProvider(storage);
   const languageStore = put(new LanguageStore(preferences, loadCatalogue));
   // Sunday 20 December 2026, in the evening.
-  put(new HomePageController(fakeHomePageDeps({ preferences, baseController: put(fakeBaseController()), now: () => new Date(2026, 11, 20, 19) })));
+  launchHomePage({ deps: { preferences, now: () => new Date(2026, 11, 20, 19) } });
   renderOnPhone(
     <>
       <HomePage />
