@@ -162,34 +162,22 @@ export function fakeCrashSdk({ startFailure, captureFailure }: { startFailure?: 
   return { sdk, starts, events };
 }
 
-/** A chart picture service that records what it was asked to share and answers `outcome`. */
-/** A match card service that records each card it is given and ends as told. */
-export function fakeMatchCardImage(outcome: ChartImageOutcome = { kind: 'shared' }) {
-  const shared: MatchCardContent[] = [];
-  const service: MatchCardImageService & { shared: MatchCardContent[] } = {
-    needsCaptureView: false,
-    shared,
-    async share(content) {
-      shared.push(content);
-      return outcome;
-    },
-  };
-  return service;
-}
-
-export function fakeChartImage(outcome: ChartImageOutcome = { kind: 'shared' }) {
-  const shared: ChartPictureContent[] = [];
+/**
+ * A picture service (the chart, today's card, the match card) that records what it was asked to
+ * share and answers `outcome`; `holdNext` keeps the next share open until its function is called.
+ */
+function fakePictureService<Content>(needsCaptureView: boolean, outcome: ChartImageOutcome) {
+  const shared: Content[] = [];
   let hold: Promise<void> | null = null;
-  const service: ChartImageService & { shared: ChartPictureContent[]; holdNext: () => () => void } = {
-    needsCaptureView: true,
+  return {
+    needsCaptureView,
     shared,
-    /** Keeps the next share open until the returned function is called. */
     holdNext: () => {
       let done: () => void = () => undefined;
       hold = new Promise<void>((resolve) => (done = resolve));
       return done;
     },
-    async share(content) {
+    async share(content: Content): Promise<ChartImageOutcome> {
       shared.push(content);
       const waiting = hold;
       hold = null;
@@ -197,32 +185,16 @@ export function fakeChartImage(outcome: ChartImageOutcome = { kind: 'shared' }) 
       return outcome;
     },
   };
-  return service;
 }
 
-/** A today's card picture service that records what it was asked to share and answers `outcome`. */
-export function fakeTodayCardImage(outcome: ChartImageOutcome = { kind: 'shared' }) {
-  const shared: TodayCardContent[] = [];
-  let hold: Promise<void> | null = null;
-  const service: TodayCardImageService & { shared: TodayCardContent[]; holdNext: () => () => void } = {
-    needsCaptureView: true,
-    shared,
-    /** Keeps the next share open until the returned function is called. */
-    holdNext: () => {
-      let done: () => void = () => undefined;
-      hold = new Promise<void>((resolve) => (done = resolve));
-      return done;
-    },
-    async share(content) {
-      shared.push(content);
-      const waiting = hold;
-      hold = null;
-      if (waiting) await waiting;
-      return outcome;
-    },
-  };
-  return service;
-}
+export const fakeChartImage = (outcome: ChartImageOutcome = { kind: 'shared' }) =>
+  fakePictureService<ChartPictureContent>(true, outcome) satisfies ChartImageService;
+
+export const fakeTodayCardImage = (outcome: ChartImageOutcome = { kind: 'shared' }) =>
+  fakePictureService<TodayCardContent>(true, outcome) satisfies TodayCardImageService;
+
+export const fakeMatchCardImage = (outcome: ChartImageOutcome = { kind: 'shared' }) =>
+  fakePictureService<MatchCardContent>(false, outcome) satisfies MatchCardImageService;
 
 /** The chart of Ram Kumar, 29/11/1993 (Moolank 2, Bhagyank 8), with the given reading for "28". */
 export function chartValuesOf29November1993(reading: string): ChartValues {

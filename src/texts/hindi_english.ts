@@ -1,6 +1,7 @@
 // The interface's texts as the app has always shown them: Hindi with a few English labels. This
 // catalogue is the default choice and the shape every other choice must match key for key.
 import { ENGLISH_DATE_NAMES } from '../dates';
+import { PLANE_NAMES } from '../engine/reading_engine';
 import type { Language } from './catalogue';
 
 /** The parts of a date a catalogue words its date lines from. */
@@ -96,16 +97,7 @@ export const hindiEnglishTexts = {
   rowPlaneLabels: ['Memory plane ', 'Spiritual plane ', 'Practical plane '] as readonly string[],
   columnPlaneLabels: ['Thought plane ', 'Will Power plane ', 'Action plane '] as readonly string[],
   /** The eight planes, in the engine's order. */
-  planeNames: [
-    'Memory Plane',
-    'Spiritual Plane',
-    'Practical Plane',
-    'Thought Plane',
-    'Will Power Plane',
-    'Action Plane',
-    'Success Link1',
-    'Success Link2',
-  ] as readonly string[],
+  planeNames: PLANE_NAMES as readonly string[],
   planesHeading: 'Lo shu grid\nDetails',
   planesPictureHeading: 'Lo shu grid Details',
   missingHeading: 'Missing\nNumbers in DOB',
