@@ -1,9 +1,8 @@
-import { makeObservable, observable, runInAction } from 'mobx';
-
 import { chartPictureContent, type ChartValues } from '../result_page/chart_picture_content';
 import type { CaptureTarget, ChartImageOutcome, ChartImageService } from '../platform/chart_image_types';
 import { texts } from './current_texts';
 import { alertMessage, successMessage, type UserMessage } from './outcome_messages';
+import { PictureShare, pictureShareMessage } from './picture_share';
 
 export const CHART_SHARE_MESSAGES = {
   get downloaded() {
@@ -26,24 +25,16 @@ export type ChartShareDeps = {
 };
 
 /** The message for how a share ended; a sent picture and a closed sheet need none. */
-export function chartShareMessage(outcome: ChartImageOutcome): UserMessage | null {
-  switch (outcome.kind) {
-    case 'shared':
-    case 'cancelled':
-      return null;
-    case 'downloaded':
-      return CHART_SHARE_MESSAGES.downloaded;
-    case 'failed':
-      return CHART_SHARE_MESSAGES[outcome.reason];
-  }
-}
+export const chartShareMessage = (outcome: ChartImageOutcome): UserMessage | null => pictureShareMessage(outcome, CHART_SHARE_MESSAGES);
 
 /** Sharing the current chart as a picture; one share at a time. */
 export class ChartShareStore {
-  isSharing = false;
+  private readonly sharing = new PictureShare(CHART_SHARE_MESSAGES);
 
-  constructor(private readonly deps: ChartShareDeps) {
-    makeObservable(this, { isSharing: observable });
+  constructor(private readonly deps: ChartShareDeps) {}
+
+  get isSharing(): boolean {
+    return this.sharing.isSharing;
   }
 
   get needsCaptureView(): boolean {
@@ -54,14 +45,7 @@ export class ChartShareStore {
     return chartPictureContent(values, this.deps.appShareLink(), texts());
   }
 
-  async shareChart(values: ChartValues, view: CaptureTarget): Promise<{ outcome: ChartImageOutcome | null; message: UserMessage | null }> {
-    if (this.isSharing) return { outcome: null, message: null };
-    runInAction(() => (this.isSharing = true));
-    try {
-      const outcome = await this.deps.chartImage.share(this.pictureContent(values), view);
-      return { outcome, message: chartShareMessage(outcome) };
-    } finally {
-      runInAction(() => (this.isSharing = false));
-    }
+  shareChart(values: ChartValues, view: CaptureTarget): Promise<{ outcome: ChartImageOutcome | null; message: UserMessage | null }> {
+    return this.sharing.run(() => this.deps.chartImage.share(this.pictureContent(values), view));
   }
 }

@@ -1,10 +1,9 @@
-import { makeObservable, observable, runInAction } from 'mobx';
-
 import { matchCardContent } from '../match_page/match_card_content';
 import type { CaptureTarget, ChartImageOutcome } from '../platform/chart_image_types';
 import type { MatchCardContent, MatchCardImageService } from '../platform/match_card_image_types';
 import type { MatchView } from './match_store';
 import { alertMessage, successMessage, type UserMessage } from './outcome_messages';
+import { PictureShare, pictureShareMessage } from './picture_share';
 
 export const MATCH_SHARE_MESSAGES = {
   downloaded: successMessage('मिलान की तस्वीर डाउनलोड हो गई है।'),
@@ -19,24 +18,16 @@ export type MatchShareDeps = {
 };
 
 /** The message for how a share ended; a sent card and a closed sheet need none. */
-export function matchShareMessage(outcome: ChartImageOutcome): UserMessage | null {
-  switch (outcome.kind) {
-    case 'shared':
-    case 'cancelled':
-      return null;
-    case 'downloaded':
-      return MATCH_SHARE_MESSAGES.downloaded;
-    case 'failed':
-      return MATCH_SHARE_MESSAGES[outcome.reason];
-  }
-}
+export const matchShareMessage = (outcome: ChartImageOutcome): UserMessage | null => pictureShareMessage(outcome, MATCH_SHARE_MESSAGES);
 
 /** Sharing the shown match as a square card; one share at a time. */
 export class MatchShareStore {
-  isSharing = false;
+  private readonly sharing = new PictureShare(MATCH_SHARE_MESSAGES);
 
-  constructor(private readonly deps: MatchShareDeps) {
-    makeObservable(this, { isSharing: observable });
+  constructor(private readonly deps: MatchShareDeps) {}
+
+  get isSharing(): boolean {
+    return this.sharing.isSharing;
   }
 
   get needsCaptureView(): boolean {
@@ -47,14 +38,7 @@ export class MatchShareStore {
     return matchCardContent(view, this.deps.appShareLink());
   }
 
-  async shareMatch(view: MatchView, target: CaptureTarget): Promise<{ outcome: ChartImageOutcome | null; message: UserMessage | null }> {
-    if (this.isSharing) return { outcome: null, message: null };
-    runInAction(() => (this.isSharing = true));
-    try {
-      const outcome = await this.deps.matchCardImage.share(this.cardContent(view), target);
-      return { outcome, message: matchShareMessage(outcome) };
-    } finally {
-      runInAction(() => (this.isSharing = false));
-    }
+  shareMatch(view: MatchView, target: CaptureTarget): Promise<{ outcome: ChartImageOutcome | null; message: UserMessage | null }> {
+    return this.sharing.run(() => this.deps.matchCardImage.share(this.cardContent(view), target));
   }
 }

@@ -1,7 +1,6 @@
-import { makeObservable, observable, runInAction } from 'mobx';
-
 import type { CaptureTarget, ChartImageOutcome, TodayCardContent, TodayCardImageService } from '../platform/chart_image_types';
 import { alertMessage, successMessage, type UserMessage } from './outcome_messages';
+import { PictureShare, pictureShareMessage } from './picture_share';
 
 export const TODAY_SHARE_MESSAGES = {
   downloaded: successMessage('आज का कार्ड डाउनलोड हो गया है।'),
@@ -11,24 +10,16 @@ export const TODAY_SHARE_MESSAGES = {
 } as const satisfies Record<string, UserMessage>;
 
 /** The message for how a share ended; a sent card and a closed sheet need none. */
-export function todayShareMessage(outcome: ChartImageOutcome): UserMessage | null {
-  switch (outcome.kind) {
-    case 'shared':
-    case 'cancelled':
-      return null;
-    case 'downloaded':
-      return TODAY_SHARE_MESSAGES.downloaded;
-    case 'failed':
-      return TODAY_SHARE_MESSAGES[outcome.reason];
-  }
-}
+export const todayShareMessage = (outcome: ChartImageOutcome): UserMessage | null => pictureShareMessage(outcome, TODAY_SHARE_MESSAGES);
 
 /** Sharing today's card as a square picture, by the chart picture's own path; one share at a time. */
 export class TodayShareStore {
-  isSharing = false;
+  private readonly sharing = new PictureShare(TODAY_SHARE_MESSAGES);
 
-  constructor(private readonly cardImage: TodayCardImageService) {
-    makeObservable(this, { isSharing: observable });
+  constructor(private readonly cardImage: TodayCardImageService) {}
+
+  get isSharing(): boolean {
+    return this.sharing.isSharing;
   }
 
   get needsCaptureView(): boolean {
@@ -36,12 +27,7 @@ export class TodayShareStore {
   }
 
   async share(content: TodayCardContent, view: CaptureTarget): Promise<{ message: UserMessage | null }> {
-    if (this.isSharing) return { message: null };
-    runInAction(() => (this.isSharing = true));
-    try {
-      return { message: todayShareMessage(await this.cardImage.share(content, view)) };
-    } finally {
-      runInAction(() => (this.isSharing = false));
-    }
+    const { message } = await this.sharing.run(() => this.cardImage.share(content, view));
+    return { message };
   }
 }
