@@ -12,7 +12,7 @@ import { PERSONAL_DAY_MEANINGS } from '../reference/more_meanings';
 import { takeMatchHandOver } from '../state/match_hand_over';
 import { messageBars } from '../state/message_bars';
 import { put, resetRegistry } from '../state/registry';
-import { TODAY_INVITE } from './today_card_section';
+import { hindiEnglishTexts } from '../texts/hindi_english';
 import { fakeBaseController, fakeHomePageDeps, MemoryStorage } from '../test_fakes';
 import { renderOnPhone } from '../test_utils';
 
@@ -217,7 +217,7 @@ describe("today's card", () => {
     startApp(stored);
     await renderHome();
 
-    expect(screen.queryByText(TODAY_INVITE) !== null).toBe(invites);
+    expect(screen.queryByText(hindiEnglishTexts.todayInvite) !== null).toBe(invites);
     expect(screen.queryByLabelText(/^आज का अंक \d$/)).toBeNull();
   });
 });
