@@ -57,7 +57,7 @@ export const FamilySection = observer(function FamilySection({ controller, sizin
       </View>
       {matchingFrom ? (
         <MemberPicker
-          title={words.matchPickerTitle(memberCardLines(matchingFrom).name)}
+          title={words.matchPickerTitle(memberCardLines(matchingFrom, words.dateNames).name)}
           choices={memberChoices(family.listed, matchingFrom.id)}
           emptyText={words.matchPickerEmpty}
           onPick={onPickSecond}
@@ -80,8 +80,8 @@ type MemberCardProps = {
 };
 
 const MemberCard = observer(function MemberCard({ member, sizing, canMatch, onOpen, onEdit, onRemove, onMatch }: MemberCardProps) {
-  const lines = memberCardLines(member);
   const words = texts();
+  const lines = memberCardLines(member, words.dateNames);
   return (
     <View role="listitem" style={styles.card}>
       <Pressable accessibilityRole="button" accessibilityHint={words.memberCardHint} onPress={onOpen} style={styles.cardBody}>
