@@ -88,12 +88,12 @@ async function recordCanvasTexts(page: Page) {
 }
 
 
-/** The Latin words the recorded canvas drew, other than the allowed ones and the words of a share link. */
+/** The Latin words the recorded canvas drew, leaving out the allowed ones and the share link's address. */
 async function latinWordsDrawn(page: Page): Promise<string[]> {
   const drawn: string[] = await page.evaluate('window.__canvasTexts');
-  const links = drawn.filter((text) => /^https?:\/\//.test(text)).join(' ');
-  const words = drawn.flatMap((text) => text.match(/[A-Za-z]+/g) ?? []);
-  return words.filter((word) => !ALLOWED.has(word) && !links.includes(word));
+  const withoutAddresses = (text: string) => text.replace(/(?:https?:\/\/)?[\w-]+(?:\.[\w-]+)+\/\S*/g, '');
+  const words = drawn.flatMap((text) => withoutAddresses(text).match(/[A-Za-z]+/g) ?? []);
+  return words.filter((word) => !ALLOWED.has(word));
 }
 
 describe('the whole app in "हिन्दी"', () => {
@@ -270,6 +270,7 @@ describe('the family, today\'s card and the match in "हिन्दी"', () =
     await chooseLanguage(page, 'हिन्दी + English');
     await page.getByPlaceholder('Enter your name here').waitFor();
     for (const tab of ['Home', 'Astro Shop', 'Ankora Talks']) await page.getByRole('tab', { name: tab }).waitFor();
+    await page.getByText('Wednesday 15 Aug, 1990', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'रवि: मिलान करें' }).tap();
     await page.getByRole('dialog', { name: 'रवि का मिलान किससे करें?' }).getByRole('button', { name: /आशा देवी/ }).tap();
     await page.getByRole('button', { name: 'मिलान देखें' }).tap();
