@@ -11,7 +11,9 @@ import { createPreferencesProvider } from '../platform/preferences';
 import { PERSONAL_DAY_MEANINGS } from '../reference/more_meanings';
 import { takeMatchHandOver } from '../state/match_hand_over';
 import { messageBars } from '../state/message_bars';
+import { setCurrentCatalogue } from '../state/current_texts';
 import { put, resetRegistry } from '../state/registry';
+import { hindiTexts } from '../texts/hindi';
 import { hindiEnglishTexts } from '../texts/hindi_english';
 import { fakeBaseController, fakeHomePageDeps, MemoryStorage } from '../test_fakes';
 import { renderOnPhone } from '../test_utils';
@@ -88,6 +90,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  setCurrentCatalogue(hindiEnglishTexts);
 });
 
 describe('the family on the home screen', () => {
@@ -103,6 +106,15 @@ describe('the family on the home screen', () => {
     for (const action of ['बदलें', 'हटाएँ', 'मिलान करें']) {
       expect(within(familyList()).getAllByRole('button', { name: new RegExp(`: ${action}$`) })).toHaveLength(2);
     }
+  });
+
+  test('a new language redraws the cards at once, their dates included', async () => {
+    startApp({ family: [asha] });
+    await renderHome();
+    expect(familyCards()).toEqual([['Asha Devi', 'मैं', 'Wednesday 15 Aug, 1990']]);
+
+    act(() => setCurrentCatalogue(hindiTexts));
+    expect(familyCards()).toEqual([['Asha Devi', 'मैं', 'बुधवार, 15 अगस्त 1990']]);
   });
 
   test('is not drawn while the family is empty', async () => {
