@@ -87,6 +87,15 @@ async function recordCanvasTexts(page: Page) {
   })()`);
 }
 
+
+/** The Latin words the recorded canvas drew, leaving out the allowed ones and the share link's address. */
+async function latinWordsDrawn(page: Page): Promise<string[]> {
+  const drawn: string[] = await page.evaluate('window.__canvasTexts');
+  const withoutAddresses = (text: string) => text.replace(/(?:https?:\/\/)?[\w-]+(?:\.[\w-]+)+\/\S*/g, '');
+  const words = drawn.flatMap((text) => withoutAddresses(text).match(/[A-Za-z]+/g) ?? []);
+  return words.filter((word) => !ALLOWED.has(word));
+}
+
 describe('the whole app in "हिन्दी"', () => {
   test('every screen, message and the chart picture are Hindi, the choice outlives a restart, and "हिन्दी + English" restores the design', async () => {
     const page = await session.openApp();
@@ -192,5 +201,80 @@ describe('the whole app in "हिन्दी"', () => {
     for (const tab of ['Home', 'Astro Shop', 'Ankora Talks']) await page.getByRole('tab', { name: tab }).waitFor();
     await page.getByText('Recent Viewed Results').waitFor();
     await expect(storedValue(page, 'uiLanguage')).resolves.toBe('hindiEnglish');
+  });
+});
+
+describe('the family, today\'s card and the match in "हिन्दी"', () => {
+  const family = JSON.stringify({
+    version: 1,
+    members: [
+      { id: 'a', name: 'आशा देवी', relation: 'self', dateText: '15/08/1990' },
+      { id: 'b', name: 'रवि', relation: 'spouse', dateText: '29/11/1993' },
+    ],
+  });
+  const familyCards = (page: Page) => page.getByRole('list', { name: 'मेरा परिवार' }).getByRole('listitem');
+
+  test('the home cards, the pictures, the save sheet and the match with its family choice are Hindi; "हिन्दी + English" brings the design back', async () => {
+    // The real clock: the drawer slides in by it.
+    const page = await session.openApp('/', { family_members: family, checked_dob: '[]' });
+    // No share sheet for files: each picture is downloaded, and its drawn words can be read.
+    await page.evaluate('navigator.canShare = undefined;');
+    await chooseLanguage(page, 'हिन्दी');
+    await page.getByLabel(/^आज का अंक \d$/).waitFor();
+    await page.getByText(/^आज बची रीडिंग: \d+$/).waitFor();
+    await expect(familyCards(page).count()).resolves.toBe(2);
+    await expectAllHindi(page, "home with the family and today's card");
+
+    await recordCanvasTexts(page);
+    const todayDownload = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'आज का कार्ड शेयर करें' }).tap();
+    await todayDownload;
+    await expect(latinWordsDrawn(page)).resolves.toEqual([]);
+    await expect(messageBar(page).innerText()).resolves.toMatch(/^सफल\s+आज का कार्ड डाउनलोड हो गया है।/);
+    await expectAllHindi(page, "today's card downloaded");
+
+    // A member's chart: saved already, so the chart says so, and its sheet changes the member.
+    await familyCards(page).nth(1).getByRole('button').first().tap();
+    await page.getByText(CHART_TITLE).first().waitFor();
+    await page.getByText('परिवार में सहेजा गया: जीवनसाथी', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'परिवार में सहेजें' }).tap();
+    const sheet = page.getByRole('dialog', { name: 'सदस्य की जानकारी बदलें' });
+    await sheet.getByRole('radio', { name: 'जीवनसाथी', exact: true }).waitFor();
+    await expectAllHindi(page, 'the save sheet');
+    await sheet.getByRole('button', { name: 'रद्द करें', exact: true }).tap();
+    await sheet.waitFor({ state: 'detached' });
+    await goBack(page);
+    await familyCards(page).first().waitFor();
+
+    await page.getByRole('button', { name: 'आशा देवी: मिलान करें' }).tap();
+    const picker = page.getByRole('dialog', { name: 'आशा देवी का मिलान किससे करें?' });
+    await picker.waitFor();
+    await expectAllHindi(page, 'the member picker');
+    await picker.getByRole('button', { name: /रवि/ }).tap();
+    await page.getByRole('button', { name: 'मिलान देखें' }).tap();
+    await page.getByLabel('मिलान का परिणाम', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'पहला व्यक्ति: परिवार से चुनें' }).tap();
+    await page.getByRole('list', { name: 'पहला व्यक्ति: परिवार से चुनें' }).waitFor();
+    await expectAllHindi(page, 'the match result with its family choice');
+
+    await page.evaluate('window.__canvasTexts = [];');
+    const matchDownload = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'मिलान शेयर करें' }).tap();
+    await matchDownload;
+    await eventually(() => expect(page.evaluate('window.__canvasTexts.length')).resolves.toBeGreaterThan(0));
+    await expect(latinWordsDrawn(page)).resolves.toEqual([]);
+    await expectAllHindi(page, 'the match card downloaded');
+    await goBack(page);
+
+    // Back to the design's texts, on the new parts too.
+    await chooseLanguage(page, 'हिन्दी + English');
+    await page.getByPlaceholder('Enter your name here').waitFor();
+    for (const tab of ['Home', 'Astro Shop', 'Ankora Talks']) await page.getByRole('tab', { name: tab }).waitFor();
+    await page.getByText('Wednesday 15 Aug, 1990', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'रवि: मिलान करें' }).tap();
+    await page.getByRole('dialog', { name: 'रवि का मिलान किससे करें?' }).getByRole('button', { name: /आशा देवी/ }).tap();
+    await page.getByRole('button', { name: 'मिलान देखें' }).tap();
+    await page.getByLabel('Match result', { exact: true }).waitFor();
+    await page.getByLabel('Match score', { exact: true }).waitFor();
   });
 });

@@ -105,7 +105,7 @@ export function buildInputContainer(controller: HomePageController, sizing: Scre
 
 /** "आज बची रीडिंग: N" under the result button, following the stored counter. */
 export function readingsLeftLine(left: number): string {
-  return `आज बची रीडिंग: ${left}`;
+  return texts().readingsLeft(left);
 }
 
 const ReadingsLeft = observer(function ReadingsLeft({ controller, sizing }: { controller: HomePageController; sizing: ScreenSizing }) {

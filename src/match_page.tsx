@@ -185,7 +185,7 @@ const MatchResultCard = observer(function MatchResultCard({
       >
         <GradientBox colours={buttonGradient} style={styles.shareButton}>
           {shareStore.isSharing ? <ActivityIndicator color={colours.white} size="small" /> : null}
-          <Text style={[styles.shareText, { fontSize: sizing.sp(15) }]}>मिलान शेयर करें</Text>
+          <Text style={[styles.shareText, { fontSize: sizing.sp(15) }]}>{texts().shareMatch}</Text>
         </GradientBox>
       </Pressable>
       {shareStore.needsCaptureView ? (

@@ -8,8 +8,7 @@ import { showOutcomeMessage } from './state/outcome_messages';
 import { registered } from './state/registry';
 import { colours, fonts } from './theme';
 import { startDetached } from './diagnostics/uncaught_errors';
-
-export const REMINDER_LABEL = 'रोज़ का अंक याद दिलाएँ';
+import { texts } from './state/current_texts';
 
 /**
  * In the drawer: the daily reminder of "मैं"'s number, on or off, and its time. Not drawn where the
@@ -21,12 +20,13 @@ export const ReminderControl = observer(function ReminderControl() {
 
   const onToggle = (isOn: boolean) => startDetached((isOn ? reminder.turnOn() : reminder.turnOff()).then(showOutcomeMessage));
   const timeText = reminderTimeText(reminder.time);
+  const words = texts();
   return (
     <View style={styles.place}>
       <View style={styles.row}>
-        <Text style={styles.label}>{REMINDER_LABEL}</Text>
+        <Text style={styles.label}>{words.reminderLabel}</Text>
         <Switch
-          accessibilityLabel={REMINDER_LABEL}
+          accessibilityLabel={words.reminderLabel}
           value={reminder.isOn}
           disabled={reminder.isBusy}
           onValueChange={onToggle}
@@ -36,8 +36,8 @@ export const ReminderControl = observer(function ReminderControl() {
       </View>
       {reminder.isOn ? (
         <TimePickerBox
-          text={`समय: ${timeText}`}
-          accessibilityLabel={`याद दिलाने का समय, ${timeText}`}
+          text={words.reminderTime(timeText)}
+          accessibilityLabel={words.reminderTimeLabel(timeText)}
           onPicked={(time) => {
             if (time) startDetached(reminder.setTime(time).then(showOutcomeMessage));
           }}

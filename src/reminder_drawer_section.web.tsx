@@ -1,4 +1,3 @@
 // Web variant of reminder_drawer_section.tsx: a browser tab has no daily reminder, so the drawer
 // shows no switch for it (and carries none of its code).
 export const ReminderControl = (): null => null;
-export const REMINDER_LABEL = 'रोज़ का अंक याद दिलाएँ';

@@ -1,13 +1,13 @@
-import { parseDateStrict, weekdayDateText } from '../dates';
+import { parseDateStrict, weekdayDateText, type DateNames } from '../dates';
 import { capitaliseWords } from '../digit_rules';
 import { RELATION_LABELS, type FamilyMember } from '../models/family_member';
 import type { PickerChoice } from '../my_widgets/member_picker';
 
-/** The lines of a family card: the name with capitalised words, the relation, the weekday date. */
-export function memberCardLines(member: FamilyMember): { name: string; relation: string; date: string } {
+/** The lines of a family card: the name with capitalised words, the relation, the weekday date in the given names. */
+export function memberCardLines(member: FamilyMember, dateNames: DateNames): { name: string; relation: string; date: string } {
   let date = member.dateText;
   try {
-    date = weekdayDateText(parseDateStrict(member.dateText));
+    date = weekdayDateText(parseDateStrict(member.dateText), dateNames);
   } catch {
     // a stored member always has a calendar date; shown as stored otherwise
   }
@@ -18,8 +18,5 @@ export function memberCardLines(member: FamilyMember): { name: string; relation:
 export function memberChoices(members: readonly FamilyMember[], leaveOut: string | null = null): PickerChoice[] {
   return members
     .filter((member) => member.id !== leaveOut)
-    .map((member) => {
-      const lines = memberCardLines(member);
-      return { key: member.id, title: lines.name, detail: `${lines.relation} · ${member.dateText}` };
-    });
+    .map((member) => ({ key: member.id, title: capitaliseWords(member.name), detail: `${RELATION_LABELS[member.relation]} · ${member.dateText}` }));
 }

@@ -9,8 +9,10 @@ import { MessageBarHost } from '../my_widgets/message_bar';
 import { PERSONAL_DAY_MEANINGS } from '../reference/more_meanings';
 import { takeMatchHandOver } from '../state/match_hand_over';
 import { messageBars } from '../state/message_bars';
+import { setCurrentCatalogue } from '../state/current_texts';
 import { resetRegistry } from '../state/registry';
-import { TODAY_INVITE } from './today_card_section';
+import { hindiTexts } from '../texts/hindi';
+import { hindiEnglishTexts } from '../texts/hindi_english';
 import { launchHomePage, openScreens, renderOnPhone } from '../test_utils';
 
 
@@ -72,6 +74,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  setCurrentCatalogue(hindiEnglishTexts);
 });
 
 describe('the family on the home screen', () => {
@@ -87,6 +90,15 @@ describe('the family on the home screen', () => {
     for (const action of ['बदलें', 'हटाएँ', 'मिलान करें']) {
       expect(within(familyList()).getAllByRole('button', { name: new RegExp(`: ${action}$`) })).toHaveLength(2);
     }
+  });
+
+  test('a new language redraws the cards at once, their dates included', async () => {
+    startApp({ family: [asha] });
+    await renderHome();
+    expect(familyCards()).toEqual([['Asha Devi', 'मैं', 'Wednesday 15 Aug, 1990']]);
+
+    act(() => setCurrentCatalogue(hindiTexts));
+    expect(familyCards()).toEqual([['Asha Devi', 'मैं', 'बुधवार, 15 अगस्त 1990']]);
   });
 
   test('is not drawn while the family is empty', async () => {
@@ -201,7 +213,7 @@ describe("today's card", () => {
     startApp(stored);
     await renderHome();
 
-    expect(screen.queryByText(TODAY_INVITE) !== null).toBe(invites);
+    expect(screen.queryByText(hindiEnglishTexts.todayInvite) !== null).toBe(invites);
     expect(screen.queryByLabelText(/^आज का अंक \d$/)).toBeNull();
   });
 });

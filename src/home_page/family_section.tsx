@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { memberCardLines, memberChoices } from './family_cards';
-import { EDIT_MEMBER_LABEL, FamilySheet } from './family_sheet';
+import { FamilySheet } from './family_sheet';
 import type { HomePageController } from '../home_page_controller';
 import type { FamilyMember } from '../models/family_member';
 import { MemberPicker } from '../my_widgets/member_picker';
@@ -13,16 +13,14 @@ import { handOverToMatch } from '../state/match_hand_over';
 import { showOutcomeMessage } from '../state/outcome_messages';
 import { colours, fonts } from '../theme';
 import { startDetached } from '../diagnostics/uncaught_errors';
-
-export const FAMILY_HEADING = 'मेरा परिवार';
-export const REMOVE_MEMBER_LABEL = 'हटाएँ';
-export const MATCH_MEMBER_LABEL = 'मिलान करें';
+import { texts } from '../state/current_texts';
 
 const openResult = () => push('ResultPage');
 
 /** "मेरा परिवार": the saved members as cards; drawn only once loaded and while there is one. */
 export const FamilySection = observer(function FamilySection({ controller, sizing }: { controller: HomePageController; sizing: ScreenSizing }) {
   const family = controller.family;
+  const words = texts();
   // Which member's "मिलान करें" is choosing its second person.
   const [matchingFrom, setMatchingFrom] = useState<FamilyMember | null>(null);
   if (!family.isLoaded || family.members.length === 0) return null;
@@ -41,9 +39,9 @@ export const FamilySection = observer(function FamilySection({ controller, sizin
   return (
     <View style={styles.section}>
       <Text accessibilityRole="header" style={[styles.heading, { fontSize: sizing.sp(18) }]}>
-        {FAMILY_HEADING}
+        {words.familyHeading}
       </Text>
-      <View role="list" accessibilityLabel={FAMILY_HEADING} style={styles.list}>
+      <View role="list" accessibilityLabel={words.familyHeading} style={styles.list}>
         {family.listed.map((member) => (
           <MemberCard
             key={member.id}
@@ -59,9 +57,9 @@ export const FamilySection = observer(function FamilySection({ controller, sizin
       </View>
       {matchingFrom ? (
         <MemberPicker
-          title={`${memberCardLines(matchingFrom).name} का मिलान किससे करें?`}
+          title={words.matchPickerTitle(memberCardLines(matchingFrom, words.dateNames).name)}
           choices={memberChoices(family.listed, matchingFrom.id)}
-          emptyText="मिलान के लिए परिवार में कोई और सदस्य नहीं है।"
+          emptyText={words.matchPickerEmpty}
           onPick={onPickSecond}
           onClose={() => setMatchingFrom(null)}
         />
@@ -81,11 +79,12 @@ type MemberCardProps = {
   onMatch: () => void;
 };
 
-function MemberCard({ member, sizing, canMatch, onOpen, onEdit, onRemove, onMatch }: MemberCardProps) {
-  const lines = memberCardLines(member);
+const MemberCard = observer(function MemberCard({ member, sizing, canMatch, onOpen, onEdit, onRemove, onMatch }: MemberCardProps) {
+  const words = texts();
+  const lines = memberCardLines(member, words.dateNames);
   return (
     <View role="listitem" style={styles.card}>
-      <Pressable accessibilityRole="button" accessibilityHint="इसकी कुण्डली खोलता है" onPress={onOpen} style={styles.cardBody}>
+      <Pressable accessibilityRole="button" accessibilityHint={words.memberCardHint} onPress={onOpen} style={styles.cardBody}>
         <View style={styles.nameRow}>
           <Text style={[styles.name, { fontSize: sizing.sp(17, 1.4) }]} maxFontSizeMultiplier={1.4} numberOfLines={1}>
             {lines.name}
@@ -99,13 +98,13 @@ function MemberCard({ member, sizing, canMatch, onOpen, onEdit, onRemove, onMatc
         </Text>
       </Pressable>
       <View style={styles.actions}>
-        <CardAction label={EDIT_MEMBER_LABEL} spoken={`${lines.name}: ${EDIT_MEMBER_LABEL}`} onPress={onEdit} />
-        <CardAction label={REMOVE_MEMBER_LABEL} spoken={`${lines.name}: ${REMOVE_MEMBER_LABEL}`} onPress={onRemove} />
-        {canMatch ? <CardAction label={MATCH_MEMBER_LABEL} spoken={`${lines.name}: ${MATCH_MEMBER_LABEL}`} onPress={onMatch} /> : null}
+        <CardAction label={words.editMember} spoken={`${lines.name}: ${words.editMember}`} onPress={onEdit} />
+        <CardAction label={words.removeMember} spoken={`${lines.name}: ${words.removeMember}`} onPress={onRemove} />
+        {canMatch ? <CardAction label={words.matchMember} spoken={`${lines.name}: ${words.matchMember}`} onPress={onMatch} /> : null}
       </View>
     </View>
   );
-}
+});
 
 function CardAction({ label, spoken, onPress }: { label: string; spoken: string; onPress: () => void }) {
   return (

@@ -8,37 +8,35 @@ import { moveSelfQuestion } from '../state/family_store';
 import { showOutcomeMessage } from '../state/outcome_messages';
 import { buttonGradient, colours, fonts, shadows } from '../theme';
 import { startDetached } from '../diagnostics/uncaught_errors';
-
-export const SAVE_TO_FAMILY_LABEL = 'परिवार में सहेजें';
-export const EDIT_MEMBER_LABEL = 'बदलें';
-export const SAVE_LABEL = 'सहेजें';
+import { texts } from '../state/current_texts';
 
 /** The sheet that saves a chart's person to the family, or changes a saved member: name, relation, "सहेजें". */
 export const FamilySheet = observer(function FamilySheet({ sheet, place }: { sheet: FamilySheetStore; place: SheetPlace }) {
   if (!sheet.isOpenOn(place)) return null;
   const onSave = async () => showOutcomeMessage(await sheet.save());
   const onConfirm = async () => showOutcomeMessage(await sheet.confirmSelfMove());
-  const title = sheet.isEditing ? `सदस्य की जानकारी ${EDIT_MEMBER_LABEL}` : SAVE_TO_FAMILY_LABEL;
+  const words = texts();
+  const title = sheet.isEditing ? words.editMemberTitle : words.saveToFamily;
   return (
     <Modal transparent visible animationType="fade" aria-label={title} onRequestClose={sheet.close}>
       <View style={styles.scrim}>
-        <Pressable accessibilityRole="button" accessibilityLabel="बंद करें" onPress={sheet.close} style={StyleSheet.absoluteFill} />
+        <Pressable accessibilityRole="button" accessibilityLabel={words.pickerClose} onPress={sheet.close} style={StyleSheet.absoluteFill} />
         <View accessibilityViewIsModal style={styles.sheet}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
             <Text accessibilityRole="header" style={styles.title}>
               {title}
             </Text>
-            <Text style={styles.label}>नाम</Text>
+            <Text style={styles.label}>{words.memberName}</Text>
             <TextInput
-              accessibilityLabel="सदस्य का नाम"
+              accessibilityLabel={words.memberNameLabel}
               value={sheet.nameField.text}
               onChangeText={sheet.nameField.setText}
-              placeholder="नाम लिखें"
+              placeholder={words.memberNamePlaceholder}
               placeholderTextColor={colours.grey}
               style={styles.nameField}
             />
-            <Text style={styles.label}>रिश्ता</Text>
-            <View accessibilityRole="radiogroup" accessibilityLabel="रिश्ता" style={styles.relations}>
+            <Text style={styles.label}>{words.relationHeading}</Text>
+            <View accessibilityRole="radiogroup" accessibilityLabel={words.relationHeading} style={styles.relations}>
               {RELATIONS.map((relation) => {
                 const isChosen = sheet.relation === relation;
                 return (
@@ -65,11 +63,11 @@ export const FamilySheet = observer(function FamilySheet({ sheet, place }: { she
                 <Text style={styles.questionText}>{moveSelfQuestion(sheet.askingSelfMove)}</Text>
                 <View style={styles.row}>
                   <Pressable accessibilityRole="button" onPress={sheet.keepSelf} style={[styles.plainButton, styles.grow]}>
-                    <Text style={styles.plainButtonText}>रहने दें</Text>
+                    <Text style={styles.plainButtonText}>{words.keepSelf}</Text>
                   </Pressable>
                   <Pressable accessibilityRole="button" onPress={() => startDetached(onConfirm())} style={styles.grow}>
                     <GradientBox colours={buttonGradient} style={styles.pill}>
-                      <Text style={styles.pillText}>हाँ, बदलें</Text>
+                      <Text style={styles.pillText}>{words.confirmSelfMove}</Text>
                     </GradientBox>
                   </Pressable>
                 </View>
@@ -77,7 +75,7 @@ export const FamilySheet = observer(function FamilySheet({ sheet, place }: { she
             ) : (
               <View style={styles.row}>
                 <Pressable accessibilityRole="button" onPress={sheet.close} style={[styles.plainButton, styles.grow]}>
-                  <Text style={styles.plainButtonText}>रद्द करें</Text>
+                  <Text style={styles.plainButtonText}>{words.pickerCancel}</Text>
                 </Pressable>
                 <Pressable
                   accessibilityRole="button"
@@ -87,7 +85,7 @@ export const FamilySheet = observer(function FamilySheet({ sheet, place }: { she
                   style={styles.grow}
                 >
                   <GradientBox colours={buttonGradient} style={styles.pill}>
-                    <Text style={styles.pillText}>{SAVE_LABEL}</Text>
+                    <Text style={styles.pillText}>{words.save}</Text>
                   </GradientBox>
                 </Pressable>
               </View>

@@ -16,10 +16,7 @@ import { todayCardContent } from './today_card_content';
 import { makeTodayShareStore } from '../today_controllers';
 import { barGradient, colours, fonts } from '../theme';
 import { startDetached } from '../diagnostics/uncaught_errors';
-
-export const TODAY_HEADING = 'आज का अंक';
-export const TODAY_INVITE = "अपना चार्ट बनाकर 'मैं' के रूप में सहेजें, तो यहाँ रोज़ आपका आज का अंक दिखेगा।";
-export const SHARE_TODAY_LABEL = 'आज का कार्ड शेयर करें';
+import { texts } from '../state/current_texts';
 
 const openResult = () => push('ResultPage');
 
@@ -30,6 +27,7 @@ const openResult = () => push('ResultPage');
  */
 export const TodayCard = observer(function TodayCard({ controller, sizing }: { controller: HomePageController; sizing: ScreenSizing }) {
   const family = controller.family;
+  const words = texts();
 
   // Back in the foreground on a new day, the numbers are that day's.
   useEffect(() => {
@@ -46,8 +44,8 @@ export const TodayCard = observer(function TodayCard({ controller, sizing }: { c
     if (family.members.length === 0 && controller.checkedDobList.length === 0) return null;
     return (
       <View style={styles.invite}>
-        <Text style={[styles.inviteHeading, { fontSize: sizing.sp(16) }]}>{TODAY_HEADING}</Text>
-        <Text style={[styles.inviteText, { fontSize: sizing.sp(14) }]}>{TODAY_INVITE}</Text>
+        <Text style={[styles.inviteHeading, { fontSize: sizing.sp(16) }]}>{words.todayHeading}</Text>
+        <Text style={[styles.inviteText, { fontSize: sizing.sp(14) }]}>{words.todayInvite}</Text>
       </View>
     );
   }
@@ -55,10 +53,10 @@ export const TodayCard = observer(function TodayCard({ controller, sizing }: { c
   const onOpen = () => showOutcomeMessage(controller.openFamilyMember(self.id, openResult));
   return (
     <GradientBox colours={barGradient} style={styles.place}>
-      <Pressable accessibilityRole="button" accessibilityHint="आपकी कुण्डली खोलता है" onPress={onOpen} style={styles.card}>
+      <Pressable accessibilityRole="button" accessibilityHint={words.todayCardHint} onPress={onOpen} style={styles.card}>
         <View style={styles.dayColumn}>
-          <Text style={[styles.heading, { fontSize: sizing.sp(15) }]}>{TODAY_HEADING}</Text>
-          <Text accessibilityLabel={`आज का अंक ${today.day}`} style={[styles.dayNumber, { fontSize: sizing.sp(54, 1.3) }]} maxFontSizeMultiplier={1.3}>
+          <Text style={[styles.heading, { fontSize: sizing.sp(15) }]}>{words.todayHeading}</Text>
+          <Text accessibilityLabel={words.todayNumberLabel(today.day)} style={[styles.dayNumber, { fontSize: sizing.sp(54, 1.3) }]} maxFontSizeMultiplier={1.3}>
             {today.day}
           </Text>
           <Text style={[styles.name, { fontSize: sizing.sp(13) }]} numberOfLines={1}>
@@ -67,8 +65,8 @@ export const TodayCard = observer(function TodayCard({ controller, sizing }: { c
         </View>
         <View style={styles.textColumn}>
           <Text style={[styles.meaning, { fontSize: sizing.sp(14) }]}>{today.dayMeaning}</Text>
-          <Text style={[styles.side, { fontSize: sizing.sp(13) }]}>{`व्यक्तिगत माह: ${today.month}`}</Text>
-          <Text style={[styles.side, { fontSize: sizing.sp(13) }]}>{`व्यक्तिगत वर्ष: ${today.year}`}</Text>
+          <Text style={[styles.side, { fontSize: sizing.sp(13) }]}>{words.personalMonth(today.month)}</Text>
+          <Text style={[styles.side, { fontSize: sizing.sp(13) }]}>{words.personalYear(today.year)}</Text>
         </View>
       </Pressable>
       <TodayShare self={self} today={today} day={family.todayDate} />
@@ -93,7 +91,7 @@ const TodayShare = observer(function TodayShare({ self, today, day }: { self: Fa
         style={styles.shareButton}
       >
         {shareStore.isSharing ? <ActivityIndicator color={colours.darkest} size="small" /> : null}
-        <Text style={styles.shareLabel}>{SHARE_TODAY_LABEL}</Text>
+        <Text style={styles.shareLabel}>{texts().shareToday}</Text>
       </Pressable>
       {shareStore.needsCaptureView ? (
         // Laid out away from the screen, where only the capture sees it.

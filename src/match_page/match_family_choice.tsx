@@ -6,8 +6,7 @@ import { memberChoices } from '../home_page/family_cards';
 import type { FamilyStore } from '../state/family_store';
 import type { MatchStore } from '../state/match_store';
 import { colours, fonts } from '../theme';
-
-export const CHOOSE_FROM_FAMILY_LABEL = 'परिवार से चुनें';
+import { texts } from '../state/current_texts';
 
 /**
  * "परिवार से चुनें" on one person of the match screen: the members open as a list in the card, and
@@ -27,6 +26,7 @@ export const MatchFamilyChoice = observer(function MatchFamilyChoice({
 }) {
   const [isPicking, setPicking] = useState(false);
   if (family.members.length === 0) return null;
+  const label = texts().chooseFromFamily;
 
   const onPick = (id: string) => {
     setPicking(false);
@@ -38,16 +38,16 @@ export const MatchFamilyChoice = observer(function MatchFamilyChoice({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${heading}: ${CHOOSE_FROM_FAMILY_LABEL}`}
+        accessibilityLabel={`${heading}: ${label}`}
         accessibilityState={{ expanded: isPicking }}
         aria-expanded={isPicking}
         onPress={() => setPicking(!isPicking)}
         style={styles.button}
       >
-        <Text style={styles.label}>{CHOOSE_FROM_FAMILY_LABEL}</Text>
+        <Text style={styles.label}>{label}</Text>
       </Pressable>
       {isPicking ? (
-        <View role="list" accessibilityLabel={`${heading}: ${CHOOSE_FROM_FAMILY_LABEL}`} style={styles.list}>
+        <View role="list" accessibilityLabel={`${heading}: ${label}`} style={styles.list}>
           {memberChoices(family.listed).map((choice) => (
             <View key={choice.key} role="listitem">
               <Pressable accessibilityRole="button" onPress={() => onPick(choice.key)} style={styles.choice}>

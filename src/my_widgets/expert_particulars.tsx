@@ -1,7 +1,9 @@
+import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppIcon } from './app_icon';
 import type { ExpertTexts } from '../models/expert';
+import { texts as currentTexts } from '../state/current_texts';
 import { colours, fonts } from '../theme';
 import type { ScreenSizing } from './sizing';
 
@@ -75,7 +77,7 @@ export function ExpertDetailLines({ texts, fontSize, colour, variant }: DetailLi
 type DetailIcon = { source: ImageSourcePropType; style: StyleProp<ImageStyle> };
 
 /** The rupee sign, the fee (struck through when there is an offer) and the offer; below them the price to pay, when the offer gives one. */
-export function PriceRow({
+export const PriceRow = observer(function PriceRow({
   texts,
   sizing,
   colour,
@@ -100,11 +102,11 @@ export function PriceRow({
       {texts.payText !== null ? <Text style={[styles.pay, sizing.text(14, 21), { color: colour }]}>{payLine(texts.payText)}</Text> : null}
     </View>
   );
-}
+});
 
 /** The price to pay after the offer, as its line reads. */
 export function payLine(payText: string): string {
-  return `भुगतान: ${payText}`;
+  return currentTexts().payLine(payText);
 }
 
 const styles = StyleSheet.create({

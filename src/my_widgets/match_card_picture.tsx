@@ -1,15 +1,18 @@
+import { observer } from 'mobx-react-lite';
 import { forwardRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { MatchCardContent } from '../platform/match_card_image_types';
+import { texts } from '../state/current_texts';
 import { colours, fonts } from '../theme';
 
 /** The side of the square view a phone captures; the capture is scaled to the card's pixels. */
 const SIDE = 360;
 
 /** The match card as a view, laid out away from the screen for the phone's capture. */
-export const MatchCardPicture = forwardRef<View, { content: MatchCardContent }>(function MatchCardPicture({ content }, ref) {
+const MatchCardPictureView = forwardRef<View, { content: MatchCardContent }>(function MatchCardPicture({ content }, ref) {
   const [first, second] = content.people;
+  const words = texts();
   return (
     <View ref={ref} collapsable={false} style={styles.card}>
       <View style={styles.header}>
@@ -24,7 +27,7 @@ export const MatchCardPicture = forwardRef<View, { content: MatchCardContent }>(
             <Text maxFontSizeMultiplier={1} style={styles.date}>
               {person.dateText}
             </Text>
-            <Text maxFontSizeMultiplier={1} style={styles.numbers}>{`मूलांक ${person.moolank} · भाग्यांक ${person.bhagyank}`}</Text>
+            <Text maxFontSizeMultiplier={1} style={styles.numbers}>{`${words.moolank} ${person.moolank} · ${words.bhagyank} ${person.bhagyank}`}</Text>
           </View>
         ))}
       </View>
@@ -49,6 +52,9 @@ export const MatchCardPicture = forwardRef<View, { content: MatchCardContent }>(
     </View>
   );
 });
+
+/** An observer, so that the picture's words follow the chosen language. */
+export const MatchCardPicture = observer(MatchCardPictureView);
 
 const styles = StyleSheet.create({
   card: { width: SIDE, height: SIDE, backgroundColor: colours.cream, alignItems: 'center' },

@@ -1,6 +1,8 @@
+import { observer } from 'mobx-react-lite';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colours, fonts, shadows } from '../theme';
+import { texts } from '../state/current_texts';
 
 export type PickerChoice = {
   /** What `onPick` is given back. */
@@ -22,11 +24,12 @@ type MemberPickerProps = {
 };
 
 /** A list of people in a sheet over the screen: a tap picks one and closes it. */
-export function MemberPicker({ title, choices, emptyText, onPick, onClose }: MemberPickerProps) {
+export const MemberPicker = observer(function MemberPicker({ title, choices, emptyText, onPick, onClose }: MemberPickerProps) {
+  const words = texts();
   return (
     <Modal transparent visible animationType="fade" aria-label={title} onRequestClose={onClose}>
       <View style={styles.scrim}>
-        <Pressable accessibilityRole="button" accessibilityLabel="बंद करें" onPress={onClose} style={StyleSheet.absoluteFill} />
+        <Pressable accessibilityRole="button" accessibilityLabel={words.pickerClose} onPress={onClose} style={StyleSheet.absoluteFill} />
         <View accessibilityViewIsModal style={styles.sheet}>
           <Text accessibilityRole="header" style={styles.title}>
             {title}
@@ -43,13 +46,13 @@ export function MemberPicker({ title, choices, emptyText, onPick, onClose }: Mem
             ))}
           </ScrollView>
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
-            <Text style={styles.cancelText}>रद्द करें</Text>
+            <Text style={styles.cancelText}>{words.pickerCancel}</Text>
           </Pressable>
         </View>
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   scrim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' },

@@ -1,18 +1,21 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
 import { forwardRef } from 'react';
 import { PixelRatio, StyleSheet, Text, View } from 'react-native';
 
 import { TODAY_CARD_SIZE, type TodayCardContent } from '../platform/chart_image_types';
+import { texts } from '../state/current_texts';
 import { colours, fonts } from '../theme';
 
 /** The layout is drawn in units of a 360 square, scaled so that a capture is `TODAY_CARD_SIZE` pixels a side. */
 const LAYOUT_SIZE = 360;
 
 /** Today's card as a square picture: the name, today's number with its line, the Moolank and Bhagyank, the app. */
-export const TodayCardPicture = forwardRef<View, { content: TodayCardContent }>(function TodayCardPicture({ content }, ref) {
+const TodayCardPictureView = forwardRef<View, { content: TodayCardContent }>(function TodayCardPicture({ content }, ref) {
   const u = TODAY_CARD_SIZE / PixelRatio.get() / LAYOUT_SIZE;
   const s = (size: number) => size * u;
   const white = { color: colours.white, textAlign: 'center' as const };
+  const words = texts();
   return (
     <View ref={ref} collapsable={false} style={{ width: s(LAYOUT_SIZE), height: s(LAYOUT_SIZE) }}>
       <LinearGradient colors={[colours.darkest, colours.primary, colours.light]} locations={[0, 0.55, 1]} style={[styles.fill, { paddingTop: s(20) }]}>
@@ -29,7 +32,7 @@ export const TodayCardPicture = forwardRef<View, { content: TodayCardContent }>(
         </Text>
         <Text style={[white, { fontFamily: fonts.regular, fontSize: s(12), marginTop: s(8) }]}>{content.monthYearLine}</Text>
         <Text style={[white, { fontFamily: fonts.semiBold, fontSize: s(13), marginTop: s(4) }]}>
-          {`मूलांक ${content.moolank}   ·   भाग्यांक ${content.bhagyank}`}
+          {`${words.moolank} ${content.moolank}   ·   ${words.bhagyank} ${content.bhagyank}`}
         </Text>
         <View style={[styles.foot, { height: s(34) }]}>
           <Text style={[white, { fontFamily: fonts.semiBold, fontSize: s(13) }]}>{content.appName}</Text>
@@ -38,6 +41,9 @@ export const TodayCardPicture = forwardRef<View, { content: TodayCardContent }>(
     </View>
   );
 });
+
+/** An observer, so that the picture's words follow the chosen language. */
+export const TodayCardPicture = observer(TodayCardPictureView);
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center' },

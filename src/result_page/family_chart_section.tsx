@@ -1,25 +1,27 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FamilySheet, SAVE_TO_FAMILY_LABEL } from '../home_page/family_sheet';
+import { FamilySheet } from '../home_page/family_sheet';
 import type { HomePageController } from '../home_page_controller';
 import { RELATION_LABELS } from '../models/family_member';
 import { colours, fonts } from '../theme';
+import { texts } from '../state/current_texts';
 
 /** On the chart: "परिवार में सहेजें" opens the sheet for the chart's person; a saved person shows as such. */
 export const FamilySaveControl = observer(function FamilySaveControl({ controller }: { controller: HomePageController }) {
   const saved = controller.family.find(controller.userName, controller.dobText);
+  const words = texts();
   return (
     <View style={styles.place}>
       <Pressable
         accessibilityRole="button"
-        accessibilityHint={saved ? `परिवार में "${RELATION_LABELS[saved.relation]}" के रूप में सहेजा गया है` : undefined}
+        accessibilityHint={saved ? words.savedInFamilyHint(RELATION_LABELS[saved.relation]) : undefined}
         onPress={() => controller.familySheet.openForChart(controller.userName, controller.dobText)}
         style={styles.button}
       >
-        <Text style={styles.label}>{SAVE_TO_FAMILY_LABEL}</Text>
+        <Text style={styles.label}>{words.saveToFamily}</Text>
       </Pressable>
-      {saved ? <Text style={styles.savedNote}>{`परिवार में सहेजा गया: ${RELATION_LABELS[saved.relation]}`}</Text> : null}
+      {saved ? <Text style={styles.savedNote}>{words.savedInFamily(RELATION_LABELS[saved.relation])}</Text> : null}
       <FamilySheet sheet={controller.familySheet} place="chart" />
     </View>
   );
