@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { CHART_TITLE, digitBox, messageBar, startAppSession, storedValue, submitReading, tapResultButton, typeDigits, typeName, type AppSession } from './harness';
+import { CHART_TITLE, digitBox, eventually, messageBar, startAppSession, storedValue, submitReading, tapResultButton, typeDigits, typeName, type AppSession } from './harness';
 
 let session: AppSession;
 
@@ -72,7 +72,8 @@ test('recent results: newest first, a replay spends nothing, and they survive a 
   await submitReading(page, 'SITA', '01012000');
   await backToHome(page);
   const cards = page.getByRole('list', { name: 'हाल के परिणाम' }).getByRole('button');
-  await expect(cards.allTextContents()).resolves.toEqual(['SitaSaturday 01 Jan, 2000', 'Ram KumarWednesday 15 Aug, 1990']);
+  // Each entry joins the list once its chart has painted.
+  await eventually(() => expect(cards.allTextContents()).resolves.toEqual(['SitaSaturday 01 Jan, 2000', 'Ram KumarWednesday 15 Aug, 1990']));
   const before = await storedValue(page, 'availableAttempts');
 
   await cards.nth(1).tap();
@@ -129,5 +130,5 @@ test('a corrupted store: the app starts, shows no recent list, and an unreadable
   await page.waitForFunction(() => window.localStorage.getItem('availableAttempts') === '1');
   // The reading was still recorded: the broken list is replaced by a good one.
   await page.getByText('Recent Viewed Results').waitFor();
-  expect(JSON.parse((await storedValue(page, 'checked_dob')) ?? 'null')).toEqual(['Asha:15/08/1990']);
+  await eventually(async () => expect(JSON.parse((await storedValue(page, 'checked_dob')) ?? 'null')).toEqual(['Asha:15/08/1990']));
 });

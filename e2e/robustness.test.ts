@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { CHART_TITLE, digitBox, messageBar, PHONE_VIEWPORT, startAppSession, storedValue, submitReading, tapResultButton, type AppSession } from './harness';
+import { CHART_TITLE, digitBox, eventually, messageBar, PHONE_VIEWPORT, startAppSession, storedValue, submitReading, tapResultButton, type AppSession } from './harness';
 
 const MEMORY_ONLY = 'फ़ोन में जानकारी सहेजी नहीं जा पा रही है। परिणाम मिलते रहेंगे, पर हाल के परिणाम ऐप बंद होने पर नहीं रहेंगे।';
 const WRITE_FAILED = 'फ़ोन में नया परिणाम सहेजा नहीं जा सका (शायद जगह भर गई है)। यह ऐप बंद होने पर सूची में नहीं रहेगा।';
@@ -90,7 +90,8 @@ describe('storage faults', () => {
     });
 
     expect(bars.filter((text) => text.includes(MEMORY_ONLY))).toEqual([]);
-    await expect(recentCards(page).allTextContents()).resolves.toEqual(['RaviMonday 29 Nov, 1993', 'AshaWednesday 15 Aug, 1990']);
+    // Each entry joins the list once its chart has painted.
+    await eventually(() => expect(recentCards(page).allTextContents()).resolves.toEqual(['RaviMonday 29 Nov, 1993', 'AshaWednesday 15 Aug, 1990']));
   });
 
   test('with a full disk the reading is given and the lost entry is told once', async () => {
@@ -114,12 +115,12 @@ describe('storage faults', () => {
     await page.getByText(CHART_TITLE).waitFor();
     await backToHome(page);
 
-    await expect(recentCards(page).allTextContents()).resolves.toEqual([
-      'NehaMonday 29 Nov, 1993',
-      'SitaSaturday 01 Jan, 2000',
-      'RamWednesday 15 Aug, 1990',
-    ]);
-    expect(JSON.parse((await storedValue(page, 'checked_dob')) ?? '')).toEqual(['Ram:15/08/1990', 'Sita:01/01/2000', 'Neha:29/11/1993']);
+    await eventually(() =>
+      expect(recentCards(page).allTextContents()).resolves.toEqual(['NehaMonday 29 Nov, 1993', 'SitaSaturday 01 Jan, 2000', 'RamWednesday 15 Aug, 1990']),
+    );
+    await eventually(async () =>
+      expect(JSON.parse((await storedValue(page, 'checked_dob')) ?? '')).toEqual(['Ram:15/08/1990', 'Sita:01/01/2000', 'Neha:29/11/1993']),
+    );
     expect(await storedValue(page, 'checked_dob.unreadable')).toBe(damaged);
   });
 });
