@@ -153,6 +153,19 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
 }
 
 /**
+ * Reopens the page with the browser's text size set to `rootFontSize` (a CSS length such as "200%")
+ * before any of the app's scripts run, as a browser setting would be, and waits for the home screen.
+ */
+export async function reopenWithTextSize(page: Page, rootFontSize: string): Promise<void> {
+  await page.addInitScript(`(function () {
+    var apply = function () { document.documentElement.style.fontSize = ${JSON.stringify(rootFontSize)}; };
+    if (document.documentElement) apply(); else document.addEventListener('readystatechange', apply, { once: true });
+  })()`);
+  await page.reload();
+  await page.getByText('परिणाम देखें').waitFor();
+}
+
+/**
  * Retries an assertion until it passes or `withinMs` runs out, for states an animation
  * reaches after a while (a slow machine takes longer than a fixed pause allows).
  */

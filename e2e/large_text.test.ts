@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { eventually, saveScreenshot, startAppSession, submitReading, type AppSession } from './harness';
+import { eventually, reopenWithTextSize, saveScreenshot, startAppSession, submitReading, type AppSession } from './harness';
 
 // The chart at the largest text size Android offers (200 %). A browser enlarges text through its root
 // font size (the person's "font size" setting, or a zoom of the root font as here); the app reads it
@@ -20,15 +20,7 @@ afterAll(async () => {
 
 async function openAppAt(rootFontSize: string | null): Promise<Page> {
   const page = await session.openApp();
-  if (rootFontSize) {
-    // Before any of the app's scripts run, as a browser setting would be.
-    await page.addInitScript(`(function () {
-      var apply = function () { document.documentElement.style.fontSize = ${JSON.stringify(rootFontSize)}; };
-      if (document.documentElement) apply(); else document.addEventListener('readystatechange', apply, { once: true });
-    })()`);
-    await page.reload();
-    await page.getByText('परिणाम देखें').waitFor();
-  }
+  if (rootFontSize) await reopenWithTextSize(page, rootFontSize);
   return page;
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { eventually, saveScreenshot, startAppSession, submitReading, type AppSession } from './harness';
+import { eventually, reopenWithTextSize, saveScreenshot, startAppSession, submitReading, type AppSession } from './harness';
 import { overlappingLines, textSizes, titleShape, touchAreas, type TouchArea } from './page_measures';
 
 // Every screen a reading and a question pass through, read at the largest text size Android offers
@@ -26,14 +26,11 @@ async function openAppWith({ rootFontSize, viewport }: Setting): Promise<Page> {
   const page = await session.openApp();
   if (viewport) await page.setViewportSize(viewport);
   if (rootFontSize) {
-    // Before any of the app's scripts run, as a browser setting would be.
-    await page.addInitScript(`(function () {
-      var apply = function () { document.documentElement.style.fontSize = ${JSON.stringify(rootFontSize)}; };
-      if (document.documentElement) apply(); else document.addEventListener('readystatechange', apply, { once: true });
-    })()`);
+    await reopenWithTextSize(page, rootFontSize);
+  } else {
+    await page.reload();
+    await page.getByText('परिणाम देखें').waitFor();
   }
-  await page.reload();
-  await page.getByText('परिणाम देखें').waitFor();
   return page;
 }
 

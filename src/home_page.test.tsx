@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { HomePage } from './home_page';
 import * as recentEntries from './home_page/recent_entries';
-import { CELEBS_FILE, PROFILES_FILE, REFILLED_WITHOUT_AD_MESSAGE } from './home_page_controller';
+import { CELEBS_FILE, PROFILES_FILE, refilledWithoutAdMessage } from './home_page_controller';
 import { messageBars } from './state/message_bars';
 import { resetRegistry } from './state/registry';
 import type { RewardedAd } from './platform/ads_types';
@@ -198,7 +198,7 @@ describe('the fourth reading of the day', () => {
     await pressResult();
     expect(openScreens()).toEqual(['MyApp']);
     expect(storage.values.get('availableAttempts')).toBe('1');
-    expect(shownMessage()).toBe(REFILLED_WITHOUT_AD_MESSAGE.text);
+    expect(shownMessage()).toBe(refilledWithoutAdMessage().text);
     expect(screen.getByText('आज बची रीडिंग: 1')).toBeOnTheScreen();
 
     messageBars.closeCurrent();

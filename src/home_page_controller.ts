@@ -74,9 +74,7 @@ export const DEFAULT_USER_NAME = 'Guest';
 export const SUBMIT_MESSAGES = ENTRY_MESSAGES satisfies Partial<Record<SubmitOutcome, UserMessage>>;
 
 /** With no ad to show, the refill would otherwise pass unnoticed and the button seem dead. */
-export const REFILLED_WITHOUT_AD_MESSAGE = formAlertMessage(
-  "आज की 3 मुफ़्त रीडिंग पूरी हो गईं। एक रीडिंग और जोड़ दी गई है — देखने के लिए फिर से 'परिणाम देखें' दबाएँ।",
-);
+export const refilledWithoutAdMessage = (): UserMessage => formAlertMessage(texts().refilledWithoutAd);
 
 export type HomePageDeps = {
   preferences: PreferencesProvider;
@@ -471,7 +469,7 @@ export class HomePageController {
   async requestResult(openResult: () => void): Promise<{ outcome: SubmitOutcome; message: UserMessage | null }> {
     this.rewardAd1();
     const outcome = await this.submitReading(openResult);
-    if (outcome === 'refilled') return { outcome, message: this.wasRefillSilent ? REFILLED_WITHOUT_AD_MESSAGE : null };
+    if (outcome === 'refilled') return { outcome, message: this.wasRefillSilent ? refilledWithoutAdMessage() : null };
     const message = outcome === 'invalidDate' || outcome === 'invalidName' ? SUBMIT_MESSAGES[outcome] : null;
     return { outcome, message };
   }

@@ -12,6 +12,7 @@ import {
 } from '../models/family_member';
 import type { PreferencesProvider, PreferencesStore } from '../platform/preferences';
 import { startDetached } from '../diagnostics/uncaught_errors';
+import { texts } from './current_texts';
 import { alertMessage, showOutcomeMessage, successMessage, type UserMessage } from './outcome_messages';
 import { PREFERENCE_KEYS } from './preference_keys';
 
@@ -19,15 +20,26 @@ import { PREFERENCE_KEYS } from './preference_keys';
 export const FAMILY_LIMIT = 30;
 
 export const FAMILY_MESSAGES = {
-  emptyName: alertMessage('कृपया नाम लिखें, बिना नाम के सदस्य सहेजा नहीं जा सकता।'),
-  full: alertMessage(`परिवार में अधिकतम ${FAMILY_LIMIT} सदस्य सहेजे जा सकते हैं। नया सदस्य जोड़ने के लिए पहले किसी को हटाएँ।`),
-  invalidDate: alertMessage('इस चार्ट की जन्मतिथि सही नहीं है, इसलिए इसे परिवार में सहेजा नहीं जा सका।'),
-  notFound: alertMessage('यह सदस्य अब परिवार की सूची में नहीं है।'),
-  memoryOnly: alertMessage('फ़ोन में जानकारी सहेजी नहीं जा पा रही है। परिवार की सूची ऐप बंद होने पर नहीं रहेगी।'),
-  writeFailed: alertMessage('परिवार की सूची फ़ोन में सहेजी नहीं जा सकी (शायद जगह भर गई है)। बदलाव ऐप बंद होने पर नहीं रहेगा।'),
+  get emptyName() {
+    return alertMessage(texts().familyEmptyName);
+  },
+  get full() {
+    return alertMessage(texts().familyFull(FAMILY_LIMIT));
+  },
+  get invalidDate() {
+    return alertMessage(texts().familyInvalidDate);
+  },
+  get notFound() {
+    return alertMessage(texts().familyNotFound);
+  },
+  get memoryOnly() {
+    return alertMessage(texts().familyMemoryOnly);
+  },
+  get writeFailed() {
+    return alertMessage(texts().familyWriteFailed);
+  },
 } as const satisfies Record<string, UserMessage>;
 
-export const UNDO_LABEL = 'वापस लाएँ';
 
 /** "मैं" is asked about before it moves from one member to another. */
 export function moveSelfQuestion(currentSelf: FamilyMember): string {
@@ -154,8 +166,8 @@ export class FamilyStore {
     await this.store(this.members.filter((each) => each.id !== id));
     return {
       message: {
-        ...successMessage(`"${member.name}" को परिवार की सूची से हटा दिया गया है।`),
-        action: { label: UNDO_LABEL, run: () => startDetached(this.undoRemove().then(showOutcomeMessage)) },
+        ...successMessage(texts().familyRemoved(member.name)),
+        action: { label: texts().undo, run: () => startDetached(this.undoRemove().then(showOutcomeMessage)) },
       },
     };
   }

@@ -2,14 +2,23 @@ import { matchCardContent } from '../match_page/match_card_content';
 import type { CaptureTarget, ChartImageOutcome } from '../platform/chart_image_types';
 import type { MatchCardContent, MatchCardImageService } from '../platform/match_card_image_types';
 import type { MatchView } from './match_store';
+import { texts } from './current_texts';
 import { alertMessage, successMessage, type UserMessage } from './outcome_messages';
 import { PictureShare, pictureShareMessage } from './picture_share';
 
 export const MATCH_SHARE_MESSAGES = {
-  downloaded: successMessage('मिलान की तस्वीर डाउनलोड हो गई है।'),
-  noShareSheet: alertMessage('इस फ़ोन पर तस्वीर शेयर करने की सुविधा उपलब्ध नहीं है।'),
-  captureFailed: alertMessage('मिलान की तस्वीर नहीं बन सकी। कृपया दोबारा कोशिश करें।'),
-  shareFailed: alertMessage('मिलान की तस्वीर शेयर नहीं हो सकी। कृपया दोबारा कोशिश करें।'),
+  get downloaded() {
+    return successMessage(texts().matchCardDownloaded);
+  },
+  get noShareSheet() {
+    return alertMessage(texts().chartNoShareSheet);
+  },
+  get captureFailed() {
+    return alertMessage(texts().matchCardCaptureFailed);
+  },
+  get shareFailed() {
+    return alertMessage(texts().matchCardShareFailed);
+  },
 } as const satisfies Record<string, UserMessage>;
 
 export type MatchShareDeps = {

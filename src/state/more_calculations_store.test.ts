@@ -1,6 +1,6 @@
 import { createPreferencesProvider, type KeyValueStorage, type PreferencesProvider } from '../platform/preferences';
 import { fakeForeground } from '../test_fakes';
-import { KUA_NOT_SAVED_MESSAGE, MoreCalculationsStore, parseKuaChoices, readingValuesOf, type ReadingValues } from './more_calculations_store';
+import { kuaNotSavedMessage, MoreCalculationsStore, parseKuaChoices, readingValuesOf, type ReadingValues } from './more_calculations_store';
 import { PREFERENCE_KEYS } from './preference_keys';
 
 /** Device storage held in a map; `writes` counts what reached it. */
@@ -323,7 +323,7 @@ describe('the Kua choice', () => {
     await settle();
 
     expect(store.kuaChoice).toBe('female');
-    expect(told.mock.calls).toEqual([[KUA_NOT_SAVED_MESSAGE]]);
+    expect(told.mock.calls).toEqual([[kuaNotSavedMessage()]]);
   });
 
   test('a choice without a chart does nothing', async () => {

@@ -28,12 +28,13 @@ import { nameSuggestions, type NameSuggestions } from '../engine/name_suggestion
 import type { OnForeground } from '../platform/app_foreground_types';
 import type { PreferencesProvider } from '../platform/preferences';
 import { startDetached } from '../diagnostics/uncaught_errors';
+import { texts } from './current_texts';
 import { alertMessage, type UserMessage } from './outcome_messages';
 import { PREFERENCE_KEYS } from './preference_keys';
 import { addPersonalTextSource } from './personal_texts';
 
 /** What the user is told, once a run, when the phone refuses a Kua choice. */
-export const KUA_NOT_SAVED_MESSAGE = alertMessage('फ़ोन में कुआ अंक का चुनाव सहेजा नहीं जा सका (शायद जगह भर गई है)। ऐप बंद होने पर यह चुनाव नहीं रहेगा।');
+export const kuaNotSavedMessage = (): UserMessage => alertMessage(texts().kuaNotSaved);
 
 /** The values of the chart on screen that the extra calculations start from. */
 export type ReadingValues = {
@@ -254,7 +255,7 @@ export class MoreCalculationsStore {
     );
     if (written.ok || this.hasToldKuaNotSaved) return;
     this.hasToldKuaNotSaved = true;
-    this.tell(KUA_NOT_SAVED_MESSAGE);
+    this.tell(kuaNotSavedMessage());
   }
 
   // ---- What the section shows

@@ -1,6 +1,6 @@
 import { createPreferencesProvider } from '../platform/preferences';
 import { MemoryStorage } from '../test_fakes';
-import { DAILY_READINGS, QUOTA_NOT_SAVED_MESSAGE, QuotaStore } from './quota_store';
+import { DAILY_READINGS, quotaNotSavedMessage, QuotaStore } from './quota_store';
 
 /** Lets every started asynchronous step run to its end. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -106,7 +106,7 @@ describe('a phone that refuses the quota', () => {
 
     await expect(quota.readingsLeft()).resolves.toBe(1);
     expect(storage.writes).toBeGreaterThanOrEqual(4);
-    expect(told.mock.calls).toEqual([[QUOTA_NOT_SAVED_MESSAGE]]);
+    expect(told.mock.calls).toEqual([[quotaNotSavedMessage()]]);
   });
 
   test("the app's own backups are freed for the counter; other keys stay", async () => {

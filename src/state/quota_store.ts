@@ -4,6 +4,7 @@ import { dateTimeText } from '../dates';
 import { parseDecimalInteger } from '../digit_rules';
 import type { PreferencesProvider, PreferencesStore } from '../platform/preferences';
 import { startDetached } from '../diagnostics/uncaught_errors';
+import { texts } from './current_texts';
 import { alertMessage, showOutcomeMessage, type UserMessage } from './outcome_messages';
 import { PREFERENCE_KEYS } from './preference_keys';
 
@@ -13,9 +14,7 @@ export const DAILY_READINGS = 3;
 export const REFILL_READINGS = 1;
 
 /** What the user is told, once a run, when the phone refuses the quota's values. */
-export const QUOTA_NOT_SAVED_MESSAGE = alertMessage(
-  'फ़ोन में आज के बचे परिणामों की गिनती सहेजी नहीं जा सकी (शायद जगह भर गई है)। कुछ जगह ख़ाली करें, नहीं तो ऐप फिर खोलने पर गिनती सही नहीं रहेगी।',
-);
+export const quotaNotSavedMessage = (): UserMessage => alertMessage(texts().quotaNotSaved);
 
 /** The daily reading quota, kept in the preferences. */
 export class QuotaStore {
@@ -85,7 +84,7 @@ export class QuotaStore {
         if (current === undefined || (await store.setString(key, current)).ok) return;
         if (this.hasToldNotSaved) return;
         this.hasToldNotSaved = true;
-        this.tell(QUOTA_NOT_SAVED_MESSAGE);
+        this.tell(quotaNotSavedMessage());
       }),
     );
   }

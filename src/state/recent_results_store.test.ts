@@ -2,7 +2,7 @@ import { HomePageController } from '../home_page_controller';
 import { createPreferencesProvider, type KeyValueStorage } from '../platform/preferences';
 import { fakeBaseController, fakeHomePageDeps, MemoryStorage } from '../test_fakes';
 import { messageBars } from './message_bars';
-import { QUOTA_NOT_SAVED_MESSAGE } from './quota_store';
+import { quotaNotSavedMessage } from './quota_store';
 import { RecentResultsStore, STORAGE_MESSAGES } from './recent_results_store';
 import { put, resetRegistry } from './registry';
 
@@ -116,7 +116,7 @@ describe('a write the phone refuses', () => {
 
     expect(controller.checkedDobList).toEqual(['Ram:15/08/1990', 'Neha:29/11/1993', 'Om:02/02/2002']);
     // The spent readings are refused as well, and said so by the quota.
-    expect(shownBars()).toEqual([STORAGE_MESSAGES.writeFailed.text, QUOTA_NOT_SAVED_MESSAGE.text]);
+    expect(shownBars()).toEqual([STORAGE_MESSAGES.writeFailed.text, quotaNotSavedMessage().text]);
   });
 
   test('says nothing while writes succeed', async () => {

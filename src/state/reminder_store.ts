@@ -4,17 +4,26 @@ import { DEFAULT_REMINDER_TIME, isReminderTime, reminderTimeText as timeText, ty
 import type { PreferencesProvider } from '../platform/preferences';
 import type { RemindersService } from '../platform/reminders_types';
 import type { FamilyStore } from './family_store';
+import { texts } from './current_texts';
 import { alertMessage, successMessage, type UserMessage } from './outcome_messages';
 import { PREFERENCE_KEYS } from './preference_keys';
 
 const FORMAT_VERSION = 1;
 
 export const REMINDER_MESSAGES = {
-  refused: alertMessage('सूचना भेजने की अनुमति नहीं मिली, इसलिए रोज़ की याद बंद रहेगी। आप चाहें तो फ़ोन की सेटिंग में इस ऐप को सूचनाओं की अनुमति दे सकते हैं।'),
-  unavailable: alertMessage('इस फ़ोन पर रोज़ की याद उपलब्ध नहीं है।'),
-  needsSelf: alertMessage("रोज़ की याद के लिए पहले अपना चार्ट बनाकर 'मैं' के रूप में सहेजें।"),
-  scheduleFailed: alertMessage('रोज़ की याद तय नहीं हो सकी। कृपया दोबारा कोशिश करें।'),
-  turnedOn: (timeText: string) => successMessage(`हर सुबह ${timeText} बजे आपका आज का अंक याद दिलाया जाएगा।`),
+  get refused() {
+    return alertMessage(texts().reminderRefused);
+  },
+  get unavailable() {
+    return alertMessage(texts().reminderUnavailable);
+  },
+  get needsSelf() {
+    return alertMessage(texts().reminderNeedsSelf);
+  },
+  get scheduleFailed() {
+    return alertMessage(texts().reminderScheduleFailed);
+  },
+  turnedOn: (timeText: string) => successMessage(texts().reminderTurnedOn(timeText)),
 } as const;
 
 export type ReminderStoreDeps = {

@@ -1,12 +1,21 @@
 import type { CaptureTarget, ChartImageOutcome, TodayCardContent, TodayCardImageService } from '../platform/chart_image_types';
+import { texts } from './current_texts';
 import { alertMessage, successMessage, type UserMessage } from './outcome_messages';
 import { PictureShare, pictureShareMessage } from './picture_share';
 
 export const TODAY_SHARE_MESSAGES = {
-  downloaded: successMessage('आज का कार्ड डाउनलोड हो गया है।'),
-  noShareSheet: alertMessage('इस फ़ोन पर तस्वीर शेयर करने की सुविधा उपलब्ध नहीं है।'),
-  captureFailed: alertMessage('आज का कार्ड नहीं बन सका। कृपया दोबारा कोशिश करें।'),
-  shareFailed: alertMessage('आज का कार्ड शेयर नहीं हो सका। कृपया दोबारा कोशिश करें।'),
+  get downloaded() {
+    return successMessage(texts().todayCardDownloaded);
+  },
+  get noShareSheet() {
+    return alertMessage(texts().chartNoShareSheet);
+  },
+  get captureFailed() {
+    return alertMessage(texts().todayCardCaptureFailed);
+  },
+  get shareFailed() {
+    return alertMessage(texts().todayCardShareFailed);
+  },
 } as const satisfies Record<string, UserMessage>;
 
 /** The message for how a share ended; a sent card and a closed sheet need none. */
