@@ -320,7 +320,7 @@ export class HomePageController {
 
   private runReadingPipeline(date: Date, dateText: string, debugPrefix: string, isFamilyReplay = false): void {
     this.dobText = dateText;
-    debugLog(debugPrefix + dateTimeText(date));
+    debugLog(() => debugPrefix + dateTimeText(date));
     this.dateOfBirth = date;
     this.emptyGridLists();
     this.genMoolank();
@@ -378,7 +378,7 @@ export class HomePageController {
   }
 
   calculateGridDetails(): void {
-    debugLog('number list: ' + mapText(this.gridMap));
+    debugLog(() => 'number list: ' + mapText(this.gridMap));
     const details = gridDetails(this.gridCounts(), this, this.planetRudraksha);
     this.planeScores = details.planeScores;
     this.missingNumbers.splice(0, this.missingNumbers.length, ...details.missingNumbers);

@@ -25,7 +25,7 @@ import { FOCUSABLE_FROM_CODE, useAccessibilityFocusOnMount } from './my_widgets/
 import { GradientBox } from './my_widgets/gradient_box';
 import { PageDots } from './my_widgets/page_dots';
 import { TITLE_MAX_SCALE, TitleBar } from './my_widgets/title_bar';
-import { MIN_TOUCH, useSizing, type ScreenSizing } from './my_widgets/sizing';
+import { fixedStyle, MIN_TOUCH, useSizing, type ScreenSizing } from './my_widgets/sizing';
 import { useAfterFirstPaint } from './my_widgets/after_first_paint';
 import { pop, push } from './navigation';
 import {
@@ -120,25 +120,9 @@ export const ResultPage = observer(function ResultPage() {
             <View style={styles.gap} />
             {/* Below the first screenful: built once the top has been painted, in a screenful's room until then. */}
             <AfterFirstPaint reservedHeight={sizing.height}>
-            {buildHeadings(sizing)}
-            {buildPlanesAndMissingNumbers(controller, sizing)}
-            <View style={styles.gap} />
-            {getDobGridAnalysis(controller, sizing)}
-            <View style={styles.gap} />
-            {getLushoGridAnalysis(controller, sizing)}
-            <View style={styles.gap} />
-            {getPersonalityCard(controller, sizing)}
-            <View style={styles.cardGap} />
-            {getSuggestionCard(controller, sizing)}
-            <View style={styles.cardGap} />
-            {getHealthCard(controller, sizing)}
-            <View style={styles.cardGap} />
-            {getBusinessCard(controller, sizing)}
-            <View style={styles.cardGap} />
-            {getSpecialInfoCard(controller, sizing)}
-            <MoreCalculationsSection controller={controller} />
+              <BelowFirstScreenful controller={controller} sizing={sizing} />
             </AfterFirstPaint>
-            <View style={{ height: sizing.hp(FLOATING_ROOM_PERCENT) + FLOATING_ROOM_EXTRA }} />
+            <View style={fixedStyle({ height: sizing.hp(FLOATING_ROOM_PERCENT) + FLOATING_ROOM_EXTRA })} />
           </ScrollView>
           <View pointerEvents="box-none" style={[styles.floatingRow, { paddingBottom: insets.bottom }]}>
             <View style={styles.funButtonPlace}>{FunFABButton(controller.showCelebsPopup)}</View>
@@ -154,10 +138,35 @@ export const ResultPage = observer(function ResultPage() {
   );
 });
 
+/** The sections under the grid card; a component of its own, so that none of it is built before it is drawn. */
+const BelowFirstScreenful = observer(function BelowFirstScreenful({ controller, sizing }: { controller: HomePageController; sizing: ScreenSizing }) {
+  return (
+    <>
+      {buildHeadings(sizing)}
+      {buildPlanesAndMissingNumbers(controller, sizing)}
+      <View style={styles.gap} />
+      {getDobGridAnalysis(controller, sizing)}
+      <View style={styles.gap} />
+      {getLushoGridAnalysis(controller, sizing)}
+      <View style={styles.gap} />
+      {getPersonalityCard(controller, sizing)}
+      <View style={styles.cardGap} />
+      {getSuggestionCard(controller, sizing)}
+      <View style={styles.cardGap} />
+      {getHealthCard(controller, sizing)}
+      <View style={styles.cardGap} />
+      {getBusinessCard(controller, sizing)}
+      <View style={styles.cardGap} />
+      {getSpecialInfoCard(controller, sizing)}
+      <MoreCalculationsSection controller={controller} />
+    </>
+  );
+});
+
 /** `children` once the screen's first frame is painted; until then an empty band of `reservedHeight`. */
 function AfterFirstPaint({ reservedHeight, children }: { reservedHeight: number; children: ReactNode }) {
   const isPainted = useAfterFirstPaint();
-  return isPainted ? <>{children}</> : <View style={{ height: reservedHeight }} />;
+  return isPainted ? <>{children}</> : <View style={fixedStyle({ height: reservedHeight })} />;
 }
 
 /** The page under the popup: while the popup is open a screen reader reaches only the popup. */
@@ -180,17 +189,17 @@ const PageBehindPopup = observer(function PageBehindPopup({ controller, children
 function buildHeader(controller: HomePageController, sizing: ScreenSizing) {
   const name = controller.shownUserName;
   return (
-    <GradientBox colours={headerGradient} locations={headerGradientStops} style={[styles.header, { width: sizing.width }]}>
-      <View style={{ height: HEADER_TOP_GAP + (sizing.textScale - 1) * TITLE_GROWTH_PER_SCALE }} />
-      <Text style={[styles.name, { fontSize: sizing.sp(nameFontSize(name)) }]}>{capitaliseWords(name)}</Text>
+    <GradientBox colours={headerGradient} locations={headerGradientStops} style={[styles.header, fixedStyle({ width: sizing.width })]}>
+      <View style={fixedStyle({ height: HEADER_TOP_GAP + (sizing.textScale - 1) * TITLE_GROWTH_PER_SCALE })} />
+      <Text style={[styles.name, sizing.font(nameFontSize(name))]}>{capitaliseWords(name)}</Text>
       <View style={styles.dateRow}>
-        <Text style={[styles.dateText, { fontSize: sizing.sp(16) }]}>{controller.dobText}</Text>
-        <View style={{ width: 5 }} />
+        <Text style={[styles.dateText, sizing.font(16)]}>{controller.dobText}</Text>
+        <View style={styles.dateGap} />
         <Pressable accessibilityRole="button" accessibilityLabel={texts().changeBirthDate} onPress={pop} style={styles.calendarButton}>
           <AppIcon name="edit-calendar" size={22} color={colours.white} />
         </Pressable>
       </View>
-      <View style={{ height: 20 }} />
+      <View style={styles.discsGap} />
       <View role="list" style={styles.numbersRow}>
         {coreNumber(controller.moolank, texts().moolank, texts().driver, sizing)}
         {coreNumber(controller.bhagyank, texts().bhagyank, texts().conductor, sizing)}
@@ -204,14 +213,14 @@ function coreNumber(value: number, caption: string, label: string, sizing: Scree
     <View role="listitem" accessible style={styles.coreColumn} accessibilityLabel={coreNumberLabel(caption, value, label, texts())}>
       {/* The disc keeps its size, so its texts do too. */}
       <View style={styles.disc}>
-        <Text maxFontSizeMultiplier={1} style={[styles.discNumber, { fontSize: sizing.sp(36, 1) }]}>
+        <Text maxFontSizeMultiplier={1} style={[styles.discNumber, sizing.font(36, 1)]}>
           {value}
         </Text>
-        <Text maxFontSizeMultiplier={1} style={[styles.discCaption, { fontSize: sizing.sp(11, 1) }]}>
+        <Text maxFontSizeMultiplier={1} style={[styles.discCaption, sizing.font(11, 1)]}>
           {caption}
         </Text>
       </View>
-      <Text style={[styles.coreLabel, { fontSize: sizing.sp(15) }]}>{label}</Text>
+      <Text style={[styles.coreLabel, sizing.font(15)]}>{label}</Text>
     </View>
   );
 }
@@ -291,16 +300,16 @@ function buildHeadings(sizing: ScreenSizing) {
   return (
     <View style={styles.headings}>
       <GradientBox colours={buttonGradient} style={styles.headingBox}>
-        <Text role="heading" aria-level={2} style={[styles.headingText, { fontSize: sizing.sp(16), lineHeight: sizing.scaled(20) }]}>
+        <Text role="heading" aria-level={2} style={[styles.headingText, sizing.fontAndLine(16, 20)]}>
           {texts().planesHeading}
         </Text>
       </GradientBox>
-      <View style={{ width: 20 }} />
+      <View style={styles.headingsGap} />
       <GradientBox colours={buttonGradient} style={styles.headingBox}>
         <Text
           role="heading"
           aria-level={2}
-          style={[styles.headingText, { fontSize: sizing.sp(16), lineHeight: sizing.scaled(20) }]}
+          style={[styles.headingText, sizing.fontAndLine(16, 20)]}
           numberOfLines={3}
           ellipsizeMode="tail"
         >
@@ -318,26 +327,26 @@ function buildPlanesAndMissingNumbers(controller: HomePageController, sizing: Sc
         {texts().planeNames.map((plane, index) => (
           <View key={plane} role="listitem" accessible accessibilityLabel={planeLabel(plane, controller.planeScores[index], texts())} style={styles.planeRow}>
             {/* Wraps instead of being cut when the text is large. */}
-            <Text style={[styles.planeText, styles.planeName, { fontSize: sizing.sp(13) }]}>
+            <Text style={[styles.planeText, styles.planeName, sizing.font(13)]}>
               {plane}
             </Text>
-            <Text style={[styles.planeText, styles.planeScore, { fontSize: sizing.sp(13) }]}>
+            <Text style={[styles.planeText, styles.planeScore, sizing.font(13)]}>
               {planePercentText(controller.planeScores[index])}
             </Text>
           </View>
         ))}
       </View>
-      <View style={[styles.half, styles.missingBox, { minHeight: sizing.hp(MISSING_BOX_HEIGHT_PERCENT) }]}>
+      <View style={[styles.half, styles.missingBox, fixedStyle({ minHeight: sizing.hp(MISSING_BOX_HEIGHT_PERCENT) })]}>
         <View role="list" accessibilityLabel={texts().missingListLabel}>
           {controller.missingNumbers.map((digit, index) => (
-            <Text key={`${index}:${digit}`} role="listitem" style={[styles.missingWord, { fontSize: sizing.sp(14), lineHeight: sizing.scaled(24) }]}>
+            <Text key={`${index}:${digit}`} role="listitem" style={[styles.missingWord, sizing.fontAndLine(14, 24)]}>
               {numberWordIn(digit, texts().numberWords)}
             </Text>
           ))}
         </View>
         <Pressable accessibilityRole="button" onPress={() => push('MissingNumberUpay')} style={styles.upayButtonPlace}>
-          <GradientBox colours={buttonGradient} style={[styles.upayButton, { width: sizing.wp(UPAY_BUTTON_WIDTH_PERCENT) }]}>
-            <Text style={[styles.upayText, { fontSize: sizing.sp(16) }]}>{texts().upay}</Text>
+          <GradientBox colours={buttonGradient} style={[styles.upayButton, fixedStyle({ width: sizing.wp(UPAY_BUTTON_WIDTH_PERCENT) })]}>
+            <Text style={[styles.upayText, sizing.font(16)]}>{texts().upay}</Text>
           </GradientBox>
         </Pressable>
       </View>
@@ -349,8 +358,8 @@ function buildPlanesAndMissingNumbers(controller: HomePageController, sizing: Sc
 export function getDobGridAnalysis(controller: HomePageController, sizing: ScreenSizing) {
   return (
     <View role="group" accessibilityLabel={texts().rudrakshaLabel} style={styles.card}>
-      <Text style={[styles.cardTitle, { fontSize: sizing.sp(18) }]}>{texts().rudrakshaTitle}</Text>
-      <Text style={[styles.cardBody, styles.centred, { fontSize: sizing.sp(14), lineHeight: sizing.scaled(22) }]}>
+      <Text style={[styles.cardTitle, sizing.font(18)]}>{texts().rudrakshaTitle}</Text>
+      <Text style={[styles.cardBody, styles.centred, sizing.fontAndLine(14, 22)]}>
         <Text>{texts().rudrakshaBefore}</Text>
         <Text style={styles.emphasis}>{controller.rudrakshaText + ' '}</Text>
         <Text>{texts().rudrakshaAfter}</Text>
@@ -368,8 +377,8 @@ export function getLushoGridAnalysis(controller: HomePageController, sizing: Scr
 const LushoGridAnalysis = observer(function LushoGridAnalysis({ controller, sizing }: { controller: HomePageController; sizing: ScreenSizing }) {
   return (
     <View role="group" accessibilityLabel={texts().combinationLabel} style={styles.card}>
-      <Text style={[styles.cardTitle, { fontSize: sizing.sp(18) }]}>{texts().combinationTitle}</Text>
-      <Text style={[styles.cardBody, styles.centred, { fontSize: sizing.sp(14), lineHeight: sizing.scaled(22) }]}>
+      <Text style={[styles.cardTitle, sizing.font(18)]}>{texts().combinationTitle}</Text>
+      <Text style={[styles.cardBody, styles.centred, sizing.fontAndLine(14, 22)]}>
         {combinationReading(controller.combinationReadings, controller.moolank, controller.bhagyank)}
       </Text>
     </View>
@@ -401,7 +410,7 @@ export function getSpecialInfoCard(controller: HomePageController, sizing: Scree
 function profileCard(controller: HomePageController, sizing: ScreenSizing, title: string, key: string) {
   return (
     <View role="group" accessibilityLabel={title} style={styles.card}>
-      <Text style={[styles.cardTitle, { fontSize: sizing.sp(18) }]}>{title}</Text>
+      <Text style={[styles.cardTitle, sizing.font(18)]}>{title}</Text>
       <ProfileText controller={controller} sizing={sizing} dataKey={key} />
     </View>
   );
@@ -417,7 +426,7 @@ const ProfileText = observer(function ProfileText({
   dataKey: string;
 }) {
   return (
-    <Text style={[styles.cardBody, styles.centred, { fontSize: sizing.sp(14), lineHeight: sizing.scaled(22) }]}>
+    <Text style={[styles.cardBody, styles.centred, sizing.fontAndLine(14, 22)]}>
       {profileValue(controller.userData, dataKey)}
     </Text>
   );
@@ -437,9 +446,9 @@ const SpecialInfoCard = observer(function SpecialInfoCard({ controller, sizing }
   );
   return (
     <View role="group" accessibilityLabel={catalogue.specialTitle} style={styles.card}>
-      <Text style={[styles.cardTitle, { fontSize: sizing.sp(18) }]}>{catalogue.specialTitle}</Text>
+      <Text style={[styles.cardTitle, sizing.font(18)]}>{catalogue.specialTitle}</Text>
       {lines.map((line) => (
-        <Text key={line.label} style={[styles.cardBody, styles.specialLine, { fontSize: sizing.sp(14), lineHeight: sizing.scaled(22) }]}>
+        <Text key={line.label} style={[styles.cardBody, styles.specialLine, sizing.fontAndLine(14, 22)]}>
           <Text style={styles.emphasis}>{line.label}</Text>
           {line.value}
         </Text>
@@ -543,7 +552,7 @@ const PopupTitle = observer(function PopupTitle({ controller, sizing }: { contro
   return (
     <View style={[styles.shadowPill, styles.popupTitlePlace]}>
       <GradientBox colours={buttonGradient} style={styles.popupTitleBox}>
-        <Text ref={titleRef} accessibilityRole="header" {...FOCUSABLE_FROM_CODE} style={[styles.popupTitle, { fontSize: sizing.sp(22) }]}>
+        <Text ref={titleRef} accessibilityRole="header" {...FOCUSABLE_FROM_CODE} style={[styles.popupTitle, sizing.font(22)]}>
           {controller.celebsPopupTitle}
         </Text>
       </GradientBox>
@@ -570,7 +579,7 @@ export function getListPage(controller: HomePageController, kind: number, sizing
             </GradientBox>
             <View style={{ width: 15 }} />
             {/* The pill keeps its height, so its line does too. */}
-            <Text maxFontSizeMultiplier={1} style={[styles.celebText, { fontSize: sizing.sp(14, 1) }]} numberOfLines={1}>
+            <Text maxFontSizeMultiplier={1} style={[styles.celebText, sizing.font(14, 1)]} numberOfLines={1}>
               <Text style={styles.celebName}>{celeb.name + ' ('}</Text>
               {celeb.dob + ' '})
             </Text>
@@ -613,7 +622,7 @@ export function coustomFlotingBar(onPress: () => void, sizing: ScreenSizing) {
         <AppIcon name="chatbubble-outline" size={20} color={colours.white} />
         <View style={{ width: 5 }} />
         {/* The bar keeps its size, so its text does too. */}
-        <Text maxFontSizeMultiplier={1} style={[styles.askText, { fontSize: sizing.sp(13, 1) }]} numberOfLines={1}>
+        <Text maxFontSizeMultiplier={1} style={[styles.askText, sizing.font(13, 1)]} numberOfLines={1}>
           {texts().askBar}
         </Text>
       </GradientBox>
@@ -676,6 +685,8 @@ const styles = StyleSheet.create({
   header: { minHeight: HEADER_HEIGHT, alignItems: 'center', paddingBottom: 50 },
   name: { color: colours.white, fontFamily: fonts.semiBold, textAlign: 'center', paddingHorizontal: 16 },
   dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  dateGap: { width: 5 },
+  discsGap: { height: 20 },
   // A full touch area around the small icon; the negative margins keep the row as high as the icon.
   calendarButton: { width: MIN_TOUCH, height: MIN_TOUCH, margin: -(MIN_TOUCH - 22) / 2, alignItems: 'center', justifyContent: 'center' },
   dateText: { color: colours.white, fontFamily: fonts.medium },
@@ -725,6 +736,7 @@ const styles = StyleSheet.create({
   rowLabel: { textAlign: 'center', color: colours.darkest, fontFamily: fonts.medium, fontSize: 12, lineHeight: ROW_LABEL_THICKNESS },
 
   headings: { flexDirection: 'row', alignSelf: 'stretch', marginHorizontal: 20 },
+  headingsGap: { width: 20 },
   headingBox: { flex: 1, minHeight: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center', ...shadows.chartCard },
   headingText: { color: colours.white, fontFamily: fonts.medium, textAlign: 'center', lineHeight: 20 },
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { buttonGradient, colours, fonts } from '../theme';
 import { GradientBox } from './gradient_box';
-import { MIN_TOUCH } from './sizing';
+import { MIN_TOUCH, fixedStyle } from './sizing';
 
 type CalculationCardProps = {
   /** Shown centred at the top and used as the card's accessible name. */
@@ -17,7 +17,7 @@ type CalculationCardProps = {
 export function CalculationCard({ title, titleSize, children }: CalculationCardProps) {
   return (
     <View accessibilityLabel={title} style={styles.card}>
-      <Text style={[styles.title, { fontSize: titleSize }]}>
+      <Text style={[styles.title, fixedStyle({ fontSize: titleSize })]}>
         {title}
       </Text>
       {children}
@@ -46,11 +46,11 @@ export function PillButton({ label, onPress, isSelected = false, fontSize, style
     >
       {isSelected ? (
         <GradientBox colours={buttonGradient} style={styles.pill}>
-          <Text style={[styles.pillText, styles.selectedText, { fontSize }]}>{label}</Text>
+          <Text style={[styles.pillText, styles.selectedText, fixedStyle({ fontSize })]}>{label}</Text>
         </GradientBox>
       ) : (
         <View style={[styles.pill, styles.outlined]}>
-          <Text style={[styles.pillText, { fontSize }]}>{label}</Text>
+          <Text style={[styles.pillText, fixedStyle({ fontSize })]}>{label}</Text>
         </View>
       )}
     </Pressable>

@@ -1,4 +1,4 @@
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 
 import { textScale } from '../platform/text_scale';
 
@@ -25,7 +25,27 @@ export type ScreenSizing = {
    * wrapped text never draw over each other however large the person's text setting makes them.
    */
   text(size: number, lineHeight: number, maxScale?: number): { fontSize: number; lineHeight: number };
+  /** `{ fontSize: sp(size, maxScale) }`, as a registered style. */
+  font(size: number, maxScale?: number): TextStyle;
+  /** `{ fontSize: sp(size), lineHeight: scaled(lineHeight) }`, as a registered style. */
+  fontAndLine(size: number, lineHeight: number): TextStyle;
 };
+
+// A style object made in every render is resolved again on every render, and on the web written into
+// each element's own style; a registered one is resolved once and shared by every element using it.
+// Screens ask for a handful of sizes, so each set of numbers is registered the first time it is asked for.
+const registeredStyles = new Map<string, object>();
+
+/** The registered style with exactly these values: the same object for the same values. */
+export function fixedStyle<Style extends TextStyle | ViewStyle>(style: Style): Style {
+  const key = JSON.stringify(style);
+  let registered = registeredStyles.get(key);
+  if (!registered) {
+    registered = StyleSheet.create({ style }).style;
+    registeredStyles.set(key, registered);
+  }
+  return registered as Style;
+}
 
 const REFERENCE_WIDTH = 411;
 /** The least width and height of anything a finger taps. */
@@ -49,6 +69,7 @@ export function screenSizing(width: number, height: number, appScale = 1, shownS
   const widthFactor = Math.min(Math.max(width / REFERENCE_WIDTH, 0.85), 1.3);
   const sp = (size: number, maxScale = Infinity) =>
     Math.round(sizeForWidth(size, widthFactor) * Math.min(appScale, maxScale) * 10) / 10;
+  const scaled = (length: number) => Math.round(length * appScale * 10) / 10;
   return {
     width,
     height,
@@ -56,11 +77,13 @@ export function screenSizing(width: number, height: number, appScale = 1, shownS
     wp: (percent) => (width * percent) / 100,
     hp: (percent) => (height * percent) / 100,
     sp,
-    scaled: (length) => Math.round(length * appScale * 10) / 10,
+    scaled,
     text: (size, lineHeight, maxScale) => {
       const fontSize = sp(size, maxScale);
-      return { fontSize, lineHeight: Math.ceil((lineHeight * fontSize) / size) };
+      return fixedStyle({ fontSize, lineHeight: Math.ceil((lineHeight * fontSize) / size) });
     },
+    font: (size, maxScale) => fixedStyle({ fontSize: sp(size, maxScale) }),
+    fontAndLine: (size, lineHeight) => fixedStyle({ fontSize: sp(size), lineHeight: scaled(lineHeight) }),
   };
 }
 

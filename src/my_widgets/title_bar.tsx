@@ -1,5 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fixedStyle } from './sizing';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 
@@ -73,7 +75,7 @@ export function TitleBar({
           aria-level={isTitleHeading ? 1 : undefined}
           {...FOCUSABLE_FROM_CODE}
           maxFontSizeMultiplier={TITLE_MAX_SCALE}
-          style={[styles.title, { fontSize: titleSize, marginLeft: titleGap, marginRight: titleEndGap }]}
+          style={[styles.title, fixedStyle({ fontSize: titleSize, marginLeft: titleGap, marginRight: titleEndGap })]}
           numberOfLines={wrapsTitle ? undefined : 1}
         >
           {title}
@@ -81,9 +83,9 @@ export function TitleBar({
       ) : null}
     </>
   );
-  if (placement === 'clear') return <View style={[styles.bar, styles.clear, { top: insets.top }]}>{content}</View>;
+  if (placement === 'clear') return <View style={[styles.bar, styles.clear, fixedStyle({ top: insets.top })]}>{content}</View>;
   return (
-    <GradientBox style={[styles.bar, styles.filled, placement === 'overPage' ? styles.overPage : null, { paddingTop: insets.top }]}>
+    <GradientBox style={[styles.bar, styles.filled, placement === 'overPage' ? styles.overPage : null, fixedStyle({ paddingTop: insets.top })]}>
       {content}
     </GradientBox>
   );
