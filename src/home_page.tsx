@@ -8,6 +8,7 @@ import type { HomePageController } from './home_page_controller';
 import { BannerBand } from './my_widgets/banner_band';
 import { DigitBoxRow } from './my_widgets/digit_boxes';
 import { FamilySectionSlot, TodayCardSlot } from './home_page/family_slots';
+import { holdAnimations, useHoldWhilePressed } from './my_widgets/animation_hold';
 import { GalaxyAnimation } from './my_widgets/galaxy_animation';
 import { GradientBox } from './my_widgets/gradient_box';
 import { MIN_TOUCH, useSizing, type ScreenSizing } from './my_widgets/sizing';
@@ -32,8 +33,16 @@ export const HomePage = observer(function HomePage() {
 
   const onSubmit = async () => {
     Keyboard.dismiss();
-    showOutcomeMessage(await controller.requestResult(openResult));
+    const release = holdAnimations();
+    try {
+      showOutcomeMessage(await controller.requestResult(openResult));
+    } finally {
+      release();
+    }
   };
+
+  // The animation stands still from the moment a finger is on the result button.
+  const pressHold = useHoldWhilePressed();
 
   const onRecentTapped = (index: number) => showOutcomeMessage(controller.openRecentResult(index, openResult));
   const [recentWindow] = useState(() => new RecentWindow(sizing.height));
@@ -73,7 +82,7 @@ export const HomePage = observer(function HomePage() {
           </View>
           <GalaxyAnimation style={styles.headerAnimation} />
         </View>
-        {buildInputContainer(controller, sizing, () => startDetached(onSubmit()))}
+        {buildInputContainer(controller, sizing, () => startDetached(onSubmit()), pressHold)}
         <TodayCardSlot controller={controller} sizing={sizing} />
         <FamilySectionSlot controller={controller} sizing={sizing} />
         <RecentHeading controller={controller} sizing={sizing} />
@@ -86,14 +95,19 @@ export const HomePage = observer(function HomePage() {
 });
 
 /** The entry card: name field, the eight digit boxes and the result button. */
-export function buildInputContainer(controller: HomePageController, sizing: ScreenSizing, onSubmit: () => void) {
+export function buildInputContainer(
+  controller: HomePageController,
+  sizing: ScreenSizing,
+  onSubmit: () => void,
+  pressHold?: { onPressIn: () => void; onPressOut: () => void },
+) {
   return (
     <View style={styles.card}>
       <Text style={[styles.label, sizing.text(15, 22)]}>{texts().nameLabel}</Text>
       <NameField controller={controller} sizing={sizing} onNext={() => controller.dobDigitFocus[0].requestFocus()} />
       <Text style={[styles.label, sizing.text(15, 22)]}>{texts().birthDateLabel}</Text>
       <DigitBoxRow fields={controller.dobDigitFields} focus={controller.dobDigitFocus} />
-      <Pressable accessibilityRole="button" onPress={onSubmit} style={styles.resultButtonWrap}>
+      <Pressable accessibilityRole="button" onPressIn={pressHold?.onPressIn} onPressOut={pressHold?.onPressOut} onPress={onSubmit} style={styles.resultButtonWrap}>
         <GradientBox colours={buttonGradient} style={styles.resultButton}>
           <Text style={[styles.resultButtonText, sizing.text(17, 26)]}>{texts().showResult}</Text>
         </GradientBox>

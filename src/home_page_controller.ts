@@ -230,7 +230,8 @@ export class HomePageController {
     });
     await this.quota.resetOnNewDay();
     this.loadBanner();
-    startDetached(this.fetchExpertList());
+    // The experts' list is for another tab: read and parsed once the home screen is up.
+    this.deps.whenIdle(() => startDetached(this.fetchExpertList()));
     runInAction(() => (this.todayDate = this.deps.now()));
     this.gridMap = new Map(Array.from({ length: 9 }, (_, i) => [i + 1, [] as string[]]));
     this.resultScrollController.addListener(() =>

@@ -222,8 +222,10 @@ describe('the report of a failure', () => {
   });
 
   test('no line of a many-line message or stack lets personal data through', () => {
+    // A name inside the message's fixed text ("ea" in "Reading") is rightly taken out of it too.
+    const nameOutsideMessage = typedName.filter((name) => !'reading failed'.includes(name.toLowerCase()));
     fc.assert(
-      fc.property(fc.array(fc.tuple(surroundingText, fc.oneof(birthDateIn, phoneNumberIn, typedName)), { minLength: 1, maxLength: 5 }), typedName, (lines, name) => {
+      fc.property(fc.array(fc.tuple(surroundingText, fc.oneof(birthDateIn, phoneNumberIn, nameOutsideMessage)), { minLength: 1, maxLength: 5 }), nameOutsideMessage, (lines, name) => {
         const error = new Error(['Reading failed', ...lines.map(([text, value]) => text + value)].join('\n'));
         error.stack = ['Error: ' + error.message, ...lines.map(([, value]) => `    at ${name} ${value} (main.bundle:1:2345)`)].join('\n');
         const report = crashReportOf(`Replay of ${name}`, error, [name, ...lines.map(([, value]) => value)]);

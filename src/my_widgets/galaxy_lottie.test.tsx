@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { holdAnimations, useHoldWhilePressed } from './animation_hold';
 import { GalaxyPlayer } from './galaxy_lottie';
 
 const animation = { v: '5.7.4', fr: 30, ip: 0, op: 60, w: 400, h: 400, assets: [], layers: [] };
@@ -136,5 +137,76 @@ describe('the home screen animation', () => {
     render(<GalaxyPlayer animation={animation} />);
     act(() => mockPlayer.load());
     expect(mockPlayer.pause).not.toHaveBeenCalled();
+  });
+});
+
+describe('held while a tap is answered', () => {
+  test('stands still from the hold and plays again when the last hold is let go', () => {
+    renderOn(fakeScreen(true));
+    const releaseFirst = holdAnimations();
+    const releaseSecond = holdAnimations();
+    expect(lastCall()).toBe('paused');
+    act(() => releaseFirst());
+    // Letting go of the same hold twice does not let go of the other one.
+    act(() => releaseFirst());
+    expect(lastCall()).toBe('paused');
+    act(() => releaseSecond());
+    expect(lastCall()).toBe('playing');
+  });
+
+  test('stays paused when the tap has pushed a screen over it', () => {
+    const screen = fakeScreen(true);
+    renderOn(screen);
+    const release = holdAnimations();
+    screen.emit('blur');
+    act(() => release());
+    expect(lastCall()).toBe('paused');
+    screen.emit('focus');
+    expect(lastCall()).toBe('playing');
+  });
+
+  test('a screen coming back on top while a hold lasts waits for the hold to end', () => {
+    const screen = fakeScreen(true);
+    renderOn(screen);
+    screen.emit('blur');
+    const release = holdAnimations();
+    screen.emit('focus');
+    expect(lastCall()).toBe('paused');
+    act(() => release());
+    expect(lastCall()).toBe('playing');
+  });
+
+  test('a player that loads during a hold pauses at once', () => {
+    renderOn(fakeScreen(true));
+    const release = holdAnimations();
+    mockPlayer.pause.mockClear();
+    act(() => mockPlayer.load());
+    expect(mockPlayer.pause).toHaveBeenCalled();
+    act(() => release());
+  });
+
+  test('a press holds from the finger going down and lets go soon after a press that asks for nothing', () => {
+    jest.useFakeTimers();
+    try {
+      renderOn(fakeScreen(true));
+      let handlers: ReturnType<typeof useHoldWhilePressed> | undefined;
+      function Button() {
+        handlers = useHoldWhilePressed();
+        return null;
+      }
+      const { unmount } = render(<Button />);
+      act(() => handlers?.onPressIn());
+      expect(lastCall()).toBe('paused');
+      act(() => handlers?.onPressOut());
+      expect(lastCall()).toBe('paused');
+      act(() => jest.runOnlyPendingTimers());
+      expect(lastCall()).toBe('playing');
+      // A button that goes away with the finger still on it lets go too.
+      act(() => handlers?.onPressIn());
+      unmount();
+      expect(lastCall()).toBe('playing');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -4,6 +4,7 @@ import { useCallback, useContext, useEffect, useRef, useState, type ComponentRef
 import { AppState, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { reportError } from '../diagnostics/error_reporting';
+import { areAnimationsHeld, onAnimationHold } from './animation_hold';
 import { readShippedText } from '../platform/shipped_text';
 import { LottieView } from './lottie_view';
 
@@ -99,8 +100,9 @@ export function GalaxyLottie({ style }: { style?: StyleProp<ViewStyle> }) {
 }
 
 /**
- * The player of a read animation. It stands still while a screen covers it or the app is in the
- * background, so that it takes no time from the screen in front.
+ * The player of a read animation. It stands still while a screen covers it, the app is in the
+ * background or a tap is being answered (`holdAnimations`), so that it takes no time from the
+ * screen in front.
  */
 export function GalaxyPlayer({ animation, onFailed }: { animation: AnimationObject; onFailed?: (message: string) => void }) {
   const player = useRef<ComponentRef<typeof LottieView>>(null);
@@ -111,13 +113,22 @@ export function GalaxyPlayer({ animation, onFailed }: { animation: AnimationObje
 
   useEffect(() => {
     isShownNow.current = isShown;
-    if (isShown) player.current?.resume();
+    if (isShown && !areAnimationsHeld()) player.current?.resume();
     else player.current?.pause();
   }, [isShown]);
 
+  useEffect(
+    () =>
+      onAnimationHold((isHeld) => {
+        if (isHeld) player.current?.pause();
+        else if (isShownNow.current) player.current?.resume();
+      }),
+    [],
+  );
+
   // The player starts by itself once loaded, which may be after its screen was covered.
   const onLoaded = useCallback(() => {
-    if (!isShownNow.current) player.current?.pause();
+    if (!isShownNow.current || areAnimationsHeld()) player.current?.pause();
   }, []);
 
   return (
