@@ -251,10 +251,9 @@ describe('ask a question', () => {
     await expect(bar.count()).resolves.toBe(0);
 
     // Record the control's width frame by frame while it changes.
-    const widths = disc.evaluate(
-      (button) =>
+    const widths = page.getByTestId('ask-control').evaluate(
+      (control) =>
         new Promise<number[]>((done) => {
-          const control = button.parentElement!;
           const seen: number[] = [];
           const started = performance.now();
           (window as unknown as { isSamplingWidth: boolean }).isSamplingWidth = true;

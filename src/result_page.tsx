@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Animated,
-  Easing,
   Image,
   Pressable,
   ScrollView,
@@ -27,6 +26,7 @@ import { PageDots } from './my_widgets/page_dots';
 import { TITLE_MAX_SCALE, TitleBar } from './my_widgets/title_bar';
 import { fixedStyle, MIN_TOUCH, useSizing, type ScreenSizing } from './my_widgets/sizing';
 import { useAfterFirstPaint } from './my_widgets/after_first_paint';
+import { useWidthTransition } from './my_widgets/width_transition';
 import { pop, push } from './navigation';
 import {
   combinationReading,
@@ -640,28 +640,15 @@ const AskControl = observer(function AskControl({
   sizing: ScreenSizing;
 }) {
   const isScrolled = controller.resultScrolled;
-  const [width] = useState(() => new Animated.Value(isScrolled ? ASK_BAR_WIDTH : ASK_DISC_WIDTH));
-  // The width the control last set out for: it is drawn at that width when mounted, and an animation
-  // to where it already is would only relayout the screen every frame while the chart is built.
-  const targetWidth = useRef(isScrolled ? ASK_BAR_WIDTH : ASK_DISC_WIDTH);
+  const widthStyle = useWidthTransition(isScrolled ? ASK_BAR_WIDTH : ASK_DISC_WIDTH, ASK_RESIZE_MS);
 
-  useEffect(() => {
-    const toValue = isScrolled ? ASK_BAR_WIDTH : ASK_DISC_WIDTH;
-    if (toValue === targetWidth.current) return undefined;
-    targetWidth.current = toValue;
-    const animation = Animated.timing(width, {
-      toValue,
-      duration: ASK_RESIZE_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [isScrolled, width]);
-
+  // Both forms stay built once the chart is painted, one of them out of the layout: the first scroll
+  // then only swaps them, instead of building the bar in the middle of the scroll.
+  const isBarBuilt = useAfterFirstPaint() || isScrolled;
   return (
-    <Animated.View testID="ask-control" style={[styles.fabShadow, styles.askBox, { width }]}>
-      {isScrolled ? coustomFlotingBar(onAsk, sizing) : coustomFABButton(onAsk)}
+    <Animated.View testID="ask-control" style={[styles.fabShadow, styles.askBox, widthStyle]}>
+      <View style={isScrolled ? styles.notShown : styles.askFill}>{coustomFABButton(onAsk)}</View>
+      {isBarBuilt ? <View style={isScrolled ? styles.askFill : styles.notShown}>{coustomFlotingBar(onAsk, sizing)}</View> : null}
     </Animated.View>
   );
 });
@@ -801,6 +788,7 @@ const styles = StyleSheet.create({
   idea: { width: 36, height: 36 },
   askBox: { height: 50, overflow: 'hidden' },
   askFill: { flex: 1 },
+  notShown: { display: 'none' },
   askContent: { flex: 1, borderRadius: 25, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   askText: { color: colours.white, fontFamily: fonts.medium, includeFontPadding: false },
 });
