@@ -8,7 +8,7 @@ import { settings } from './settings';
 import { ChartShareStore } from './state/chart_share_store';
 import { MoreCalculationsStore } from './state/more_calculations_store';
 import { showOutcomeMessage } from './state/outcome_messages';
-import { registered } from './state/registry';
+import { put, registered } from './state/registry';
 
 export function makeChartShareStore(): ChartShareStore {
   return new ChartShareStore({ chartImage: chartImageService, appShareLink: () => settings.appShareLink });
@@ -17,4 +17,12 @@ export function makeChartShareStore(): ChartShareStore {
 /** The chart's extra calculations, with the app's one preferences store and the foreground events. */
 export function makeMoreCalculationsStore(): MoreCalculationsStore {
   return registered(MoreCalculationsStore) ?? new MoreCalculationsStore(appPreferences(), () => new Date(), onForeground, showOutcomeMessage);
+}
+
+/**
+ * Builds the chart's extra-calculations store ahead of the first chart, once the app is idle: the
+ * first chart's tap then only hands it the reading.
+ */
+export function prepareChartStores(): void {
+  put(makeMoreCalculationsStore());
 }

@@ -4,6 +4,7 @@
 import type { ComponentType } from 'react';
 
 import type { RootStackParams } from './navigation';
+import { whenIdle } from './platform/idle';
 
 export type PushedScreen = Exclude<keyof RootStackParams, 'MyApp'>;
 
@@ -16,5 +17,10 @@ export const screens: Record<PushedScreen, () => ComponentType<any>> = {
   MatchPage: () => require('./match_page').MatchPage,
 };
 
-/** Nothing to fetch ahead: the native bundle holds every screen. */
-export function preloadScreens(): void {}
+/**
+ * Nothing to fetch ahead, as the native bundle holds every screen; the chart's modules and stores
+ * are made ready once the first screen is up, so that the first result tap does not evaluate them.
+ */
+export function preloadScreens(): void {
+  whenIdle(() => require('./result_page/chart_chunk').prepareChartStores());
+}

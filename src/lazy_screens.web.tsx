@@ -49,7 +49,12 @@ export function lazyScreen(load: () => Promise<AnyScreen>) {
 }
 
 const loaders: Record<PushedScreen, ReturnType<typeof lazyScreen>> = {
-  ResultPage: lazyScreen(() => import('./result_page/chart_chunk').then((module) => module.ResultPage)),
+  ResultPage: lazyScreen(() =>
+    import('./result_page/chart_chunk').then((module) => {
+      module.prepareChartStores();
+      return module.ResultPage;
+    }),
+  ),
   MissingNumberUpay: lazyScreen(() => import('./missing_number_upay').then((module) => module.MissingNumberUpay)),
   ProductSubCategory: lazyScreen(() => import('./product_sub_category').then((module) => module.ProductSubCategory)),
   JyotishProfile: lazyScreen(() => import('./jyotish_profile').then((module) => module.JyotishProfile)),

@@ -2,5 +2,6 @@
 // draw its texts (today's meaning) and its sheet. One chunk, so that nothing of either is shared
 // into the start bundle.
 export { ResultPage } from '../result_page';
+export { prepareChartStores } from '../chart_controllers';
 export { FamilySection } from '../home_page/family_section';
 export { TodayCard } from '../home_page/today_card_section';
