@@ -15,12 +15,31 @@ function LaterOnTheWeb() {
   return useAfterFirstPaintOnTheWeb() ? <Text>below the fold</Text> : <Text>room</Text>;
 }
 
-afterEach(() => jest.useRealTimers());
+// The messages the web variant posts, delivered when a test says the task after the paint runs.
+type Port = { onmessage: (() => void) | null; isClosed: boolean };
+let posted: Port[] = [];
+let ports: Port[] = [];
+const realChannel = global.MessageChannel;
+beforeEach(() => {
+  jest.useFakeTimers();
+  posted = [];
+  ports = [];
+  global.MessageChannel = class {
+    port1: Port = { onmessage: null, isClosed: false, close() { this.isClosed = true; } } as Port & { close(): void };
+    port2 = { postMessage: () => posted.push(this.port1) };
+    constructor() {
+      ports.push(this.port1);
+    }
+  } as unknown as typeof MessageChannel;
+});
+afterEach(() => {
+  global.MessageChannel = realChannel;
+  jest.useRealTimers();
+});
+const runTaskAfterPaint = () => act(() => posted.splice(0).forEach((port) => !port.isClosed && port.onmessage?.()));
 
 describe('useAfterFirstPaint', () => {
-  beforeEach(() => jest.useFakeTimers());
-
-  test('is false through the first frame and true once it has been painted', () => {
+  test('on a phone: false through the first frame and true once it has been painted', () => {
     render(<Later />);
     expect(screen.getByText('room')).toBeOnTheScreen();
     // The animation frame runs before the paint: still false inside it.
@@ -30,43 +49,7 @@ describe('useAfterFirstPaint', () => {
     expect(screen.getByText('below the fold')).toBeOnTheScreen();
   });
 
-  test.each([
-    ['before its frame', 0],
-    ['between its frame and the paint', 1],
-  ])('leaves no timer behind when the screen goes %s', (_when, steps) => {
-    const { unmount } = render(<Later />);
-    for (let step = 0; step < steps; step += 1) act(() => jest.advanceTimersToNextTimer());
-    expect(jest.getTimerCount()).toBe(1);
-    unmount();
-    expect(jest.getTimerCount()).toBe(0);
-  });
-});
-
-describe('useAfterFirstPaint on the web', () => {
-  // The messages the hook posts, delivered when a test says the task after the paint runs.
-  type Port = { onmessage: (() => void) | null; isClosed: boolean };
-  let posted: Port[] = [];
-  let ports: Port[] = [];
-  const realChannel = global.MessageChannel;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    posted = [];
-    ports = [];
-    global.MessageChannel = class {
-      port1: Port = { onmessage: null, isClosed: false, close() { this.isClosed = true; } } as Port & { close(): void };
-      port2 = { postMessage: () => posted.push(this.port1) };
-      constructor() {
-        ports.push(this.port1);
-      }
-    } as unknown as typeof MessageChannel;
-  });
-  afterEach(() => {
-    global.MessageChannel = realChannel;
-  });
-  const runTaskAfterPaint = () =>
-    act(() => posted.splice(0).forEach((port) => !port.isClosed && port.onmessage?.()));
-
-  test('is false through the first frame and true in the task after it', () => {
+  test('on the web: false through the first frame and true in the task after it', () => {
     render(<LaterOnTheWeb />);
     runTaskAfterPaint();
     expect(screen.getByText('room')).toBeOnTheScreen();
@@ -77,11 +60,15 @@ describe('useAfterFirstPaint on the web', () => {
   });
 
   test.each([
-    ['before its frame', 0],
-    ['between its frame and the paint', 1],
-  ])('leaves nothing waiting when the screen goes %s', (_when, steps) => {
-    const { unmount } = render(<LaterOnTheWeb />);
+    ['on a phone', Later, 'before its frame', 0, 1],
+    ['on a phone', Later, 'between its frame and the paint', 1, 1],
+    ['on the web', LaterOnTheWeb, 'before its frame', 0, 1],
+    // Past its frame the web variant waits for its message only.
+    ['on the web', LaterOnTheWeb, 'between its frame and the paint', 1, 0],
+  ])('%s, a screen gone %s leaves nothing waiting', (_where, Screen, _when, steps, waiting) => {
+    const { unmount } = render(<Screen />);
     for (let step = 0; step < steps; step += 1) act(() => jest.advanceTimersToNextTimer());
+    expect(jest.getTimerCount()).toBe(waiting);
     unmount();
     expect(jest.getTimerCount()).toBe(0);
     expect(ports.every((port) => port.isClosed)).toBe(true);
