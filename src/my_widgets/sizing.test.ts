@@ -1,4 +1,4 @@
-import { screenSizing } from './sizing';
+import { fixedStyle, screenSizing } from './sizing';
 
 describe('font sizes by window width and text setting', () => {
   test.each`
@@ -30,5 +30,22 @@ describe('line heights that follow their font', () => {
     expect(text).toEqual(expected);
     // However the font grew, its lines keep at least the design's proportion of space.
     expect(text.lineHeight / text.fontSize).toBeGreaterThanOrEqual(lineHeight / size - 0.001);
+  });
+});
+
+describe('registered styles', () => {
+  test('the same numbers give the same style object, other numbers another', () => {
+    const sizing = screenSizing(411, 800, 1);
+    expect(sizing.text(14, 22)).toBe(sizing.text(14, 22));
+    expect(sizing.font(14)).toBe(fixedStyle({ fontSize: 14 }));
+    expect(sizing.font(15)).not.toBe(sizing.font(14));
+    expect(sizing.fontAndLine(16, 20)).toEqual({ fontSize: 16, lineHeight: 20 });
+  });
+
+  test('a window resized without end stops registering and still draws each size', () => {
+    const widths = Array.from({ length: 1200 }, (_, index) => fixedStyle({ width: 10_000 + index }));
+    expect(widths.at(-1)).toEqual({ width: 11_199 });
+    // Sizes registered before the limit are still the registered objects.
+    expect(fixedStyle({ width: 10_000 })).toBe(widths[0]);
   });
 });

@@ -35,12 +35,16 @@ export type ScreenSizing = {
 // each element's own style; a registered one is resolved once and shared by every element using it.
 // Screens ask for a handful of sizes, so each set of numbers is registered the first time it is asked for.
 const registeredStyles = new Map<string, object>();
+// A window resized again and again (a browser's) would register a style per size it passed through:
+// past this many, new values are drawn as they are, unregistered.
+const MOST_REGISTERED_STYLES = 1000;
 
 /** The registered style with exactly these values: the same object for the same values. */
 export function fixedStyle<Style extends TextStyle | ViewStyle>(style: Style): Style {
   const key = JSON.stringify(style);
   let registered = registeredStyles.get(key);
   if (!registered) {
+    if (registeredStyles.size >= MOST_REGISTERED_STYLES) return style;
     registered = StyleSheet.create({ style }).style;
     registeredStyles.set(key, registered);
   }
