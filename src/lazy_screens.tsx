@@ -1,5 +1,6 @@
 // The pushed screens, off the start path: each screen's module is evaluated the first time it is
-// pushed, not while the app starts. The web variant also keeps their code out of the start bundle.
+// pushed (the chart's once the app is idle), not while the app starts. The web variant also keeps
+// their code out of the start bundle.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 
