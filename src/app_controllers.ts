@@ -34,7 +34,7 @@ export function appPreferences(): PreferencesProvider {
 export function makeBaseController(): BaseController {
   return (
     registered(BaseController) ??
-    new BaseController({ ads: adsService, cookies: cookieStore, settings, shareText, openStorePage, storeId: appStoreId })
+    new BaseController({ ads: adsService, cookies: cookieStore, settings, shareText, openStorePage, storeId: appStoreId, whenIdle })
   );
 }
 

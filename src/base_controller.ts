@@ -6,6 +6,7 @@ import { parseDecimalInteger } from './digit_rules';
 import type { AdsService, BannerAd } from './platform/ads_types';
 import type { CookieStore } from './platform/cookies_types';
 import type { ShareText } from './platform/share_types';
+import type { WhenIdle } from './platform/idle';
 import type { OpenStorePage } from './platform/store_page_types';
 import type { Settings } from './settings';
 import type { MessageOutcome } from './state/outcome_messages';
@@ -20,6 +21,7 @@ export type BaseControllerDeps = {
   openStorePage: OpenStorePage;
   /** The application's identifier in the app store. */
   storeId: string;
+  whenIdle: WhenIdle;
 };
 
 /** The tabs of the frame, by their index in `selectedTab`. */
@@ -59,7 +61,8 @@ export class BaseController {
     startDetached(
       loadBannerInto(this.deps.ads, this.deps.settings.bannerAdUnitId, (ad) => runInAction(() => (this.bannerAd = ad))),
     );
-    startDetached(this.getCartValue());
+    // The cart's dot can wait for the first screen: reading the browser's cookies is a slow call.
+    this.deps.whenIdle(() => startDetached(this.getCartValue()));
   }
 
   selectTab(index: number): void {

@@ -242,7 +242,7 @@ export class HomePageController {
     startDetached(familyLoad);
     // The coming mornings are scheduled again once the home screen is up and the family is known.
     this.deps.whenIdle(() => startDetached(familyLoad.then(() => this.reminder.load())));
-    startDetached(this.getCartValue());
+    this.deps.whenIdle(() => startDetached(this.getCartValue()));
   }
 
   /** Loads the combination readings once; after a failed load, the next call tries again. */

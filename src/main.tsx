@@ -96,10 +96,16 @@ const linking = {
  * others show what lived in memory (the reading, the chosen expert), so they give the home screen.
  */
 function homeUnlessSelfContained(path: string, options: Parameters<typeof getStateFromPath>[1]) {
+  // Every start is at the home address: its state is known without the parser, whose first run
+  // (building its matchers from the config) would otherwise be part of the start.
+  if (path === '/' || path === '') return homeState();
   const state = getStateFromPath(path, options);
   const screens = state?.routes.map((route) => route.name) ?? [];
-  return screens.every((screen) => SELF_CONTAINED_SCREENS.has(screen)) ? state : { routes: [{ name: 'MyApp' }] };
+  return screens.every((screen) => SELF_CONTAINED_SCREENS.has(screen)) ? state : homeState();
 }
+
+// A new object each time: the navigator keeps the state it is handed.
+const homeState = () => ({ routes: [{ name: 'MyApp' as const }] });
 
 const SELF_CONTAINED_SCREENS: ReadonlySet<string> = new Set<keyof RootStackParams>(['MyApp', 'ProductSubCategory']);
 

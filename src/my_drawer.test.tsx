@@ -33,6 +33,7 @@ function openDrawer(shareOutcome: ShareOutcome = 'shared') {
         storePages.push(storeId);
       },
       storeId: STORE_ID,
+      whenIdle: (task) => task(),
     }),
   );
   renderOnPhone(<MyDrawer isOpen onOpen={() => undefined} onClose={() => undefined} />);

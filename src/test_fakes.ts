@@ -78,6 +78,7 @@ export function fakeBaseControllerDeps(settings: Settings = testSettings, ads: A
     shareText: async () => 'unavailable',
     openStorePage: async () => undefined,
     storeId: 'app.test',
+    whenIdle: (task) => task(),
   };
 }
 
