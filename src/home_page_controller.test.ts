@@ -627,6 +627,17 @@ describe('what start-up leaves until the home screen is up', () => {
     expect(controller.combinationReadings.get('28')).toBe('reading 28');
   });
 
+  it('starts the experts download with the controller, not at an idle moment, so a tab opened soon after has the list', async () => {
+    const start = heldStart();
+    const requested: string[] = [];
+    const fetchBytes = async (url: string) => {
+      requested.push(url);
+      return { status: 404, body: new Uint8Array() };
+    };
+    await launch({ deps: { ...start.deps, fetchBytes } });
+    expect(requested).toEqual([settings.shopBaseUrl + '/wp-admin/experts/list.json']);
+  });
+
   it('parses each data file once, at start, however many readings follow', async () => {
     const start = heldStart();
     const { controller } = await launch({ deps: start.deps });

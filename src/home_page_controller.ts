@@ -230,8 +230,9 @@ export class HomePageController {
     });
     await this.quota.resetOnNewDay();
     this.loadBanner();
-    // The experts' list is for another tab: read and parsed once the home screen is up.
-    this.deps.whenIdle(() => startDetached(this.fetchExpertList()));
+    // Not held for an idle moment: the experts tab reads the list when it is built, and on a busy
+    // home screen (its animation runs) an idle moment can be a second and a half away.
+    startDetached(this.fetchExpertList());
     runInAction(() => (this.todayDate = this.deps.now()));
     this.gridMap = new Map(Array.from({ length: 9 }, (_, i) => [i + 1, [] as string[]]));
     this.resultScrollController.addListener(() =>
