@@ -6,7 +6,7 @@ import { adsService } from './platform/ads';
 import { cookieStore } from './platform/cookies';
 import { loadAssetText } from './platform/assets';
 import { fetchBytes } from './platform/http';
-import { whenIdle } from './platform/idle';
+import { afterNextPaint, whenIdle } from './platform/idle';
 import { mailComposer } from './platform/mail';
 import { shareText } from './platform/share';
 import { openStorePage } from './platform/store_page';
@@ -58,6 +58,7 @@ export function makeHomePageController(): HomePageController {
     baseController: put(makeBaseController()),
     readingTexts: combinationReadingsFrom(loadAssetText),
     whenIdle,
+    afterNextPaint,
     reminders: remindersService,
     reminderSchedule,
   });

@@ -627,14 +627,18 @@ describe('what start-up leaves until the home screen is up', () => {
     expect(controller.combinationReadings.get('28')).toBe('reading 28');
   });
 
-  it('starts the experts download with the controller, not at an idle moment, so a tab opened soon after has the list', async () => {
+  it('asks for the experts list right after the first paint, not at an idle moment, so a tab opened soon after has it', async () => {
     const start = heldStart();
+    const painted: (() => void)[] = [];
     const requested: string[] = [];
     const fetchBytes = async (url: string) => {
       requested.push(url);
       return { status: 404, body: new Uint8Array() };
     };
-    await launch({ deps: { ...start.deps, fetchBytes } });
+    await launch({ deps: { ...start.deps, afterNextPaint: (task: () => void) => void painted.push(task), fetchBytes } });
+    expect(requested).toEqual([]);
+    painted.splice(0).forEach((task) => task());
+    await settle();
     expect(requested).toEqual([settings.shopBaseUrl + '/wp-admin/experts/list.json']);
   });
 

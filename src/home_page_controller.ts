@@ -87,6 +87,8 @@ export type HomePageDeps = {
   baseController: BaseController;
   readingTexts: ReadingTextsLoader;
   whenIdle: WhenIdle;
+  /** Right after the next paint, not waiting for an idle moment: for what a user may need within a second. */
+  afterNextPaint: WhenIdle;
   reminders: RemindersService;
   reminderSchedule: ReminderScheduler;
 };
@@ -230,9 +232,10 @@ export class HomePageController {
     });
     await this.quota.resetOnNewDay();
     this.loadBanner();
-    // Not held for an idle moment: the experts tab reads the list when it is built, and on a busy
-    // home screen (its animation runs) an idle moment can be a second and a half away.
-    startDetached(this.fetchExpertList());
+    // Right after the home screen's first paint, not at an idle moment: the experts tab reads the
+    // list when it is built, and on the home screen, whose animation runs, an idle moment can be a
+    // second and a half away.
+    this.deps.afterNextPaint(() => startDetached(this.fetchExpertList()));
     runInAction(() => (this.todayDate = this.deps.now()));
     this.gridMap = new Map(Array.from({ length: 9 }, (_, i) => [i + 1, [] as string[]]));
     this.resultScrollController.addListener(() =>

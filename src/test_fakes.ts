@@ -102,6 +102,7 @@ export function fakeHomePageDeps(overrides: Partial<HomePageDeps> = {}): HomePag
     baseController: fakeBaseController(settings, ads),
     readingTexts: combinationReadingsFrom(loadAssetText),
     whenIdle: (task) => task(),
+    afterNextPaint: (task) => task(),
     reminders: fakeReminders(),
     reminderSchedule,
     ...overrides,

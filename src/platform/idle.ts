@@ -8,15 +8,21 @@ export type WhenIdle = (task: () => void) => void;
 const LATEST_START_MS = 1500;
 
 /**
- * Runs `task` after the next paint, once the thread has nothing else to do (at the latest
- * `LATEST_START_MS` later). The animation frame runs before the paint; the timeout set inside it
- * runs after.
+ * Runs `task` right after the next paint, without waiting for the thread to be idle: for work the
+ * user may need within a second. The animation frame runs before the paint; the timeout set inside
+ * it runs after.
  */
-export const whenIdle: WhenIdle = (task) => {
-  const runWhenIdle = () => {
+export const afterNextPaint: WhenIdle = (task) => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task, 0));
+  else setTimeout(task, 0);
+};
+
+/**
+ * Runs `task` after the next paint, once the thread has nothing else to do (at the latest
+ * `LATEST_START_MS` later; a screen with an animation running may leave it idle seldom).
+ */
+export const whenIdle: WhenIdle = (task) =>
+  afterNextPaint(() => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: LATEST_START_MS });
     else setTimeout(task, 0);
-  };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(runWhenIdle, 0));
-  else setTimeout(runWhenIdle, 0);
-};
+  });
