@@ -37,6 +37,8 @@ async function openExpertsTab(pageNow?: Date): Promise<Page> {
   })()`);
   await page.waitForLoadState('networkidle');
   await page.getByRole('tab', { name: 'Ankora Talks' }).tap();
+  // The tab's code may still be on its way: it is drawn once it has come, with the list or without one.
+  await expertList(page).or(page.getByText('No Experts found.', { exact: true })).first().waitFor();
   return page;
 }
 

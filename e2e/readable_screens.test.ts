@@ -76,6 +76,9 @@ async function openMatch(page: Page) {
 }
 
 async function openExperts(page: Page) {
+  // The tab reads the experts' list when it is built: a tab opened before the download has come
+  // shows none until it is opened again.
+  await page.waitForLoadState('networkidle');
   await page.getByRole('tab', { name: 'Ankora Talks' }).tap();
   await page.getByRole('button', { name: / से पूछें$/ }).first().waitFor();
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
