@@ -11,6 +11,7 @@ import { mailComposer } from './platform/mail';
 import { shareText } from './platform/share';
 import { openStorePage } from './platform/store_page';
 import { createPreferencesProvider, type PreferencesProvider } from './platform/preferences';
+import { deviceStorage } from './platform/preferences_storage';
 import { remindersService } from './platform/reminders';
 import { combinationReadingsFrom } from './reference/reading_texts';
 import { reminderSchedule } from './reminder_days';
@@ -22,9 +23,12 @@ import { appStoreId, settings } from './settings';
 
 let preferences: PreferencesProvider | null = null;
 
-/** The one preferences store of the process; every store that keeps something is given this one. */
+/**
+ * The one preferences store of the process; every store that keeps something is given this one. It
+ * is read from the device once the first screen has painted.
+ */
 export function appPreferences(): PreferencesProvider {
-  preferences ??= createPreferencesProvider();
+  preferences ??= createPreferencesProvider(deviceStorage, afterNextPaint);
   return preferences;
 }
 

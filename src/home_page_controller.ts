@@ -96,11 +96,11 @@ export type HomePageDeps = {
 /**
  * Holds the input and every value of a Reading, and the small state the other screens share. The
  * arithmetic is the reading engine's; the quota, the recent list, the experts with the question
- * form and the celebrity popup are small stores of their own, reached through the names below.
+ * form and the celebrity popup are small stores of their own, reached through the names below;
+ * those the home screen does not draw are built when first asked for.
  */
 export class HomePageController {
   webPageLoading = true;
-  readonly celebsPopup = new CelebsPopupStore();
   readonly baseController: BaseController;
   userName = DEFAULT_USER_NAME;
   requiredGem = 'Unknown';
@@ -130,16 +130,16 @@ export class HomePageController {
   private wasRefillSilent = false;
   /** Filled once the reading texts have loaded, soon after start-up. */
   readonly combinationReadings = observable.map<string, string>({}, { deep: false });
-  readonly numberRemedies = buildNumberRemedies();
-  readonly planetRudraksha = buildPlanetRudraksha();
-  readonly zodiacGems = buildZodiacGems();
 
   readonly quota: QuotaStore;
   readonly recentResults: RecentResultsStore;
   readonly family: FamilyStore;
-  readonly familySheet: FamilySheetStore;
-  readonly reminder: ReminderStore;
-  readonly expertsStore: ExpertsStore;
+  // Built on first use: the home screen's first frame needs none of them.
+  private builtCelebsPopup?: CelebsPopupStore;
+  private builtFamilySheet?: FamilySheetStore;
+  private builtReminder?: ReminderStore;
+  private builtExpertsStore?: ExpertsStore;
+  private builtRemedyTables?: { numberRemedies: Map<number, string>; planetRudraksha: Map<number, string>; zodiacGems: string[] };
   private readonly deps: HomePageDeps;
   private readingTextsLoad: Promise<void> | null = null;
   private readonly parsedDataFiles = new Map<string, { text: string; document: unknown }>();
@@ -150,15 +150,6 @@ export class HomePageController {
     this.quota = new QuotaStore(deps.preferences, deps.now);
     this.recentResults = new RecentResultsStore(deps.preferences);
     this.family = new FamilyStore({ preferences: deps.preferences, now: deps.now });
-    this.familySheet = new FamilySheetStore(this.family);
-    this.reminder = new ReminderStore({
-      preferences: deps.preferences,
-      reminders: deps.reminders,
-      family: this.family,
-      now: deps.now,
-      schedule: deps.reminderSchedule,
-    });
-    this.expertsStore = new ExpertsStore({ fetchBytes: deps.fetchBytes, mail: deps.mail, shopBaseUrl: () => deps.settings.shopBaseUrl });
     this.shopCategories = buildShopCategories(deps.settings.shopBaseUrl);
     makeObservable<HomePageController, '_dateOfBirth'>(this, {
       webPageLoading: observable,
@@ -188,12 +179,60 @@ export class HomePageController {
     addPersonalTextSource(() => this.personalTexts());
   }
 
+  get celebsPopup(): CelebsPopupStore {
+    return (this.builtCelebsPopup ??= new CelebsPopupStore());
+  }
+
+  get familySheet(): FamilySheetStore {
+    return (this.builtFamilySheet ??= new FamilySheetStore(this.family));
+  }
+
+  get reminder(): ReminderStore {
+    const { deps } = this;
+    return (this.builtReminder ??= new ReminderStore({
+      preferences: deps.preferences,
+      reminders: deps.reminders,
+      family: this.family,
+      now: deps.now,
+      schedule: deps.reminderSchedule,
+    }));
+  }
+
+  get expertsStore(): ExpertsStore {
+    const { deps } = this;
+    return (this.builtExpertsStore ??= new ExpertsStore({
+      fetchBytes: deps.fetchBytes,
+      mail: deps.mail,
+      shopBaseUrl: () => deps.settings.shopBaseUrl,
+    }));
+  }
+
+  get numberRemedies(): Map<number, string> {
+    return this.remedyTables().numberRemedies;
+  }
+
+  get planetRudraksha(): Map<number, string> {
+    return this.remedyTables().planetRudraksha;
+  }
+
+  get zodiacGems(): string[] {
+    return this.remedyTables().zodiacGems;
+  }
+
+  private remedyTables() {
+    return (this.builtRemedyTables ??= {
+      numberRemedies: buildNumberRemedies(),
+      planetRudraksha: buildPlanetRudraksha(),
+      zodiacGems: buildZodiacGems(),
+    });
+  }
+
   /** The name and date typed, the recent entries (and their names) and the question form. */
   personalTexts(): string[] {
     const recent = this.recentResults.entries.flatMap((entry) => [entry, splitRecentEntry(entry)?.name ?? '']);
     // 'Guest' is the name before anything is typed, not the user's.
     const name = this.userName === 'Guest' ? '' : this.userName;
-    return [name, this.nameField.text, this.dobText, ...recent, ...this.expertsStore.personalTexts()];
+    return [name, this.nameField.text, this.dobText, ...recent, ...(this.builtExpertsStore?.personalTexts() ?? [])];
   }
 
   /** The name as the screens show it: until one is typed, the guest's name in the chosen language. */

@@ -150,6 +150,23 @@ describe('createPreferencesProvider', () => {
     expect(first.getString('prevDate')).toBe('2024-02-05');
   });
 
+  it('touches the device storage only once the task it was given runs, and loads it once', async () => {
+    const storage = new SlowStorage({ prevDate: '2024-02-05' });
+    const waiting: (() => void)[] = [];
+    const provider = createPreferencesProvider(storage, (task) => waiting.push(task));
+    const first = provider.obtain();
+    const second = provider.obtain();
+    await Promise.resolve();
+    expect(storage.loads).toBe(0);
+    expect(waiting).toHaveLength(1);
+
+    waiting[0]();
+    const [store, again] = await Promise.all([first, second]);
+    expect(store).toBe(again);
+    expect(storage.loads).toBe(1);
+    expect(store.getString('prevDate')).toBe('2024-02-05');
+  });
+
   it('tries again at once after a failed load', async () => {
     const storage = new SlowStorage({ prevDate: '2024-02-05' });
     jest.spyOn(storage, 'getAllKeys').mockRejectedValueOnce(new Error('disk unavailable'));

@@ -1,4 +1,5 @@
 import { reportError } from '../diagnostics/error_reporting';
+import type { WhenIdle } from './idle';
 import { failed, succeeded } from './outcome';
 import { deviceStorage } from './preferences_storage';
 import type { DurableWrite, KeyValueStorage, PreferencesDurability } from './preferences_types';
@@ -175,10 +176,17 @@ export type PreferencesProvider = { obtain(): Promise<PreferencesStore> };
  * Loads the device store once; every caller gets the same in-memory view. A load that fails twice
  * (storage blocked or broken) gives a store that keeps this run's values in memory only, so the app
  * still works; it never rejects.
+ *
+ * With `loadAfter`, the device storage is first touched when `loadAfter` runs its task: the app
+ * hands in "after the first paint", since a browser opens a page's storage with a synchronous call,
+ * and what is loaded from it (the quota, the recent list, the family, the language) is drawn in the
+ * frames after the first one anyway.
  */
-export function createPreferencesProvider(storage: KeyValueStorage = deviceStorage): PreferencesProvider {
+export function createPreferencesProvider(storage: KeyValueStorage = deviceStorage, loadAfter?: WhenIdle): PreferencesProvider {
   let store: Promise<PreferencesStore> | null = null;
+  let mayLoad: Promise<void> | null = null;
   const loadValues = async () => {
+    if (loadAfter) await (mayLoad ??= new Promise<void>((resolve) => loadAfter(resolve)));
     const keys = await storage.getAllKeys();
     const pairs = await storage.multiGet(keys);
     const values = new Map<string, string>();
