@@ -25,7 +25,7 @@ import { GradientBox } from './my_widgets/gradient_box';
 import { PageDots } from './my_widgets/page_dots';
 import { TITLE_MAX_SCALE, TitleBar } from './my_widgets/title_bar';
 import { fixedStyle, MIN_TOUCH, useSizing, type ScreenSizing } from './my_widgets/sizing';
-import { useAfterFirstPaint } from './my_widgets/after_first_paint';
+import { useAfterFirstPaint, useAfterPaints } from './my_widgets/after_first_paint';
 import { useWidthTransition } from './my_widgets/width_transition';
 import { pop, push } from './navigation';
 import {
@@ -642,9 +642,10 @@ const AskControl = observer(function AskControl({
   const isScrolled = controller.resultScrolled;
   const widthStyle = useWidthTransition(isScrolled ? ASK_BAR_WIDTH : ASK_DISC_WIDTH, ASK_RESIZE_MS);
 
-  // Both forms stay built once the chart is painted, one of them out of the layout: the first scroll
-  // then only swaps them, instead of building the bar in the middle of the scroll.
-  const isBarBuilt = useAfterFirstPaint() || isScrolled;
+  // Both forms stay built once the chart is drawn, one of them out of the layout: the first scroll
+  // then only swaps them, instead of building the bar in the middle of the scroll. The bar waits for
+  // the chart's second frame too, the one with the sections below the first screenful.
+  const isBarBuilt = useAfterPaints(2) || isScrolled;
   return (
     <Animated.View testID="ask-control" style={[styles.fabShadow, styles.askBox, widthStyle]}>
       <View style={isScrolled ? styles.notShown : styles.askFill}>{coustomFABButton(onAsk)}</View>

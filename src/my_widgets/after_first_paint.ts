@@ -8,16 +8,34 @@ import { useLayoutEffect, useState } from 'react';
  * frame after, and the rest of the screen waits a frame or two for nothing.
  */
 export function useAfterFirstPaint(): boolean {
+  return useAfterPaints(1);
+}
+
+/**
+ * False until the screen's first `count` frames have been painted: for a part that is not shown
+ * at first and should not delay what the frames after the first draw either.
+ */
+export function useAfterPaints(count: number): boolean {
   const [isPainted, setPainted] = useState(false);
   useLayoutEffect(() => {
+    let left = count;
+    let frame = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
+    const afterNextFrame = () => {
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => {
+          timer = undefined;
+          left -= 1;
+          if (left > 0) afterNextFrame();
+          else setPainted(true);
+        }, 0);
+      });
+    };
+    afterNextFrame();
     return () => {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, []);
+  }, [count]);
   return isPainted;
 }

@@ -6,19 +6,30 @@ import { useLayoutEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 
 export function useAfterFirstPaint(): boolean {
+  return useAfterPaints(1);
+}
+
+export function useAfterPaints(count: number): boolean {
   const [isPainted, setPainted] = useState(false);
   useLayoutEffect(() => {
     const channel = new MessageChannel();
+    let left = count;
+    let frame = 0;
+    // Asked for while the screen is committed: the first frame is the screen's own first one.
+    const afterNextFrame = () => {
+      frame = requestAnimationFrame(() => channel.port2.postMessage(null));
+    };
     channel.port1.onmessage = () => {
+      left -= 1;
+      if (left > 0) return afterNextFrame();
       channel.port1.close();
       flushSync(() => setPainted(true));
     };
-    // Asked for while the screen is committed: the frame is the screen's own first one.
-    const frame = requestAnimationFrame(() => channel.port2.postMessage(null));
+    afterNextFrame();
     return () => {
       cancelAnimationFrame(frame);
       channel.port1.close();
     };
-  }, []);
+  }, [count]);
   return isPainted;
 }
