@@ -268,6 +268,7 @@ export class HomePageController {
     this.deps.whenIdle(() => {
       startDetached(this.loadReadingTexts());
       this.warmDataFiles();
+      this.buildChartParts();
     });
     await this.quota.resetOnNewDay();
     this.loadBanner();
@@ -286,6 +287,13 @@ export class HomePageController {
     // The coming mornings are scheduled again once the home screen is up and the family is known.
     this.deps.whenIdle(() => startDetached(familyLoad.then(() => this.reminder.load())));
     this.deps.whenIdle(() => startDetached(this.getCartValue()));
+  }
+
+  /** Builds what a chart reads and the home screen does not, so that the first chart's tap need not. */
+  private buildChartParts(): void {
+    this.builtCelebsPopup ??= new CelebsPopupStore();
+    this.builtFamilySheet ??= new FamilySheetStore(this.family);
+    this.remedyTables();
   }
 
   /** Loads the combination readings once; after a failed load, the next call tries again. */
