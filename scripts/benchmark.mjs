@@ -352,6 +352,14 @@ async function measureApp(browser, baseUrl) {
   };
 }
 
+/** The value below which `fraction` of `values` lie, read between the two nearest runs. */
+const quantile = (values, fraction) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (sorted.length - 1) * fraction;
+  const below = Math.floor(at);
+  return sorted[below] + (sorted[Math.min(below + 1, sorted.length - 1)] - sorted[below]) * (at - below);
+};
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -553,6 +561,21 @@ try {
       ['home → experts tab', '—', '—', ...perApp((app) => ms(pick(app.runs, 'expertsTab'))), 'no slower than before'],
     ],
   );
+  // How far one run strays from the next: the medians above move by about as much between whole
+  // benchmark runs on the same code, so a ratio near its goal is not settled by one table.
+  const spread = (values) => `${ms(quantile(values, 0.25))}–${ms(quantile(values, 0.75))}`;
+  console.log('\nspread of the runs (middle half, 25th–75th percentile):');
+  for (const [figure, key, skeletonKey] of [
+    ['navigation → home interactive', 'home', 'home'],
+    ['result tap → chart pushed', 'chartPushed', 'chartPushed'],
+    ['result tap → chart fully drawn', 'chartDrawn', null],
+  ]) {
+    const cells = [
+      ...(skeletonKey ? [`skeleton ${spread(skeletonRuns.map((run) => run[skeletonKey]))}`] : []),
+      ...apps.map((app) => `${app.label} ${spread(app.runs.map((run) => run[key]))}`),
+    ];
+    console.log(`  ${figure}: ${cells.join(', ')}`);
+  }
   if (process.env.BENCH_JSON) {
     const figuresOf = (app) => ({ label: app.label, runs: app.runs, web: app.webBundle, android: app.androidBundle });
     writeFileSync(
