@@ -43,9 +43,16 @@ describe('registered styles', () => {
   });
 
   test('a window resized without end stops registering and still draws each size', () => {
-    const widths = Array.from({ length: 1200 }, (_, index) => fixedStyle({ width: 10_000 + index }));
-    expect(widths.at(-1)).toEqual({ width: 11_199 });
-    // Sizes registered before the limit are still the registered objects.
-    expect(fixedStyle({ width: 10_000 })).toBe(widths[0]);
+    // A registry of its own: filled to its limit, the shared one would leave other tests unregistered.
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module
+      const { fixedStyle: freshFixedStyle } = require('./sizing') as typeof import('./sizing');
+      const widths = Array.from({ length: 1200 }, (_, index) => freshFixedStyle({ width: 10_000 + index }));
+      expect(widths.at(-1)).toEqual({ width: 11_199 });
+      // Sizes registered before the limit are still the registered objects.
+      expect(freshFixedStyle({ width: 10_000 })).toBe(widths[0]);
+      // Past the limit a size is drawn as asked, but not registered.
+      expect(freshFixedStyle({ width: 11_199 })).not.toBe(widths.at(-1));
+    });
   });
 });
