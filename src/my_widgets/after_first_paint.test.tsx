@@ -7,21 +7,13 @@ import { useAfterFirstPaint, useAfterPaints } from './after_first_paint';
 import { useAfterFirstPaint as useAfterFirstPaintOnTheWeb, useAfterPaints as useAfterPaintsOnTheWeb } from './after_first_paint.web';
 /* eslint-enable import/no-duplicates */
 
-function Later() {
-  return useAfterFirstPaint() ? <Text>below the fold</Text> : <Text>room</Text>;
-}
+const show = (isPainted: boolean) => (isPainted ? <Text>below the fold</Text> : <Text>room</Text>);
 
-function LaterOnTheWeb() {
-  return useAfterFirstPaintOnTheWeb() ? <Text>below the fold</Text> : <Text>room</Text>;
-}
-
-function AfterTwo() {
-  return useAfterPaints(2) ? <Text>bar</Text> : <Text>no bar</Text>;
-}
-
-function AfterTwoOnTheWeb() {
-  return useAfterPaintsOnTheWeb(2) ? <Text>bar</Text> : <Text>no bar</Text>;
-}
+// After the first paint, and after the first two, on each platform.
+const Later = () => show(useAfterFirstPaint());
+const LaterOnTheWeb = () => show(useAfterFirstPaintOnTheWeb());
+const AfterTwo = () => show(useAfterPaints(2));
+const AfterTwoOnTheWeb = () => show(useAfterPaintsOnTheWeb(2));
 
 // The messages the web variant posts, delivered when a test says the task after the paint runs.
 type Port = { onmessage: (() => void) | null; isClosed: boolean };
@@ -46,70 +38,57 @@ afterEach(() => {
 });
 const runTaskAfterPaint = () => act(() => posted.splice(0).forEach((port) => !port.isClosed && port.onmessage?.()));
 
-describe('useAfterFirstPaint', () => {
-  test('on a phone: false through the first frame and true once it has been painted', () => {
-    render(<Later />);
-    expect(screen.getByText('room')).toBeOnTheScreen();
-    // The animation frame runs before the paint: still false inside it.
-    act(() => jest.advanceTimersToNextTimer());
-    expect(screen.queryByText('below the fold')).toBeNull();
+const isBuilt = () => screen.queryByText('below the fold') !== null;
+
+describe('useAfterFirstPaint and useAfterPaints', () => {
+  test.each([
+    ['the first paint', Later, 1],
+    ['two paints', AfterTwo, 2],
+  ])('on a phone, after %s: false through each frame, true once the last has been painted', (_case, Screen, paints) => {
+    render(<Screen />);
+    expect(isBuilt()).toBe(false);
+    for (let paint = 1; paint <= paints; paint += 1) {
+      // The animation frame runs before the paint: still false inside it.
+      act(() => jest.advanceTimersToNextTimer());
+      expect(isBuilt()).toBe(false);
+      // The timeout after a paint that is not the last only asks for the next frame.
+      if (paint < paints) act(() => jest.advanceTimersToNextTimer());
+    }
     act(() => jest.runOnlyPendingTimers());
-    expect(screen.getByText('below the fold')).toBeOnTheScreen();
-  });
-
-  test('on the web: false through the first frame and true in the task after it', () => {
-    render(<LaterOnTheWeb />);
-    runTaskAfterPaint();
-    expect(screen.getByText('room')).toBeOnTheScreen();
-    act(() => jest.advanceTimersToNextTimer());
-    expect(screen.queryByText('below the fold')).toBeNull();
-    runTaskAfterPaint();
-    expect(screen.getByText('below the fold')).toBeOnTheScreen();
-  });
-
-  test('on a phone, after two paints: false through the second frame, true once it has been painted', () => {
-    render(<AfterTwo />);
-    act(() => jest.advanceTimersToNextTimer());
-    act(() => jest.advanceTimersToNextTimer());
-    // The first paint is over; inside the second frame it is still false.
-    act(() => jest.advanceTimersToNextTimer());
-    expect(screen.getByText('no bar')).toBeOnTheScreen();
-    act(() => jest.runOnlyPendingTimers());
-    expect(screen.getByText('bar')).toBeOnTheScreen();
-  });
-
-  test('on the web, after two paints: false in the task after the first paint, true in the one after the second', () => {
-    render(<AfterTwoOnTheWeb />);
-    act(() => jest.advanceTimersToNextTimer());
-    runTaskAfterPaint();
-    expect(screen.getByText('no bar')).toBeOnTheScreen();
-    runTaskAfterPaint();
-    expect(screen.getByText('no bar')).toBeOnTheScreen();
-    act(() => jest.advanceTimersToNextTimer());
-    runTaskAfterPaint();
-    expect(screen.getByText('bar')).toBeOnTheScreen();
-  });
-
-  test('on the web, a screen gone between its two frames leaves nothing waiting', () => {
-    const { unmount } = render(<AfterTwoOnTheWeb />);
-    act(() => jest.advanceTimersToNextTimer());
-    runTaskAfterPaint();
-    expect(jest.getTimerCount()).toBe(1);
-    unmount();
-    expect(jest.getTimerCount()).toBe(0);
-    expect(ports.every((port) => port.isClosed)).toBe(true);
+    expect(isBuilt()).toBe(true);
   });
 
   test.each([
-    ['on a phone', 'between its two frames', AfterTwo, 2, 1],
-    ['on a phone', 'before its frame', Later, 0, 1],
-    ['on a phone', 'between its frame and the paint', Later, 1, 1],
-    ['on the web', 'before its frame', LaterOnTheWeb, 0, 1],
+    ['the first paint', LaterOnTheWeb, 1],
+    ['two paints', AfterTwoOnTheWeb, 2],
+  ])('on the web, after %s: false through each frame, true in the task after the last', (_case, Screen, paints) => {
+    render(<Screen />);
+    for (let paint = 1; paint <= paints; paint += 1) {
+      // Nothing is taken before the frame it waits for.
+      runTaskAfterPaint();
+      expect(isBuilt()).toBe(false);
+      act(() => jest.advanceTimersToNextTimer());
+      expect(isBuilt()).toBe(false);
+      runTaskAfterPaint();
+      expect(isBuilt()).toBe(paint === paints);
+    }
+  });
+
+  type Step = 'timer' | 'task';
+  test.each<[string, string, () => React.JSX.Element, Step[], number]>([
+    ['on a phone', 'before its frame', Later, [], 1],
+    ['on a phone', 'between its frame and the paint', Later, ['timer'], 1],
+    ['on a phone', 'between its two frames', AfterTwo, ['timer', 'timer'], 1],
+    ['on the web', 'before its frame', LaterOnTheWeb, [], 1],
     // Past its frame the web variant waits for its message only.
-    ['on the web', 'between its frame and the paint', LaterOnTheWeb, 1, 0],
+    ['on the web', 'between its frame and the paint', LaterOnTheWeb, ['timer'], 0],
+    ['on the web', 'between its two frames', AfterTwoOnTheWeb, ['timer', 'task'], 1],
   ])('%s, a screen gone %s leaves nothing waiting', (_where, _when, Screen, steps, waiting) => {
     const { unmount } = render(<Screen />);
-    for (let step = 0; step < steps; step += 1) act(() => jest.advanceTimersToNextTimer());
+    for (const step of steps) {
+      if (step === 'timer') act(() => jest.advanceTimersToNextTimer());
+      else runTaskAfterPaint();
+    }
     expect(jest.getTimerCount()).toBe(waiting);
     unmount();
     expect(jest.getTimerCount()).toBe(0);
