@@ -59,7 +59,7 @@ test('the daily quota: three readings, then the fourth press refills one', async
   await backToHome(page);
   await tapResultButton(page);
   await page.waitForFunction(() => window.localStorage.getItem('availableAttempts') === '1');
-  expect(await page.getByText(CHART_TITLE).count()).toBe(0);
+  expect(await page.getByText(CHART_TITLE).filter({ visible: true }).count()).toBe(0);
   await tapResultButton(page);
   await page.getByText(CHART_TITLE).waitFor();
   expect(await storedValue(page, 'availableAttempts')).toBe('0');

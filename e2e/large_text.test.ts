@@ -35,7 +35,7 @@ async function openChartAt(rootFontSize: string | null): Promise<Page> {
 
 /** Waits until the pushed screen's main landmark stands at the left edge, its slide-in over. */
 async function pushed(page: Page) {
-  const main = page.locator('main').last();
+  const main = page.locator('main').filter({ visible: true }).last();
   await eventually(async () => expect((await main.boundingBox())?.x).toBe(0));
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }

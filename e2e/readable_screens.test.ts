@@ -36,7 +36,7 @@ async function openAppWith({ rootFontSize, viewport }: Setting): Promise<Page> {
 
 /** Waits until the screen in front stands at the left edge, its slide-in over, and its faces have arrived. */
 async function settled(page: Page, root: string) {
-  const front = page.locator(root).last();
+  const front = page.locator(root).filter({ visible: true }).last();
   await eventually(async () => expect((await front.boundingBox())?.x).toBe(0));
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }

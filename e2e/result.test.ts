@@ -292,7 +292,7 @@ describe('ask a question', () => {
     await page.getByRole('button', { name: control, exact: true }).tap();
 
     await page.getByRole('tab', { name: 'Ankora Talks' }).waitFor();
-    await expect(page.getByText(CHART_TITLE).count()).resolves.toBe(0);
+    await expect(page.getByText(CHART_TITLE).filter({ visible: true }).count()).resolves.toBe(0);
     // The frame marks its selected tab by the darkest orange of its label.
     const labelColour = (tab: string) =>
       page.getByRole('tab', { name: tab }).getByText(tab, { exact: true }).evaluate((label) => getComputedStyle(label).color);

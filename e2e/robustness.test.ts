@@ -131,7 +131,7 @@ test('a malformed stored entry opens nothing and says so; a good one still repla
   for (const name of ['Om', 'Sita']) {
     await recentCards(page).filter({ hasText: name }).tap();
     await expect(messageBar(page).textContent()).resolves.toBe('Alert' + REPLAY_FAILED);
-    expect(await page.getByText(CHART_TITLE).count()).toBe(0);
+    expect(await page.getByText(CHART_TITLE).filter({ visible: true }).count()).toBe(0);
     await messageBar(page).tap();
   }
   await recentCards(page).filter({ hasText: 'Ram' }).tap();

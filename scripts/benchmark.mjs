@@ -154,6 +154,15 @@ function pageProbe() {
     'आपके मूलांक से संबंधित प्रसिद्ध व्यक्तित्व',
     'आपके भाग्यांक से संबंधित प्रसिद्ध व्यक्तित्व',
   ];
+  // A screen can be built out of sight before it is shown: only a text on a shown element counts.
+  const shownText = (wanted) => {
+    if (!text().includes(wanted)) return false;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeValue.includes(wanted) && node.parentElement.checkVisibility()) return true;
+    }
+    return false;
+  };
   const buttonWithText = (wanted) =>
     [...document.querySelectorAll('[role="button"]')].some(
       (element) => element.getAttribute('aria-label') === wanted || element.textContent.trim() === wanted,
@@ -161,11 +170,8 @@ function pageProbe() {
   const conditions = {
     blankHome: () => text().includes('Open up App.js to start working on your app!'),
     appHome: () => buttonWithText('परिणाम देखें'),
-    chartPushed: () => text().includes('आपकी अंक ज्योतिषीय कुण्डली'),
-    chartDrawn: () => {
-      const all = text();
-      return all.includes('विशेष जानकारी') && /अनुकूल समय : \S/.test(all);
-    },
+    chartPushed: () => shownText('आपकी अंक ज्योतिषीय कुण्डली'),
+    chartDrawn: () => shownText('विशेष जानकारी') && /अनुकूल समय : \S/.test(text()),
     // The screens' own texts rather than labels for assistive technology, which may be reworded.
     remedies: () => {
       const all = text();

@@ -1,10 +1,16 @@
-import { render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, useState, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen, warmFonts } from './lazy_screens.web';
 
 const Chart = () => <Text>chart</Text>;
+
+/** A screen with state of its own: a new build would start it at 0 again. */
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return <Text onPress={() => setCount(count + 1)}>{`${label} ${count}`}</Text>;
+}
 
 /** Loads that fail `failures` times before handing over the screen, counting every try. */
 function flakyLoad(failures: number) {
@@ -43,6 +49,14 @@ describe('a screen loaded on demand', () => {
     await preload();
     render(<Screen />);
     expect(screen.getByText('chart')).toBeTruthy();
+  });
+
+  test('drawn before its code arrived, it keeps what it has drawn when drawn again', async () => {
+    const Screen = lazyScreen(async () => Counter).Screen as ComponentType<{ label: string }>;
+    const view = render(<Screen label="a" />);
+    fireEvent.press(await screen.findByText('a 0'));
+    view.rerender(<Screen label="b" />);
+    expect(screen.getByText('b 1')).toBeTruthy();
   });
 
   test('a failed fetch ahead of time is not an error, and the push fetches again', async () => {

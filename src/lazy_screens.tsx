@@ -5,7 +5,7 @@
 import type { ComponentType } from 'react';
 
 import type { RootStackParams } from './navigation';
-import { whenIdle } from './platform/idle';
+import { whenIdle, type WhenIdle } from './platform/idle';
 
 export type PushedScreen = Exclude<keyof RootStackParams, 'MyApp'>;
 
@@ -25,3 +25,6 @@ export const screens: Record<PushedScreen, () => ComponentType<any>> = {
 export function preloadScreens(): void {
   whenIdle(() => require('./result_page/chart_chunk').prepareChartStores());
 }
+
+/** When the chart is first built out of sight: at the first idle moment after start. */
+export const whenChartCanBeBuilt: WhenIdle = whenIdle;

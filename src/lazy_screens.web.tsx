@@ -1,10 +1,10 @@
 // Web variant of lazy_screens.tsx: each pushed screen is its own chunk, fetched once the first
 // screen is up and the page is idle, so a tap finds it ready. A chunk that fails to arrive is
 // fetched again on the next push; meanwhile the screen's error view offers the way home.
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import type { RootStackParams } from './navigation';
-import { whenIdle } from './platform/idle';
+import { afterNextPaint, whenIdle, type WhenIdle } from './platform/idle';
 import { texts } from './state/current_texts';
 import { fonts } from './theme';
 
@@ -36,7 +36,9 @@ export function lazyScreen(load: () => Promise<AnyScreen>) {
     );
   let Lazy = makeLazy();
   function Screen(props: object) {
-    const Loaded = loaded;
+    // Decided at the first render: a screen drawn before its code came (one built ahead of its
+    // push) stays under its Suspense, where a later render would otherwise build it anew.
+    const [Loaded] = useState(() => loaded);
     if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={null}>
@@ -96,3 +98,9 @@ export function preloadScreens(): void {
   };
   whenIdle(fetchAll);
 }
+
+/**
+ * When the chart is first built out of sight: asked for right after the first paint, it waits for
+ * its code, and React builds a screen that waited for its code in slices, between taps and keys.
+ */
+export const whenChartCanBeBuilt: WhenIdle = afterNextPaint;

@@ -10,7 +10,7 @@ import { makeBaseController, makeLanguageStore } from './app_controllers';
 import { TAB, tabIndexFor, type BaseController } from './base_controller';
 import { installCrashReporting, startCrashSdk } from './diagnostics/crash_reporting';
 import { HomePage } from './home_page';
-import { preloadScreens, screens } from './lazy_screens';
+import { preloadScreens, screens, whenChartCanBeBuilt } from './lazy_screens';
 import { preloadTabs, tabPages } from './lazy_tabs';
 import { MyDrawer } from './my_drawer';
 import { useAppFonts } from './my_widgets/app_fonts';
@@ -19,7 +19,7 @@ import { GradientBox } from './my_widgets/gradient_box';
 import { GradientIcon } from './my_widgets/gradient_icon';
 import { MessageBarHost } from './my_widgets/message_bar';
 import { ScreenErrorBoundary } from './my_widgets/screen_error_boundary';
-import { navigationRef, push, type RootStackParams } from './navigation';
+import { navigationRef, preloadScreen, push, type RootStackParams } from './navigation';
 import { adsService } from './platform/ads';
 import { whenIdle } from './platform/idle';
 import { allowPortraitOnly } from './platform/orientation';
@@ -120,6 +120,12 @@ function startMetrics() {
   return metricsAtStart;
 }
 
+// The chart is built out of sight while the home screen is alone on the stack, so that the result
+// tap only fills in the Reading's values and shows it: at start, and again after it is closed.
+const buildChartAhead = () => preloadScreen('ResultPage');
+const buildChartAtStart = () => whenChartCanBeBuilt(buildChartAhead);
+const buildChartAgain = () => whenIdle(buildChartAhead);
+
 /** The entry point: start-up steps, then the navigation stack with `MyApp` at its root. */
 export function Main() {
   // Android embeds the fonts and the web swaps them in when they arrive: neither waits here.
@@ -127,7 +133,7 @@ export function Main() {
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <StatusBar style="light" />
-      <NavigationContainer ref={navigationRef} theme={theme} linking={linking} documentTitle={documentTitle}>
+      <NavigationContainer ref={navigationRef} theme={theme} linking={linking} documentTitle={documentTitle} onReady={buildChartAtStart} onStateChange={buildChartAgain}>
         <Stack.Navigator
           screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
           screenLayout={({ children, route }) => (

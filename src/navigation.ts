@@ -1,4 +1,5 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions, useIsFocused, type NavigationState } from '@react-navigation/native';
+import { useState } from 'react';
 
 import { messageBars } from './state/message_bars';
 
@@ -31,4 +32,21 @@ export function pop(): void {
 export function navigateBack(): void {
   if (messageBars.isShowing) messageBars.closeCurrent();
   else pop();
+}
+
+/** Builds `screen` out of sight, so that the next push of it only shows it. */
+export function preloadScreen(screen: 'ResultPage'): void {
+  if (!navigationRef.isReady()) return;
+  const state = navigationRef.getRootState() as NavigationState | undefined;
+  const preloaded = (state as { preloadedRoutes?: { name: string }[] } | undefined)?.preloadedRoutes ?? [];
+  if (state?.routes.length !== 1 || preloaded.some((route) => route.name === screen)) return;
+  navigationRef.dispatch(CommonActions.preload(screen));
+}
+
+/** False while the screen is built out of sight ahead of its push; true from its first showing on. */
+export function useHasBeenShown(): boolean {
+  const isFocused = useIsFocused();
+  const [hasBeenShown, setHasBeenShown] = useState(isFocused);
+  if (isFocused && !hasBeenShown) setHasBeenShown(true);
+  return hasBeenShown || isFocused;
 }

@@ -1,4 +1,5 @@
 import { BlurTargetView, BlurView } from 'expo-blur';
+import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
@@ -15,6 +16,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TAB, type BaseController } from './base_controller';
+import type { BannerAd } from './platform/ads_types';
 import { capitaliseWords } from './digit_rules';
 import { makeHomePageController } from './app_controllers';
 import { type HomePageController } from './home_page_controller';
@@ -27,7 +29,7 @@ import { TITLE_MAX_SCALE, TitleBar } from './my_widgets/title_bar';
 import { fixedStyle, MIN_TOUCH, useSizing, type ScreenSizing } from './my_widgets/sizing';
 import { useAfterFirstPaint, useAfterPaints } from './my_widgets/after_first_paint';
 import { useWidthTransition } from './my_widgets/width_transition';
-import { pop, push } from './navigation';
+import { pop, push, useHasBeenShown } from './navigation';
 import {
   combinationReading,
   nameFontSize,
@@ -90,11 +92,22 @@ const headerGradientStops = [0, 0.2, 0.6, 1] as const;
 export const ResultPage = observer(function ResultPage() {
   const controller = useController(makeHomePageController);
   const sizing = useSizing();
-  const insets = useSafeAreaInsets();
-  const pageRef = useRef<View | null>(null);
+  const { bottom } = useSafeAreaInsets();
+  return <ChartScreen controller={controller} sizing={sizing} bottomInset={bottom} />;
+});
 
-  // A new chart starts at the top, so the ask control starts as the small disc.
-  useEffect(() => controller.resultScrollController.notifyScrolled(0), [controller]);
+// Its own observer, apart from the route: the chart is built out of sight before its first push,
+// and the push then redraws only the parts whose values change.
+const ChartScreen = observer(function ChartScreen({
+  controller,
+  sizing,
+  bottomInset,
+}: {
+  controller: HomePageController;
+  sizing: ScreenSizing;
+  bottomInset: number;
+}) {
+  const pageRef = useRef<View | null>(null);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     controller.resultScrollController.notifyScrolled(event.nativeEvent.contentOffset.y);
@@ -109,7 +122,7 @@ export const ResultPage = observer(function ResultPage() {
       <BlurTargetView ref={pageRef} style={styles.page}>
         <PageBehindPopup controller={controller}>
           {/* First, so that a screen reader starts on the title; it is drawn over the page all the same. */}
-          <TitleBar title={texts().chartTitle} onBack={pop} titleSize={sizing.sp(18, TITLE_MAX_SCALE)} titleGap={4} placement="overPage" wrapsTitle />
+          <ChartTitleBar sizing={sizing} />
           <ScrollView role="main" accessibilityLabel={texts().chartLabel} bounces onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.column}>
             {buildHeader(controller, sizing)}
             <ChartActions controller={controller} />
@@ -124,7 +137,7 @@ export const ResultPage = observer(function ResultPage() {
             </AfterFirstPaint>
             <View style={fixedStyle({ height: sizing.hp(FLOATING_ROOM_PERCENT) + FLOATING_ROOM_EXTRA })} />
           </ScrollView>
-          <View pointerEvents="box-none" style={[styles.floatingRow, { paddingBottom: insets.bottom }]}>
+          <View pointerEvents="box-none" style={[styles.floatingRow, fixedStyle({ paddingBottom: bottomInset })]}>
             <View style={styles.funButtonPlace}>{FunFABButton(controller.showCelebsPopup)}</View>
             <View style={styles.askPlace}>
               <AskControl controller={controller} onAsk={onAskQuestion} sizing={sizing} />
@@ -135,6 +148,21 @@ export const ResultPage = observer(function ResultPage() {
       <CelebsLayers controller={controller} sizing={sizing} blurTarget={pageRef} />
       <ResultBanner baseController={controller.baseController} />
     </View>
+  );
+});
+
+const ChartTitleBar = observer(function ChartTitleBar({ sizing }: { sizing: ScreenSizing }) {
+  const hasBeenShown = useHasBeenShown();
+  return (
+    <TitleBar
+      title={texts().chartTitle}
+      onBack={pop}
+      titleSize={sizing.sp(18, TITLE_MAX_SCALE)}
+      titleGap={4}
+      placement="overPage"
+      wrapsTitle
+      takesFocus={hasBeenShown}
+    />
   );
 });
 
@@ -163,9 +191,9 @@ const BelowFirstScreenful = observer(function BelowFirstScreenful({ controller, 
   );
 });
 
-/** `children` once the screen's first frame is painted; until then an empty band of `reservedHeight`. */
+/** `children` once the screen's first frame in sight is painted; until then an empty band of `reservedHeight`. */
 function AfterFirstPaint({ reservedHeight, children }: { reservedHeight: number; children: ReactNode }) {
-  const isPainted = useAfterFirstPaint();
+  const isPainted = useAfterPaints(1, useHasBeenShown());
   return isPainted ? <>{children}</> : <View style={fixedStyle({ height: reservedHeight })} />;
 }
 
@@ -186,14 +214,15 @@ const PageBehindPopup = observer(function PageBehindPopup({ controller, children
 
 // ---- Header
 
+// The Reading's values are drawn by observers of their own: the result tap redraws them and not
+// the header and grid around them.
 function buildHeader(controller: HomePageController, sizing: ScreenSizing) {
-  const name = controller.shownUserName;
   return (
     <GradientBox colours={headerGradient} locations={headerGradientStops} style={[styles.header, fixedStyle({ width: sizing.width })]}>
       <View style={fixedStyle({ height: HEADER_TOP_GAP + (sizing.textScale - 1) * TITLE_GROWTH_PER_SCALE })} />
-      <Text style={[styles.name, sizing.font(nameFontSize(name))]}>{capitaliseWords(name)}</Text>
+      <ReadingName controller={controller} sizing={sizing} />
       <View style={styles.dateRow}>
-        <Text style={[styles.dateText, sizing.font(16)]}>{controller.dobText}</Text>
+        <BirthDate controller={controller} sizing={sizing} />
         <View style={styles.dateGap} />
         <Pressable accessibilityRole="button" accessibilityLabel={texts().changeBirthDate} onPress={pop} style={styles.calendarButton}>
           <AppIcon name="edit-calendar" size={22} color={colours.white} />
@@ -201,12 +230,38 @@ function buildHeader(controller: HomePageController, sizing: ScreenSizing) {
       </View>
       <View style={styles.discsGap} />
       <View role="list" style={styles.numbersRow}>
-        {coreNumber(controller.moolank, texts().moolank, texts().driver, sizing)}
-        {coreNumber(controller.bhagyank, texts().bhagyank, texts().conductor, sizing)}
+        <CoreNumber controller={controller} number="moolank" sizing={sizing} />
+        <CoreNumber controller={controller} number="bhagyank" sizing={sizing} />
       </View>
     </GradientBox>
   );
 }
+
+// Built out of sight, the name does not follow what is typed on the home screen: the push draws the Reading's.
+const ReadingName = observer(function ReadingName({ controller, sizing }: { controller: HomePageController; sizing: ScreenSizing }) {
+  const readName = () => controller.shownUserName;
+  const name = useHasBeenShown() ? readName() : untracked(readName);
+  return <Text style={[styles.name, sizing.font(nameFontSize(name))]}>{capitaliseWords(name)}</Text>;
+});
+
+const BirthDate = observer(function BirthDate({ controller, sizing }: { controller: HomePageController; sizing: ScreenSizing }) {
+  return <Text style={[styles.dateText, sizing.font(16)]}>{controller.dobText}</Text>;
+});
+
+const CORE_NUMBER_LABELS = { moolank: 'driver', bhagyank: 'conductor' } as const;
+
+const CoreNumber = observer(function CoreNumber({
+  controller,
+  number,
+  sizing,
+}: {
+  controller: HomePageController;
+  number: keyof typeof CORE_NUMBER_LABELS;
+  sizing: ScreenSizing;
+}) {
+  const words = texts();
+  return coreNumber(controller[number], words[number], words[CORE_NUMBER_LABELS[number]], sizing);
+});
 
 function coreNumber(value: number, caption: string, label: string, sizing: ScreenSizing) {
   return (
@@ -232,7 +287,9 @@ function buildGridCard(controller: HomePageController) {
     <View role="group" accessibilityLabel={texts().loShuGrid} style={styles.gridCard}>
       {/* One list of the nine cells, row by row; the rows are drawn by wrapping. */}
       <View role="list" style={[styles.grid, styles.gridRow]}>
-        {LO_SHU_ROWS.flat().map((digit) => getGridItem(controller, digit))}
+        {LO_SHU_ROWS.flat().map((digit) => (
+          <GridCell key={digit} controller={controller} digit={digit} />
+        ))}
       </View>
       {/* The plane labels beside the grid are said by the plane list below it. */}
       <View style={styles.columnLabels} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
@@ -263,6 +320,10 @@ function buildGridCard(controller: HomePageController) {
     </View>
   );
 }
+
+const GridCell = observer(function GridCell({ controller, digit }: { controller: HomePageController; digit: number }) {
+  return getGridItem(controller, digit);
+});
 
 /**
  * One cell of the grid: the date's own occurrences in the centre, green Moolank and Bhagyank marks at
@@ -640,12 +701,17 @@ const AskControl = observer(function AskControl({
   sizing: ScreenSizing;
 }) {
   const isScrolled = controller.resultScrolled;
+  const hasBeenShown = useHasBeenShown();
+  // A new chart starts at the top, so the ask control starts as the small disc.
+  useEffect(() => {
+    if (hasBeenShown) controller.resultScrollController.notifyScrolled(0);
+  }, [controller, hasBeenShown]);
   const widthStyle = useWidthTransition(isScrolled ? ASK_BAR_WIDTH : ASK_DISC_WIDTH, ASK_RESIZE_MS);
 
   // Both forms stay built once the chart is drawn, one of them out of the layout: the first scroll
   // then only swaps them, instead of building the bar in the middle of the scroll. The bar waits for
   // the chart's second frame too, the one with the sections below the first screenful.
-  const isBarBuilt = useAfterPaints(2) || isScrolled;
+  const isBarBuilt = useAfterPaints(2, hasBeenShown) || isScrolled;
   return (
     <Animated.View testID="ask-control" style={[styles.fabShadow, styles.askBox, widthStyle]}>
       <View style={isScrolled ? styles.notShown : styles.askFill}>{coustomFABButton(onAsk)}</View>
@@ -656,10 +722,12 @@ const AskControl = observer(function AskControl({
 
 // ---- Banner
 
-/** The app-wide banner as it was when the chart was built; not an observer. */
+/** The app-wide banner as it was when the chart was first shown; not an observer. */
 function ResultBanner({ baseController }: { baseController: BaseController }) {
-  const [ad] = useState(() => baseController.bannerAd);
-  return <BannerBand ad={ad} offsetPercent={BANNER_TOP_PERCENT} fromTop />;
+  const hasBeenShown = useHasBeenShown();
+  const [shownAd, setShownAd] = useState<BannerAd | null | undefined>(undefined);
+  if (hasBeenShown && shownAd === undefined) setShownAd(baseController.bannerAd);
+  return <BannerBand ad={shownAd ?? null} offsetPercent={BANNER_TOP_PERCENT} fromTop />;
 }
 
 const styles = StyleSheet.create({

@@ -15,9 +15,10 @@ export function useAfterFirstPaint(): boolean {
  * False until the screen's first `count` frames have been painted: for a part that is not shown
  * at first and should not delay what the frames after the first draw either.
  */
-export function useAfterPaints(count: number): boolean {
+export function useAfterPaints(count: number, isShown = true): boolean {
   const [isPainted, setPainted] = useState(false);
   useLayoutEffect(() => {
+    if (!isShown) return undefined;
     let left = count;
     let frame = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -36,6 +37,6 @@ export function useAfterPaints(count: number): boolean {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [count]);
+  }, [count, isShown]);
   return isPainted;
 }

@@ -9,9 +9,10 @@ export function useAfterFirstPaint(): boolean {
   return useAfterPaints(1);
 }
 
-export function useAfterPaints(count: number): boolean {
+export function useAfterPaints(count: number, isShown = true): boolean {
   const [isPainted, setPainted] = useState(false);
   useLayoutEffect(() => {
+    if (!isShown) return undefined;
     const channel = new MessageChannel();
     let left = count;
     let frame = 0;
@@ -30,6 +31,6 @@ export function useAfterPaints(count: number): boolean {
       cancelAnimationFrame(frame);
       channel.port1.close();
     };
-  }, [count]);
+  }, [count, isShown]);
   return isPainted;
 }

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 
 import { textScale } from '../platform/text_scale';
@@ -94,5 +95,7 @@ export function screenSizing(width: number, height: number, appScale = 1, shownS
 export function useSizing(): ScreenSizing {
   const { width, height, fontScale } = useWindowDimensions();
   const appScale = textScale();
-  return screenSizing(width, height, appScale, Math.max(appScale, fontScale || 1));
+  const shownScale = Math.max(appScale, fontScale || 1);
+  // The same object while nothing changes, so that a view given it is not redrawn for nothing.
+  return useMemo(() => screenSizing(width, height, appScale, shownScale), [width, height, appScale, shownScale]);
 }

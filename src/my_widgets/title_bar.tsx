@@ -44,6 +44,8 @@ type TitleBarProps = {
    * laid over a header that has its own, just below the status bar.
    */
   placement?: 'column' | 'overPage' | 'clear';
+  /** Whether the screen reader's focus moves to the title; false while the screen is built out of sight. */
+  takesFocus?: boolean;
 };
 
 /** The white back arrow and the screen's title on the orange bar gradient. */
@@ -56,12 +58,13 @@ export function TitleBar({
   wrapsTitle = false,
   isTitleHeading = true,
   placement = 'column',
+  takesFocus = true,
 }: TitleBarProps) {
   const insets = useSafeAreaInsets();
   const titleRef = useRef<Text | null>(null);
   const hasTitle = title !== undefined;
 
-  useAccessibilityFocusOnMount(titleRef, hasTitle, TITLE_FOCUS_DELAY_MS);
+  useAccessibilityFocusOnMount(titleRef, hasTitle && takesFocus, TITLE_FOCUS_DELAY_MS);
 
   const content = (
     <>

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { makeMoreCalculationsStore } from '../chart_controllers';
+import { useHasBeenShown } from '../navigation';
 import { letterValuesText, type Arrow, type CoreRelations, type Kua, type KuaReading } from '../engine/more_calculations';
 import { CalculationCard, PillButton } from '../my_widgets/calculation_card';
 import { GradientBox } from '../my_widgets/gradient_box';
@@ -46,10 +47,18 @@ type SectionProps = {
   controller: ReadingSource;
 };
 
-/** The shared store, given the chart on screen when a view of it first draws. */
+/**
+ * The shared store, given the chart on screen when a view of it is first drawn in sight (a chart
+ * built ahead of its push shows the Reading of the push).
+ */
 function useMoreCalculations(source: ReadingSource): MoreCalculationsStore {
   const store = useController(makeMoreCalculationsStore);
-  useState(() => store.openReading(readingValuesOf(source)));
+  const hasBeenShown = useHasBeenShown();
+  const [hasOpened, setHasOpened] = useState(false);
+  if (hasBeenShown && !hasOpened) {
+    store.openReading(readingValuesOf(source));
+    setHasOpened(true);
+  }
   return store;
 }
 
