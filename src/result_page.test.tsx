@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 
-import { CELEBS_FILE, PROFILES_FILE } from './home_page_controller';
+import { CELEBS_FILE, PROFILES_FILE, type HomePageController } from './home_page_controller';
 import { moveAccessibilityFocus } from './platform/announce';
 import type { AdsService } from './platform/ads_types';
 import { succeeded } from './platform/outcome';
 import { PreferencesStore, type PreferencesProvider } from './platform/preferences';
 import { ResultPage } from './result_page';
+import { navigationRef, preloadScreen, push } from './navigation';
 import { launchHomePage, openScreens, renderOnPhone } from './test_utils';
 import { CELEB_PAGE_KINDS } from './state/celebs_popup_store';
 import { settings } from './settings';
@@ -310,6 +312,91 @@ const SUMMARY_FILES: Record<string, string> = {
   [CELEBS_FILE]: '[]',
   [PROFILES_FILE]: JSON.stringify({ data: Array.from({ length: 31 }, () => ({})), foot_note: '', 'term _n_condition': '' }),
 };
+
+describe('the chart built ahead of its push', () => {
+  const CHART_TITLE = 'आपकी अंक ज्योतिषीय कुण्डली ';
+  const typeDate = (controller: HomePageController, digits: string) =>
+    [...digits].forEach((digit, index) => controller.dobDigitFields[index].setText(digit));
+
+  // How each commit met the chart: 'mount' where it was built, 'update' where it was drawn again.
+  let chartCommits: string[] = [];
+
+  async function buildAhead() {
+    jest.mocked(moveAccessibilityFocus).mockClear();
+    chartCommits = [];
+    renderOnPhone(
+      <Profiler id="chart" onRender={(_id, phase) => chartCommits.push(phase)}>
+        <ResultPage />
+      </Profiler>,
+      { as: 'ResultPage', isPushed: false },
+    );
+    act(() => preloadScreen('ResultPage'));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+  }
+
+  test('out of sight it moves no focus, builds nothing below the first screenful and keeps the name it was built with', async () => {
+    const { controller } = await readingFor('ram kumar', '29111993');
+    await buildAhead();
+    const namesDrawn = (name: string) => screen.queryAllByText(name, { includeHiddenElements: true }).length;
+
+    expect(openScreens()).toEqual(['MyApp']);
+    expect(namesDrawn('Ram Kumar')).toBeGreaterThan(0);
+    expect(moveAccessibilityFocus).not.toHaveBeenCalled();
+    expect(screen.queryByLabelText('Rudraksha', { includeHiddenElements: true })).toBeNull();
+
+    act(() => controller.typeName('Sita Devi'));
+    expect(namesDrawn('Ram Kumar')).toBeGreaterThan(0);
+    expect(namesDrawn('Sita Devi')).toBe(0);
+  });
+
+  test('the push shows that chart with the Reading of the tap, its steps and sections, and moves the focus to the title', async () => {
+    const { controller } = await readingFor('ram kumar', '29111993');
+    await buildAhead();
+
+    act(() => {
+      controller.typeName('Sita Devi');
+      typeDate(controller, '05031995');
+      expect(controller.checkInputDate()).toBe(true);
+      push('ResultPage');
+    });
+    expect(openScreens()).toEqual(['MyApp', 'ResultPage']);
+    // The same chart, not one built anew.
+    expect(chartCommits.filter((phase) => phase === 'mount')).toHaveLength(1);
+    expect(screen.getByText('Sita Devi')).toBeOnTheScreen();
+    expect(screen.getByText('05/03/1995')).toBeOnTheScreen();
+    expect(screen.getByLabelText('मूलांक 5, Driver')).toBeOnTheScreen();
+    expect(cellText(9).getByText('99')).toBeOnTheScreen();
+    // Before the sections below the first screenful are built.
+    fireEvent.press(screen.getByRole('button', { name: 'गणना देखें' }));
+    expect(screen.getByText('मूलांक: 5')).toBeOnTheScreen();
+    expect(screen.getByText(/^भाग्यांक: 0 \+ 5 \+ 0 \+ 3 \+ 1 \+ 9 \+ 9 \+ 5 = 32/)).toBeOnTheScreen();
+
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByLabelText('Rudraksha')).toBeOnTheScreen();
+    expect(jest.mocked(moveAccessibilityFocus).mock.calls.map(([view]) => (view as { props: { children: unknown } }).props.children)).toEqual([
+      CHART_TITLE,
+    ]);
+  });
+
+  test('it is built only while the home screen is alone, and only once', async () => {
+    await readingFor('Asha', '29111993');
+    renderOnPhone(<ResultPage />, { as: 'ResultPage', isPushed: false });
+    const preloaded = () => (navigationRef.getRootState() as { preloadedRoutes?: { name: string }[] }).preloadedRoutes ?? [];
+
+    act(() => push('MissingNumberUpay'));
+    act(() => preloadScreen('ResultPage'));
+    expect(preloaded()).toEqual([]);
+
+    act(() => navigationRef.goBack());
+    act(() => preloadScreen('ResultPage'));
+    act(() => preloadScreen('ResultPage'));
+    expect(preloaded().map((route) => route.name)).toEqual(['ResultPage']);
+  });
+});
 
 describe('what a screen reader meets: the chart summary items', () => {
   test('core numbers, then one item per grid cell in the Lo Shu order, then the planes', async () => {

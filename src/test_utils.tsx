@@ -30,10 +30,11 @@ function StandIn({ name }: { name: ScreenName }) {
 /**
  * Renders a screen as the app's frame does: inside the safe-area provider of a 412 × 915 phone and
  * the app's navigator, as the screen `as` above the home frame (or as the home frame itself). The
- * screens it opens are stand-ins; `shownScreen` and `openScreens` tell where it went.
+ * screens it opens are stand-ins; `shownScreen` and `openScreens` tell where it went. With
+ * `isPushed: false` the home frame is alone at first, and the test builds or pushes `as` itself.
  */
-export function renderOnPhone(screenView: ReactElement, { as = 'MyApp' }: { as?: ScreenName } = {}) {
-  const routes = as === 'MyApp' ? [{ name: 'MyApp' as const }] : [{ name: 'MyApp' as const }, { name: as }];
+export function renderOnPhone(screenView: ReactElement, { as = 'MyApp', isPushed = true }: { as?: ScreenName; isPushed?: boolean } = {}) {
+  const routes = as === 'MyApp' || !isPushed ? [{ name: 'MyApp' as const }] : [{ name: 'MyApp' as const }, { name: as }];
   const initialState = { index: routes.length - 1, routes } as PartialState<NavigationState>;
   return render(
     <SafeAreaProvider initialMetrics={phoneMetrics}>
@@ -41,8 +42,9 @@ export function renderOnPhone(screenView: ReactElement, { as = 'MyApp' }: { as?:
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           {SCREEN_NAMES.map((name) => (
             // A screen opened from the one under test covers nothing, as a dialog would not: the test
-            // reads on where the person would be after coming back.
-            <Stack.Screen key={name} name={name} options={name === as ? undefined : { presentation: 'transparentModal' }}>
+            // reads on where the person would be after coming back. The home frame below is a plain
+            // screen, as in the app: a screen above a dialog would be one itself.
+            <Stack.Screen key={name} name={name} options={name === as || name === 'MyApp' ? undefined : { presentation: 'transparentModal' }}>
               {() => (name === as ? screenView : <StandIn name={name} />)}
             </Stack.Screen>
           ))}

@@ -14,6 +14,9 @@ const Later = () => show(useAfterFirstPaint());
 const LaterOnTheWeb = () => show(useAfterFirstPaintOnTheWeb());
 const AfterTwo = () => show(useAfterPaints(2));
 const AfterTwoOnTheWeb = () => show(useAfterPaintsOnTheWeb(2));
+// Built out of sight first.
+const WhenShown = ({ isShown }: { isShown: boolean }) => show(useAfterPaints(1, isShown));
+const WhenShownOnTheWeb = ({ isShown }: { isShown: boolean }) => show(useAfterPaintsOnTheWeb(1, isShown));
 
 // The messages the web variant posts, delivered when a test says the task after the paint runs.
 type Port = { onmessage: (() => void) | null; isClosed: boolean };
@@ -72,6 +75,23 @@ describe('useAfterFirstPaint and useAfterPaints', () => {
       runTaskAfterPaint();
       expect(isBuilt()).toBe(paint === paints);
     }
+  });
+
+  test.each([
+    ['on a phone', WhenShown, () => act(() => jest.runOnlyPendingTimers())],
+    ['on the web', WhenShownOnTheWeb, runTaskAfterPaint],
+  ])('%s, a part built out of sight waits for no frame until it is shown, then for its first paint there', (_where, Screen, afterPaint) => {
+    const view = render(<Screen isShown={false} />);
+    expect(jest.getTimerCount()).toBe(0);
+    afterPaint();
+    expect(isBuilt()).toBe(false);
+
+    view.rerender(<Screen isShown />);
+    expect(isBuilt()).toBe(false);
+    act(() => jest.advanceTimersToNextTimer());
+    expect(isBuilt()).toBe(false);
+    afterPaint();
+    expect(isBuilt()).toBe(true);
   });
 
   type Step = 'timer' | 'task';

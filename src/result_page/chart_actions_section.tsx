@@ -1,3 +1,4 @@
+import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -7,7 +8,7 @@ import type { HomePageController } from '../home_page_controller';
 import { ChartPicture } from '../my_widgets/chart_picture';
 import { GradientBox } from '../my_widgets/gradient_box';
 import { MIN_TOUCH } from '../my_widgets/sizing';
-import { push } from '../navigation';
+import { push, useHasBeenShown } from '../navigation';
 import { handOverToMatch } from '../state/match_hand_over';
 import { showOutcomeMessage } from '../state/outcome_messages';
 import { useController } from '../state/use_controller';
@@ -19,6 +20,9 @@ import { texts } from '../state/current_texts';
 export const ChartActions = observer(function ChartActions({ controller }: { controller: HomePageController }) {
   const shareStore = useController(makeChartShareStore);
   const pictureRef = useRef<View | null>(null);
+  // Built out of sight, the picture does not follow the name being typed on the home screen.
+  const readPicture = () => shareStore.pictureContent(controller);
+  const pictureContent = useHasBeenShown() ? readPicture : () => untracked(readPicture);
 
   const onShare = async () => showOutcomeMessage(await shareStore.shareChart(controller, pictureRef));
 
@@ -51,7 +55,7 @@ export const ChartActions = observer(function ChartActions({ controller }: { con
       {shareStore.needsCaptureView ? (
         // Laid out away from the screen, where only the capture sees it.
         <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden style={styles.offScreen}>
-          <ChartPicture ref={pictureRef} content={shareStore.pictureContent(controller)} />
+          <ChartPicture ref={pictureRef} content={pictureContent()} />
         </View>
       ) : null}
     </View>

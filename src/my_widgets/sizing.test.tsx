@@ -1,4 +1,7 @@
-import { fixedStyle, screenSizing } from './sizing';
+import { act, render } from '@testing-library/react-native';
+import { Dimensions, Text } from 'react-native';
+
+import { fixedStyle, screenSizing, useSizing, type ScreenSizing } from './sizing';
 
 describe('font sizes by window width and text setting', () => {
   test.each`
@@ -54,5 +57,24 @@ describe('registered styles', () => {
       // Past the limit a size is drawn as asked, but not registered.
       expect(freshFixedStyle({ width: 11_199 })).not.toBe(widths.at(-1));
     });
+  });
+});
+
+describe('the sizing a screen reads', () => {
+  test('is the same object while the window stays, and a new one for a new window', () => {
+    const seen: ScreenSizing[] = [];
+    function Probe({ run }: { run: number }) {
+      seen.push(useSizing());
+      return <Text>{run}</Text>;
+    }
+    const view = render(<Probe run={1} />);
+    view.rerender(<Probe run={2} />);
+    const window = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...window, width: 360 }, screen: Dimensions.get('screen') }));
+
+    expect(seen[1]).toBe(seen[0]);
+    expect(seen.at(-1)).not.toBe(seen[1]);
+    expect(seen.at(-1)?.width).toBe(360);
+    act(() => Dimensions.set({ window, screen: Dimensions.get('screen') }));
   });
 });
