@@ -300,3 +300,31 @@ describe('ask a question', () => {
     await expect(labelColour('Home')).resolves.not.toBe('rgb(203, 85, 19)');
   });
 });
+
+describe('the chart built ahead', () => {
+  // Marks the title's element as it stands now, and tells whether the marked one is still the title.
+  const markTitle = (page: Page) =>
+    page.getByText(CHART_TITLE).evaluate((title) => {
+      (title as HTMLElement).dataset.marked = 'yes';
+    });
+  const isMarkedTitle = (page: Page) => page.getByText(CHART_TITLE).evaluate((title) => (title as HTMLElement).dataset.marked === 'yes');
+
+  test('is built out of sight once the home screen is up, shown by the result tap, and built again once closed', async () => {
+    const page = await session.openApp();
+    // Built ahead, it is in the page but not shown.
+    await page.getByText(CHART_TITLE).waitFor({ state: 'hidden' });
+    await expect(page.getByText(CHART_TITLE).isVisible()).resolves.toBe(false);
+    await markTitle(page);
+
+    await submitReading(page, 'ram kumar', '29111993');
+    await page.getByText(CHART_TITLE).waitFor();
+    await expect(isMarkedTitle(page)).resolves.toBe(true);
+    await expect(page.getByRole('main', { name: 'अंक ज्योतिषीय कुण्डली' }).getByText('Ram Kumar', { exact: true }).isVisible()).resolves.toBe(true);
+
+    await page.getByRole('button', { name: 'वापस' }).first().tap();
+    await page.getByRole('button', { name: 'परिणाम देखें' }).waitFor();
+    await eventually(async () => expect(page.getByText(CHART_TITLE).count()).resolves.toBe(1));
+    await expect(page.getByText(CHART_TITLE).isVisible()).resolves.toBe(false);
+    await expect(isMarkedTitle(page)).resolves.toBe(false);
+  });
+});
