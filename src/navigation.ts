@@ -1,4 +1,5 @@
 import { CommonActions, createNavigationContainerRef, StackActions, useIsFocused, type NavigationState } from '@react-navigation/native';
+import { untracked } from 'mobx';
 import { useState } from 'react';
 
 import { messageBars } from './state/message_bars';
@@ -49,4 +50,12 @@ export function useHasBeenShown(): boolean {
   const [hasBeenShown, setHasBeenShown] = useState(isFocused);
   if (isFocused && !hasBeenShown) setHasBeenShown(true);
   return hasBeenShown || isFocused;
+}
+
+/**
+ * `read()` in an observer: tracked once its screen has been shown; while the screen is built out of
+ * sight, read once and not followed, so that what is typed on the screen in front does not redraw it.
+ */
+export function useReadOnceShown<T>(read: () => T): T {
+  return useHasBeenShown() ? read() : untracked(read);
 }

@@ -1,5 +1,4 @@
 import { BlurTargetView, BlurView } from 'expo-blur';
-import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
@@ -29,7 +28,7 @@ import { TITLE_MAX_SCALE, TitleBar } from './my_widgets/title_bar';
 import { fixedStyle, MIN_TOUCH, useSizing, type ScreenSizing } from './my_widgets/sizing';
 import { useAfterFirstPaint, useAfterPaints } from './my_widgets/after_first_paint';
 import { useWidthTransition } from './my_widgets/width_transition';
-import { pop, push, useHasBeenShown } from './navigation';
+import { pop, push, useHasBeenShown, useReadOnceShown } from './navigation';
 import {
   combinationReading,
   nameFontSize,
@@ -239,8 +238,7 @@ function buildHeader(controller: HomePageController, sizing: ScreenSizing) {
 
 // Built out of sight, the name does not follow what is typed on the home screen: the push draws the Reading's.
 const ReadingName = observer(function ReadingName({ controller, sizing }: { controller: HomePageController; sizing: ScreenSizing }) {
-  const readName = () => controller.shownUserName;
-  const name = useHasBeenShown() ? readName() : untracked(readName);
+  const name = useReadOnceShown(() => controller.shownUserName);
   return <Text style={[styles.name, sizing.font(nameFontSize(name))]}>{capitaliseWords(name)}</Text>;
 });
 

@@ -1,4 +1,3 @@
-import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,7 +7,7 @@ import type { HomePageController } from '../home_page_controller';
 import { ChartPicture } from '../my_widgets/chart_picture';
 import { GradientBox } from '../my_widgets/gradient_box';
 import { MIN_TOUCH } from '../my_widgets/sizing';
-import { push, useHasBeenShown } from '../navigation';
+import { push, useReadOnceShown } from '../navigation';
 import { handOverToMatch } from '../state/match_hand_over';
 import { showOutcomeMessage } from '../state/outcome_messages';
 import { useController } from '../state/use_controller';
@@ -21,8 +20,7 @@ export const ChartActions = observer(function ChartActions({ controller }: { con
   const shareStore = useController(makeChartShareStore);
   const pictureRef = useRef<View | null>(null);
   // Built out of sight, the picture does not follow the name being typed on the home screen.
-  const readPicture = () => shareStore.pictureContent(controller);
-  const pictureContent = useHasBeenShown() ? readPicture : () => untracked(readPicture);
+  const pictureContent = useReadOnceShown(() => (shareStore.needsCaptureView ? shareStore.pictureContent(controller) : null));
 
   const onShare = async () => showOutcomeMessage(await shareStore.shareChart(controller, pictureRef));
 
@@ -52,10 +50,10 @@ export const ChartActions = observer(function ChartActions({ controller }: { con
           </Text>
         </GradientBox>
       </Pressable>
-      {shareStore.needsCaptureView ? (
+      {pictureContent ? (
         // Laid out away from the screen, where only the capture sees it.
         <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden style={styles.offScreen}>
-          <ChartPicture ref={pictureRef} content={pictureContent()} />
+          <ChartPicture ref={pictureRef} content={pictureContent} />
         </View>
       ) : null}
     </View>

@@ -1,10 +1,9 @@
-import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FamilySheet } from '../home_page/family_sheet';
 import type { HomePageController } from '../home_page_controller';
-import { useHasBeenShown } from '../navigation';
+import { useReadOnceShown } from '../navigation';
 import { RELATION_LABELS } from '../models/family_member';
 import { colours, fonts } from '../theme';
 import { texts } from '../state/current_texts';
@@ -12,8 +11,7 @@ import { texts } from '../state/current_texts';
 /** On the chart: "परिवार में सहेजें" opens the sheet for the chart's person; a saved person shows as such. */
 export const FamilySaveControl = observer(function FamilySaveControl({ controller }: { controller: HomePageController }) {
   // Built out of sight, it does not follow the name being typed on the home screen.
-  const findSaved = () => controller.family.find(controller.userName, controller.dobText);
-  const saved = useHasBeenShown() ? findSaved() : untracked(findSaved);
+  const saved = useReadOnceShown(() => controller.family.find(controller.userName, controller.dobText));
   const words = texts();
   return (
     <View style={styles.place}>
