@@ -1,6 +1,6 @@
-import { CommonActions, createNavigationContainerRef, StackActions, useIsFocused, type NavigationState } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions, useNavigation, type NavigationState } from '@react-navigation/native';
 import { untracked } from 'mobx';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { messageBars } from './state/message_bars';
 
@@ -44,12 +44,20 @@ export function preloadScreen(screen: 'ResultPage'): void {
   navigationRef.dispatch(CommonActions.preload(screen));
 }
 
-/** False while the screen is built out of sight ahead of its push; true from its first showing on. */
+/**
+ * False while the screen is built out of sight ahead of its push; true from its first showing on. A
+ * screen covered later is not redrawn for it, as it would be by following the focus.
+ */
 export function useHasBeenShown(): boolean {
-  const isFocused = useIsFocused();
-  const [hasBeenShown, setHasBeenShown] = useState(isFocused);
-  if (isFocused && !hasBeenShown) setHasBeenShown(true);
-  return hasBeenShown || isFocused;
+  const navigation = useNavigation();
+  const [hasBeenShown, setHasBeenShown] = useState(false);
+  // Read while drawing, so that the push's own commit draws the shown screen: the navigator hands a
+  // screen built ahead another navigation object when it is pushed, which redraws what reads it.
+  const isShown = hasBeenShown || navigation.isFocused();
+  if (isShown && !hasBeenShown) setHasBeenShown(true);
+  // Should a push ever keep the navigation object, its focus event still shows the screen.
+  useEffect(() => (isShown ? undefined : navigation.addListener('focus', () => setHasBeenShown(true))), [navigation, isShown]);
+  return isShown;
 }
 
 /**

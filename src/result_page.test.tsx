@@ -380,6 +380,12 @@ describe('the chart built ahead of its push', () => {
     expect(jest.mocked(moveAccessibilityFocus).mock.calls.map(([view]) => (view as { props: { children: unknown } }).props.children)).toEqual([
       CHART_TITLE,
     ]);
+
+    // Covered by the remedies and shown again, it is not drawn again for it.
+    chartCommits = [];
+    act(() => push('MissingNumberUpay'));
+    act(() => navigationRef.goBack());
+    expect(chartCommits).toEqual([]);
   });
 
   test('it is built only while the home screen is alone, and only once', async () => {
