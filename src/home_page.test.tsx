@@ -8,7 +8,7 @@ import { messageBars } from './state/message_bars';
 import { resetRegistry } from './state/registry';
 import type { RewardedAd } from './platform/ads_types';
 import { fakeAds } from './test_fakes';
-import { DIGIT_BOX_LABELS, goBack, launchHomePage, openScreens, renderOnPhone } from './test_utils';
+import { DIGIT_BOX_LABELS, goBack, launchHomePage, openScreens, renderOnPhone, untilFirstFramePainted } from './test_utils';
 import { colours } from './theme';
 
 // Stored oldest first, as the readings were made.
@@ -154,6 +154,21 @@ describe('recent results on the home screen', () => {
     goBack();
     expect(screen.getByLabelText('आपका पूरा नाम').props.value).toBe(name);
     expect(DIGIT_BOX_LABELS.map((box) => screen.getByLabelText(box).props.value).join('')).toBe(digits);
+  });
+
+  test('come a frame after the entry card, so that the first frame draws only what it shows', async () => {
+    launchHomePage({ recent: STORED, files: FILES });
+    renderOnPhone(<HomePage />);
+    // The stored list has been read by now; the first frame is still to be painted.
+    await act(async () => {});
+    expect(screen.getByLabelText('आपका पूरा नाम')).toBeOnTheScreen();
+    expect(screen.getByLabelText(DIGIT_BOX_LABELS[7])).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'परिणाम देखें' })).toBeOnTheScreen();
+    expect(screen.queryByText('Recent Viewed Results')).toBeNull();
+
+    await untilFirstFramePainted();
+    expect(screen.getByText('Recent Viewed Results')).toBeOnTheScreen();
+    expect(recentCards()).toHaveLength(STORED.length);
   });
 
   test('no heading and no cards before the first reading', async () => {

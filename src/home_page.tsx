@@ -10,6 +10,7 @@ import { DigitBoxRow } from './my_widgets/digit_boxes';
 import { FamilySectionSlot, TodayCardSlot } from './home_page/family_slots';
 import { holdAnimations, useHoldWhilePressed } from './my_widgets/animation_hold';
 import { GalaxyAnimation } from './my_widgets/galaxy_animation';
+import { DrawnAfterFirstPaint } from './my_widgets/drawn_after_first_paint';
 import { GradientBox } from './my_widgets/gradient_box';
 import { MIN_TOUCH, useSizing, type ScreenSizing } from './my_widgets/sizing';
 import { push } from './navigation';
@@ -49,14 +50,17 @@ export const HomePage = observer(function HomePage() {
 
   return (
     <View style={styles.screen}>
-      <Image
-        aria-hidden
-        source={require('../assets/images/shape.png')}
-        style={[styles.shape, { width: sizing.width, height: sizing.width * 0.83 }]}
-        tintColor={colours.paleTint}
-        resizeMode="contain"
-      />
-      <GalaxyAnimation style={StyleSheet.absoluteFill} />
+      {/* The first frame draws the texts, the fields and the button; the backdrop comes a frame later. */}
+      <DrawnAfterFirstPaint>
+        <Image
+          aria-hidden
+          source={require('../assets/images/shape.png')}
+          style={[styles.shape, { width: sizing.width, height: sizing.width * 0.83 }]}
+          tintColor={colours.paleTint}
+          resizeMode="contain"
+        />
+        <GalaxyAnimation style={StyleSheet.absoluteFill} />
+      </DrawnAfterFirstPaint>
       <ScrollView
         bounces
         keyboardShouldPersistTaps="handled"
@@ -83,13 +87,18 @@ export const HomePage = observer(function HomePage() {
           <GalaxyAnimation style={styles.headerAnimation} />
         </View>
         {buildInputContainer(controller, sizing, () => startDetached(onSubmit()), pressHold)}
-        <TodayCardSlot controller={controller} sizing={sizing} />
-        <FamilySectionSlot controller={controller} sizing={sizing} />
-        <RecentHeading controller={controller} sizing={sizing} />
-        {getRecentList(controller, sizing, onRecentTapped, recentWindow)}
+        {/* Empty until the stored family and recent results are read, which waits for the first frame. */}
+        <DrawnAfterFirstPaint>
+          <TodayCardSlot controller={controller} sizing={sizing} />
+          <FamilySectionSlot controller={controller} sizing={sizing} />
+          <RecentHeading controller={controller} sizing={sizing} />
+          {getRecentList(controller, sizing, onRecentTapped, recentWindow)}
+        </DrawnAfterFirstPaint>
         <View style={{ height: 40 }} />
       </ScrollView>
-      <HomeBanner controller={controller} />
+      <DrawnAfterFirstPaint>
+        <HomeBanner controller={controller} />
+      </DrawnAfterFirstPaint>
     </View>
   );
 });

@@ -10,7 +10,7 @@ import { put, resetRegistry } from './state/registry';
 import { loadCatalogue } from './texts/catalogue';
 import { hindiEnglishTexts } from './texts/hindi_english';
 import { fakeHomePageDeps, MemoryStorage } from './test_fakes';
-import { launchHomePage, renderOnPhone } from './test_utils';
+import { launchHomePage, renderOnPhone, untilFirstFramePainted } from './test_utils';
 
 
 /** A node of the rendered tree as the test renderer gives it. */
@@ -51,7 +51,7 @@ async function renderHomeWithDrawer(stored: Record<string, string> = {}) {
       <MyDrawer isOpen onOpen={() => undefined} onClose={() => undefined} />
     </>,
   );
-  await act(async () => {});
+  await untilFirstFramePainted();
   return { storage, languageStore };
 }
 

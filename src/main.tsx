@@ -15,6 +15,7 @@ import { preloadTabs, tabPages } from './lazy_tabs';
 import { MyDrawer } from './my_drawer';
 import { useAppFonts } from './my_widgets/app_fonts';
 import { AppIcon } from './my_widgets/app_icon';
+import { DrawnAfterFirstPaint } from './my_widgets/drawn_after_first_paint';
 import { GradientBox } from './my_widgets/gradient_box';
 import { GradientIcon } from './my_widgets/gradient_icon';
 import { MessageBarHost } from './my_widgets/message_bar';
@@ -151,7 +152,10 @@ export function Main() {
           <Stack.Screen name="MatchPage" getComponent={screens.MatchPage} />
         </Stack.Navigator>
       </NavigationContainer>
-      <MessageBarHost />
+      {/* Built after the first frame: a message given before then shows once it is. */}
+      <DrawnAfterFirstPaint>
+        <MessageBarHost />
+      </DrawnAfterFirstPaint>
     </SafeAreaProvider>
   );
 }
@@ -193,7 +197,10 @@ export const MyApp = observer(function MyApp() {
       <View role="navigation">
         <BottomBar baseController={baseController} bottomInset={insets.bottom} />
       </View>
-      <MyDrawer isOpen={isDrawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)} />
+      {/* Closed at start: its swipe strip is all there is of it. */}
+      <DrawnAfterFirstPaint>
+        <MyDrawer isOpen={isDrawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)} />
+      </DrawnAfterFirstPaint>
     </View>
   );
 });

@@ -104,6 +104,25 @@ export function launchHomePage({ stored = {}, recent, files, ads, deps = {} }: L
   return { controller, storage };
 }
 
+// A frame of the fake clock; the parts built after a frame wait for its callback and a timeout set in it.
+const FRAME_MS = 17;
+
+/**
+ * Lets what the screen started settle and its first frame be painted, so that the parts built after
+ * that frame are there: on the fake clock when a test runs on one, else on the real one.
+ */
+export async function untilFirstFramePainted(): Promise<void> {
+  await act(async () => {});
+  await act(async () => {
+    if ('clock' in setTimeout) {
+      jest.advanceTimersByTime(FRAME_MS);
+      return;
+    }
+    await new Promise(requestAnimationFrame);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
 /** The person's back step from the screen on top. */
 export function goBack(): void {
   act(() => pop());

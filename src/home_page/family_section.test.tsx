@@ -13,7 +13,7 @@ import { setCurrentCatalogue } from '../state/current_texts';
 import { resetRegistry } from '../state/registry';
 import { hindiTexts } from '../texts/hindi';
 import { hindiEnglishTexts } from '../texts/hindi_english';
-import { launchHomePage, openScreens, renderOnPhone } from '../test_utils';
+import { launchHomePage, openScreens, renderOnPhone, untilFirstFramePainted } from '../test_utils';
 
 
 const FILES: Record<string, string> = {
@@ -44,7 +44,7 @@ async function renderHome() {
       <MessageBarHost />
     </>,
   );
-  await act(async () => {});
+  await untilFirstFramePainted();
 }
 
 const familyList = () => screen.getByLabelText('मेरा परिवार');
