@@ -582,6 +582,18 @@ try {
     ];
     console.log(`  ${figure}: ${cells.join(', ')}`);
   }
+  // The machine's own speed can move between runs (on a shared host one build's figure has halved
+  // within minutes), which a ratio of two medians does not survive. A run measures every app within
+  // seconds of each other, so the ratio of each run to the skeleton in that same run holds through it.
+  const pairedRatio = (app, key) => median(app.runs.map((run, index) => run[key] / skeletonRuns[index][key === 'chartDrawn' ? 'chartPushed' : key]));
+  console.log('\nratios to the skeleton in the same run (median of the runs):');
+  for (const [figure, key] of [
+    ['navigation → home interactive', 'home'],
+    ['result tap → chart pushed', 'chartPushed'],
+    ['result tap → chart fully drawn', 'chartDrawn'],
+  ]) {
+    console.log(`  ${figure}: ${apps.map((app) => `${app.label} ${pairedRatio(app, key).toFixed(2)}×`).join(', ')}`);
+  }
   if (process.env.BENCH_JSON) {
     const figuresOf = (app) => ({ label: app.label, runs: app.runs, web: app.webBundle, android: app.androidBundle });
     writeFileSync(
