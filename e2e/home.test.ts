@@ -107,6 +107,20 @@ test('digit focus steps forward on a digit and back on deletion', async () => {
   expect(await isFocused(page, 2)).toBe(true);
 });
 
+test('a press beside a box, within its share of the row, puts the focus in that box', async () => {
+  const page = await session.openApp();
+  for (const index of [2, 7, 0]) {
+    const box = await digitBox(page, index).boundingBox();
+    const area = await digitBox(page, index).locator('xpath=ancestor::*[@data-testid="touch-area"][1]').boundingBox();
+    if (!box || !area) throw new Error(`digit box ${index} is not laid out`);
+    // Between the area's left edge and the box, half-way down. The browser itself moves a touch this
+    // close to a field onto the field, so a click stands in for it: the area answers both alike.
+    expect(box.x - area.x).toBeGreaterThan(3);
+    await page.mouse.click(area.x + (box.x - area.x) / 2, area.y + area.height / 2);
+    await eventually(async () => expect(await isFocused(page, index)).toBe(true));
+  }
+});
+
 test('eight digits fill the boxes in order; a ninth is refused and the focus stays on the last box', async () => {
   const page = await session.openApp();
   await typeDigits(page, '123456789');

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import type { FocusHandle } from '../state/focus_handle';
 import { readDigitBoxChange } from '../home_page/digit_entry';
@@ -33,12 +33,13 @@ export const DigitBoxRow = observer(function DigitBoxRow({ fields, focus, labelP
   return (
     <View style={styles.digitRow}>
       {fields.map((field, index) => (
-        <Pressable
+        // A plain view that answers the touch: the eight areas are in the home screen's first frame,
+        // where eight pressables (with their press, hover and focus machinery) cost it more.
+        <View
           key={index}
           testID="touch-area"
-          accessible={false}
-          focusable={false}
-          onPress={() => focus[index].requestFocus()}
+          onStartShouldSetResponder={answersTouch}
+          onResponderRelease={() => focus[index].requestFocus()}
           style={[styles.touchArea, index === 2 || index === 4 ? styles.digitGap : null]}
         >
           {textBox(
@@ -51,11 +52,13 @@ export const DigitBoxRow = observer(function DigitBoxRow({ fields, focus, labelP
             () => (index < 7 ? focus[index + 1].requestFocus() : Keyboard.dismiss()),
             (digits) => fillDateBoxes(fields, focus, digits),
           )}
-        </Pressable>
+        </View>
       ))}
     </View>
   );
 });
+
+const answersTouch = () => true;
 
 /**
  * The change handler of digit box `index` (onChangeD1 ... onChangeY4): a deleted digit steps the focus
