@@ -31,6 +31,9 @@ const BLANK_ROOT = join(ROOT, 'scripts', 'blank_app');
 const SKELETON_ROOT = join(ROOT, 'scripts', 'skeleton_app');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const MIN_QUOTABLE_RUNS = 7;
+// The browser winds a closed page down while the next one starts: without a pause, an app measured
+// after a heavy one (a whole session of the app) starts slower than one measured after the blank app.
+const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 1500);
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 412, height: 915 };
 const FRAME_BUDGET_MS = 16.7;
@@ -453,6 +456,7 @@ try {
     for (let run = 0; run < RUNS; run++) {
       for (let step = 0; step < measurers.length; step++) {
         const { measure, runs } = measurers[(run + step) % measurers.length];
+        await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
         runs.push(await measure());
       }
       const homes = apps.map((app) => `${app.label} ${Math.round(app.runs.at(-1).home)} ms`).join(', ');
