@@ -9,7 +9,7 @@ import { succeeded } from './platform/outcome';
 import { PreferencesStore, type PreferencesProvider } from './platform/preferences';
 import { ResultPage } from './result_page';
 import { navigationRef, preloadScreen, push } from './navigation';
-import { launchHomePage, openScreens, renderOnPhone } from './test_utils';
+import { launchHomePage, openScreens, renderOnPhone, untilFirstFramePainted } from './test_utils';
 import { CELEB_PAGE_KINDS } from './state/celebs_popup_store';
 import { settings } from './settings';
 import { takeMatchHandOver } from './state/match_hand_over';
@@ -82,17 +82,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const FRAME_MS = 17;
 // Longer than the ask control's 200 ms resize.
 const ASK_RESIZE_SETTLED_MS = 400;
 async function renderChart() {
   renderOnPhone(<ResultPage />, { as: 'ResultPage' });
-  // The icon font finishes loading a moment after the first draw.
-  await act(async () => {});
-  // The sections below the first screenful are built once that frame is painted.
-  await act(async () => {
-    jest.advanceTimersByTime(FRAME_MS);
-  });
+  // The icon font finishes loading a moment after the first draw; the sections below the first
+  // screenful are built once that frame is painted.
+  await untilFirstFramePainted();
 }
 
 const cellText = (digit: number) => within(screen.getByTestId(`lo-shu-cell-${digit}`));
@@ -186,9 +182,7 @@ describe('celebrity popup', () => {
     expect(page(0).getByText('1')).toBeOnTheScreen();
     expect(page(0).getByText('Birthday Twin (29 Nov 1980 )')).toBeOnTheScreen();
     expect(screen.queryByLabelText(titles[1])).toBeNull();
-    await act(async () => {
-      jest.advanceTimersByTime(FRAME_MS);
-    });
+    await untilFirstFramePainted();
     expect(page(1).getByText('Both Numbers (20 Jan 1994 )')).toBeOnTheScreen();
     expect(entries(0)).toHaveLength(1);
     expect(entries(1)).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { MoreCalculationsSection } from './more_calculations_section';
 import { createPreferencesProvider } from '../platform/preferences';
@@ -6,7 +6,7 @@ import { ARROWS_RULE, KUA_YEAR_RULE, NAME_SPELLING_RULE, NAME_SUGGESTION_TEXTS, 
 import { MoreCalculationsStore, type ReadingSource } from '../state/more_calculations_store';
 import { put, resetRegistry } from '../state/registry';
 import { fakeForeground, MemoryStorage } from '../test_fakes';
-import { renderOnPhone } from '../test_utils';
+import { renderOnPhone, untilFirstFramePainted } from '../test_utils';
 
 /** A chart of 03/02/2025, the day the solar year began at 19:40 Indian time: Moolank 3, Bhagyank 5. */
 function chartOf(userName: string): ReadingSource {
@@ -18,9 +18,7 @@ async function renderSection(userName: string) {
   put(new MoreCalculationsStore(createPreferencesProvider(new MemoryStorage()), () => new Date(2025, 9, 15, 12), fakeForeground().onForeground, () => undefined));
   renderOnPhone(<MoreCalculationsSection controller={chartOf(userName)} />, { as: 'ResultPage' });
   // The section is built once the first frame is painted.
-  await act(async () => {
-    jest.advanceTimersByTime(17);
-  });
+  await untilFirstFramePainted();
 }
 
 const card = (title: string) => within(screen.getByLabelText(title));
