@@ -147,6 +147,10 @@ const typedName = fc
   .map((words) => words.join(' '))
   .filter((name) => name.split(' ').every((word) => !'[removed]'.includes(word.toLowerCase())));
 
+// A name whose first word is inside a message's own words ("ed ed" in "failed\ned ed") may rightly
+// take part of them.
+const noWordWithin = (text: string) => (name: string) => name.split(' ').every((word) => !text.includes(word.toLowerCase()));
+
 const wrappedIn = fc.constantFrom((value: string) => value, (value: string) => `"${value}"`, (value: string) => `'${value}'`, (value: string) => `«${value}»`);
 
 describe('scrubbing, for any text around the personal value', () => {
@@ -174,8 +178,9 @@ describe('scrubbing, for any text around the personal value', () => {
   });
 
   test('each word of a typed name goes where it stands alone, also split over lines', () => {
+    // A name goes wherever it appears whole, also from inside the message's own words ("up" in "Lookup").
     fc.assert(
-      fc.property(typedName, fc.constantFrom(' ', '\n', ' और '), (name, joiner) => {
+      fc.property(typedName.filter(noWordWithin('lookup failed')), fc.constantFrom(' ', '\n', ' और '), (name, joiner) => {
         const words = name.split(' ');
         const scrubbed = scrubPersonalData(`Lookup failed\n${words.join(joiner)} not found`, [name]);
         for (const word of words) expect(scrubbed.split(/\s+/)).not.toContain(word);
@@ -203,6 +208,9 @@ describe('scrubbing, for any text around the personal value', () => {
     ${'a status code stays'}           | ${'HTTP 404 from the shop'}                   | ${'HTTP 404 from the shop'}
     ${'an unclosed quote stays'}       | ${"can't read the list"}                      | ${"can't read the list"}
     ${'a quote does not span lines'}   | ${'"open\nclosed" later'}                     | ${'"open\nclosed" later'}
+    ${'a name like a month, a date'}   | ${'at Mayank 1/12 (x)'}                        | ${'at Mayank [removed] (x)'}
+    ${'a date, a name like a month'}   | ${'on 1/12 Augustin'}                         | ${'on [removed] Augustin'}
+    ${'a day of a longer number'}      | ${'born 312 Aug'}                             | ${'born 312 Aug'}
   `('$case', ({ text, kept }) => {
     expect(scrubPersonalData(text)).toBe(kept);
   });
@@ -223,14 +231,16 @@ describe('the report of a failure', () => {
 
   test('no line of a many-line message or stack lets personal data through', () => {
     // A name inside the message's fixed text ("ea" in "Reading") is rightly taken out of it too.
-    const nameOutsideMessage = typedName.filter((name) => !'reading failed'.includes(name.toLowerCase()));
+    const nameOutsideMessage = typedName.filter(noWordWithin('reading failed'));
     fc.assert(
       fc.property(fc.array(fc.tuple(surroundingText, fc.oneof(birthDateIn, phoneNumberIn, nameOutsideMessage)), { minLength: 1, maxLength: 5 }), nameOutsideMessage, (lines, name) => {
         const error = new Error(['Reading failed', ...lines.map(([text, value]) => text + value)].join('\n'));
         error.stack = ['Error: ' + error.message, ...lines.map(([, value]) => `    at ${name} ${value} (main.bundle:1:2345)`)].join('\n');
         const report = crashReportOf(`Replay of ${name}`, error, [name, ...lines.map(([, value]) => value)]);
-        const sent = JSON.stringify([report.context, report.message, report.details, report.stack]).toLowerCase();
-        expect(sent).not.toContain(name.toLowerCase());
+        // Part by part: in a JSON text a line break before "b" would read as the name "nb".
+        for (const part of [report.context, report.message, report.details, report.stack]) {
+          expect((part ?? '').toLowerCase()).not.toContain(name.toLowerCase());
+        }
         expect(report.message).toBe('Reading failed');
         // A short name may also go from inside the file's name; the position in it always stays.
         for (const line of (report.stack ?? '').split('\n')) expect(line).toMatch(/:1:2345\)$/);

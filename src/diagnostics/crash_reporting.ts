@@ -31,7 +31,8 @@ const pattern = (source: string, flags = '') => new RegExp(source, flags + UNICO
 // What may join digits into one number: a single space, dash, dot, slash or colon, also in their
 // full-width forms.
 const NUMBER_RUN = pattern(`[+\uFF0B]?${D}(?:[ \u00A0\u3000\\-\u2010-\u2015./:\uFF0D\uFF0E\uFF0F\uFF1A]?${D})*`, 'g');
-const DATE_SEPARATOR = pattern(`${D}[\\-\u2010-\u2015./\uFF0D\uFF0E\uFF0F]${D}`);
+const DATE_JOINER = '[\\-\u2010-\u2015./\uFF0D\uFF0E\uFF0F]';
+const DATE_SEPARATOR = pattern(`${D}${DATE_JOINER}${D}`);
 const DIGIT = pattern(D, 'g');
 // A number with this many digits may be a year, a birth date typed into the boxes or a phone number.
 const MIN_PERSONAL_DIGITS = 4;
@@ -40,9 +41,20 @@ const MONTH = '(?:Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)[a-z]{0,6}';
 // `Date` as text ("Sat Dec 31 2011 00:00:00 GMT+1400 (Samoa Time)") and day-and-month dates.
 const DATE_TEXT = pattern(
   `\\b(?:Mon|Tue|Wed|Thu|Fri|Sat|Sun)[a-z]{0,6},? ${MONTH} ${D}{1,2},? ${D}{1,5}[^)\\n]{0,60}\\)?` +
-    `|${D}{1,2}\\.? ${MONTH}\\b|\\b${MONTH}\\.? ${D}{1,2}(?!${D})`,
+    `|${D}{1,2}\\.? ${MONTH}\\b|\\b${MONTH}\\.? ${D}{1,2}(?!${D}|${DATE_JOINER}${D})`,
   'gi',
 );
+const DIGIT_OR_DATE_JOINER_AT_END = pattern(`${D}${DATE_JOINER}?$`);
+
+/**
+ * Removes dates written with a month's name. A day that is part of a longer number ("Mayank 1/12",
+ * "1/12 Augustin") is left whole to the number rule, which would otherwise find only the rest of it.
+ */
+function removeDateTexts(text: string): string {
+  return text.replace(DATE_TEXT, (found: string, at: number) =>
+    DIGIT_OR_DATE_JOINER_AT_END.test(text.slice(Math.max(0, at - 2), at)) ? found : REMOVED,
+  );
+}
 
 const QUOTES: Readonly<Record<string, string>> = { '"': '"', "'": "'", '«': '»', '“': '”', '‘': '’', '`': '`' };
 
@@ -172,7 +184,7 @@ function removePersonalTexts(text: string, personal: PersonalTextPattern | null)
 
 function scrubWith(text: string, pattern: PersonalTextPattern | null): string {
   // Addresses and numbers before names: a name inside one would otherwise leave the rest of it behind.
-  const numbersRemoved = removeNumbers(removeAddresses(text).replace(DATE_TEXT, REMOVED));
+  const numbersRemoved = removeNumbers(removeDateTexts(removeAddresses(text)));
   return removeQuoted(removePersonalTexts(numbersRemoved, pattern));
 }
 
