@@ -712,10 +712,26 @@ const AskControl = observer(function AskControl({
   const isBarBuilt = useAfterPaints(2, hasBeenShown) || isScrolled;
   return (
     <Animated.View testID="ask-control" style={[styles.fabShadow, styles.askBox, widthStyle]}>
-      <View style={isScrolled ? styles.notShown : styles.askFill}>{coustomFABButton(onAsk)}</View>
-      {isBarBuilt ? <View style={isScrolled ? styles.askFill : styles.notShown}>{coustomFlotingBar(onAsk, sizing)}</View> : null}
+      <View style={isScrolled ? styles.notShown : styles.askFill}>
+        <AskDisc onAsk={onAsk} />
+      </View>
+      {isBarBuilt ? (
+        <View style={isScrolled ? styles.askFill : styles.notShown}>
+          <AskBar onAsk={onAsk} sizing={sizing} />
+        </View>
+      ) : null}
     </Animated.View>
   );
+});
+
+// Observers of their own (each memoised on its props): the swap at the first scroll then redraws
+// the two wrappers and their width only, not the buttons inside them.
+const AskDisc = observer(function AskDisc({ onAsk }: { onAsk: () => void }) {
+  return coustomFABButton(onAsk);
+});
+
+const AskBar = observer(function AskBar({ onAsk, sizing }: { onAsk: () => void; sizing: ScreenSizing }) {
+  return coustomFlotingBar(onAsk, sizing);
 });
 
 // ---- Banner
