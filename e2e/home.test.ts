@@ -121,6 +121,31 @@ test('a press beside a box, within its share of the row, puts the focus in that 
   }
 });
 
+test.each([
+  ['a press that slides a little still puts the focus in the box', 10, true],
+  ['a press that slides away from the box before it ends leaves the focus where it was', 100, false],
+])('%s', async (_case, slide, isPressed) => {
+  const page = await session.openApp();
+  const index = 2;
+  const box = await digitBox(page, index).boundingBox();
+  const area = await digitBox(page, index).locator('xpath=ancestor::*[@data-testid="touch-area"][1]').boundingBox();
+  if (!box || !area) throw new Error(`digit box ${index} is not laid out`);
+  // Beside the box, within its area, so that only the area answers the press.
+  const start = { x: area.x + (box.x - area.x) / 2, y: area.y + area.height / 2 };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move(start.x, start.y + slide, { steps: 5 });
+  await page.mouse.up();
+  if (isPressed) await eventually(async () => expect(await isFocused(page, index)).toBe(true));
+  else {
+    await page.waitForTimeout(300);
+    expect(await isFocused(page, index)).toBe(false);
+    // The same press without the slide does press it.
+    await page.mouse.click(start.x, start.y);
+    await eventually(async () => expect(await isFocused(page, index)).toBe(true));
+  }
+});
+
 test('eight digits fill the boxes in order; a ninth is refused and the focus stays on the last box', async () => {
   const page = await session.openApp();
   await typeDigits(page, '123456789');

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Keyboard, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { FocusHandle } from '../state/focus_handle';
 import { readDigitBoxChange } from '../home_page/digit_entry';
@@ -33,13 +33,9 @@ export const DigitBoxRow = observer(function DigitBoxRow({ fields, focus, labelP
   return (
     <View style={styles.digitRow}>
       {fields.map((field, index) => (
-        // A plain view that answers the touch: the eight areas are in the home screen's first frame,
-        // where eight pressables (with their press, hover and focus machinery) cost it more.
-        <View
+        <DigitTouchArea
           key={index}
-          testID="touch-area"
-          onStartShouldSetResponder={answersTouch}
-          onResponderRelease={() => focus[index].requestFocus()}
+          onPress={() => focus[index].requestFocus()}
           style={[styles.touchArea, index === 2 || index === 4 ? styles.digitGap : null]}
         >
           {textBox(
@@ -52,13 +48,56 @@ export const DigitBoxRow = observer(function DigitBoxRow({ fields, focus, labelP
             () => (index < 7 ? focus[index + 1].requestFocus() : Keyboard.dismiss()),
             (digits) => fillDateBoxes(fields, focus, digits),
           )}
-        </View>
+        </DigitTouchArea>
       ))}
     </View>
   );
 });
 
+type PageRegion = { pageX: number; pageY: number; width: number; height: number };
+
+// How far a finger may slide out of an area and still press it, as for a pressable.
+const PRESS_RETENTION = { left: 20, right: 20, top: 20, bottom: 30 };
+
+/**
+ * A box's touch area: a plain view that answers the touch, since the eight areas are in the home
+ * screen's first frame, where eight pressables (with their press, hover and focus machinery) cost it
+ * more. As with a pressable, a press that slides away from the area before it ends presses nothing.
+ */
+function DigitTouchArea({ onPress, style, children }: { onPress: () => void; style: StyleProp<ViewStyle>; children: ReactNode }) {
+  const area = useRef<View>(null);
+  // Measured when a press begins; a press that ends before the measure has come counts.
+  const region = useRef<PageRegion | null>(null);
+  return (
+    <View
+      ref={area}
+      testID="touch-area"
+      onStartShouldSetResponder={answersTouch}
+      onResponderGrant={() => {
+        region.current = null;
+        area.current?.measure((_x, _y, width, height, pageX, pageY) => (region.current = { pageX, pageY, width, height }));
+      }}
+      onResponderRelease={(event) => {
+        if (endsWithin(region.current, event.nativeEvent)) onPress();
+      }}
+      style={style}
+    >
+      {children}
+    </View>
+  );
+}
+
 const answersTouch = () => true;
+
+function endsWithin(region: PageRegion | null, end: { pageX: number; pageY: number }): boolean {
+  if (!region) return true;
+  return (
+    end.pageX >= region.pageX - PRESS_RETENTION.left &&
+    end.pageX <= region.pageX + region.width + PRESS_RETENTION.right &&
+    end.pageY >= region.pageY - PRESS_RETENTION.top &&
+    end.pageY <= region.pageY + region.height + PRESS_RETENTION.bottom
+  );
+}
 
 /**
  * The change handler of digit box `index` (onChangeD1 ... onChangeY4): a deleted digit steps the focus
