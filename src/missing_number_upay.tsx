@@ -5,6 +5,7 @@ import { makeHomePageController, makeResultPageController } from './app_controll
 import type { HomePageController } from './home_page_controller';
 import { BannerBand, bannerRoom } from './my_widgets/banner_band';
 import { GradientBox } from './my_widgets/gradient_box';
+import { GuidanceNote } from './my_widgets/guidance_note';
 import { useSizing, type ScreenSizing } from './my_widgets/sizing';
 import { TITLE_MAX_SCALE, TitleBar } from './my_widgets/title_bar';
 import { pop } from './navigation';
@@ -44,6 +45,7 @@ export const MissingNumberUpay = observer(function MissingNumberUpay() {
             {remedyCard(controller, digit, sizing)}
           </View>
         ))}
+        <GuidanceNote sizing={sizing} />
       </ScrollView>
       <UpayBanner resultPageController={resultPageController} />
     </View>

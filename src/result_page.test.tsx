@@ -11,6 +11,7 @@ import { ResultPage } from './result_page';
 import { navigationRef, preloadScreen, push } from './navigation';
 import { launchHomePage, openScreens, renderOnPhone, untilFirstFramePainted } from './test_utils';
 import { CELEB_PAGE_KINDS } from './state/celebs_popup_store';
+import { texts } from './state/current_texts';
 import { settings } from './settings';
 import { takeMatchHandOver } from './state/match_hand_over';
 import { put, resetRegistry } from './state/registry';
@@ -155,7 +156,7 @@ describe('the chart of 29/11/1993', () => {
 
     await waitFor(() => expect(screen.getByLabelText('आपका सामान्य व्यक्तित्व')).toHaveTextContent('आपका सामान्य व्यक्तित्वWarm and quick.'));
     expect(screen.getByLabelText('आपको सलाह')).toHaveTextContent('आपको सलाहPause first.');
-    expect(screen.getByLabelText('आपका स्वास्थ्य')).toHaveTextContent('आपका स्वास्थ्य7');
+    expect(screen.getByLabelText('आपका स्वास्थ्य')).toHaveTextContent('आपका स्वास्थ्य7' + texts().guidanceNote);
     expect(screen.getByLabelText('व्यवसाय')).toHaveTextContent('व्यवसायTeaching');
     // The record has no "dosh": its line keeps the label only.
     expect(special()).toHaveTextContent('विशेष जानकारीभाग्यशाली अंक : 8अनुकूल समय : Morningअनुकूल तिथियाँ : 2, 11दोष : ');

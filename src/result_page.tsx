@@ -23,6 +23,7 @@ import { AppIcon } from './my_widgets/app_icon';
 import { BannerBand } from './my_widgets/banner_band';
 import { FOCUSABLE_FROM_CODE, useAccessibilityFocusOnMount } from './my_widgets/focus_on_mount';
 import { GradientBox } from './my_widgets/gradient_box';
+import { GuidanceNote } from './my_widgets/guidance_note';
 import { PageDots } from './my_widgets/page_dots';
 import { TITLE_MAX_SCALE, TitleBar } from './my_widgets/title_bar';
 import { fixedStyle, MIN_TOUCH, useSizing, type ScreenSizing } from './my_widgets/sizing';
@@ -455,7 +456,7 @@ export function getSuggestionCard(controller: HomePageController, sizing: Screen
 }
 
 export function getHealthCard(controller: HomePageController, sizing: ScreenSizing) {
-  return profileCard(controller, sizing, texts().healthTitle, 'health');
+  return profileCard(controller, sizing, texts().healthTitle, 'health', <GuidanceNote sizing={sizing} />);
 }
 
 export function getBusinessCard(controller: HomePageController, sizing: ScreenSizing) {
@@ -466,11 +467,12 @@ export function getSpecialInfoCard(controller: HomePageController, sizing: Scree
   return <SpecialInfoCard controller={controller} sizing={sizing} />;
 }
 
-function profileCard(controller: HomePageController, sizing: ScreenSizing, title: string, key: string) {
+function profileCard(controller: HomePageController, sizing: ScreenSizing, title: string, key: string, note?: ReactNode) {
   return (
     <View role="group" accessibilityLabel={title} style={styles.card}>
       <Text style={[styles.cardTitle, sizing.font(18)]}>{title}</Text>
       <ProfileText controller={controller} sizing={sizing} dataKey={key} />
+      {note}
     </View>
   );
 }

@@ -116,6 +116,8 @@ export const hindiTexts: Catalogue = {
   personalityTitle: 'आपका सामान्य व्यक्तित्व',
   suggestionTitle: 'आपको सलाह',
   healthTitle: 'आपका स्वास्थ्य',
+  /** Under the day's health text and on the remedies: the readings are no advice on health, law or money. */
+  guidanceNote: 'यह जानकारी केवल मार्गदर्शन के लिए है; स्वास्थ्य, क़ानून या पैसे से जुड़े फ़ैसलों के लिए किसी जानकार की सलाह लें।',
   professionTitle: 'व्यवसाय',
   specialTitle: 'विशेष जानकारी',
   luckyNumber: 'भाग्यशाली अंक : ',
