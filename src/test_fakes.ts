@@ -112,24 +112,41 @@ export function fakeHomePageDeps(overrides: Partial<HomePageDeps> = {}): HomePag
 
 /**
  * The phone's local notifications in memory: what is scheduled now, how often the permission was
- * asked for, and the answer it gives (`answer`); `isAvailable: false` stands for the web.
+ * asked for, and the permission as the phone has it (`permissionState`, the answer `answer` gives;
+ * set it to stand for one taken back in the settings); `isAvailable: false` stands for the web.
+ * With `callMs`, every call to the phone takes that long, one notification at a time as the real
+ * one, so a request that overlaps another one shows what the phone is left with.
  */
-export function fakeReminders(options: { answer?: ReminderPermission; isAvailable?: boolean; failsToSchedule?: boolean } = {}) {
-  const service: RemindersService & { scheduled: Reminder[]; permissionAsks: number } = {
+export function fakeReminders(
+  options: { answer?: ReminderPermission; isAvailable?: boolean; failsToSchedule?: boolean; failsToCancel?: boolean; callMs?: number } = {},
+) {
+  const phoneCall = () => (options.callMs ? new Promise<void>((resolve) => setTimeout(resolve, options.callMs)) : Promise.resolve());
+  const service: RemindersService & { scheduled: Reminder[]; permissionAsks: number; permissionState: ReminderPermission } = {
     isAvailable: options.isAvailable ?? true,
     scheduled: [],
     permissionAsks: 0,
+    permissionState: options.answer ?? 'granted',
     async requestPermission() {
       service.permissionAsks++;
-      return service.isAvailable ? (options.answer ?? 'granted') : 'unavailable';
+      return service.isAvailable ? service.permissionState : 'unavailable';
+    },
+    async permission() {
+      await phoneCall();
+      return service.isAvailable ? service.permissionState : 'unavailable';
     },
     async replaceAll(reminders) {
       if (!service.isAvailable || options.failsToSchedule) return failed('unavailable');
-      service.scheduled = [...reminders];
+      await phoneCall();
+      service.scheduled = [];
+      for (const reminder of reminders) {
+        await phoneCall();
+        service.scheduled.push(reminder);
+      }
       return succeeded(undefined);
     },
     async cancelAll() {
-      if (!service.isAvailable) return failed('unavailable');
+      if (!service.isAvailable || options.failsToCancel) return failed('unavailable');
+      await phoneCall();
       service.scheduled = [];
       return succeeded(undefined);
     },

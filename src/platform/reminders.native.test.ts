@@ -38,6 +38,17 @@ describe('reminders.native against expo-notifications', () => {
     expect(request).toHaveBeenCalledTimes(asks);
   });
 
+  test.each([
+    ['allowed', () => Promise.resolve(permission(true)), 'granted'],
+    ['taken back in the settings', () => Promise.resolve(permission(false)), 'denied'],
+    ['not answered by the phone', () => Promise.reject(new Error('no activity')), 'unavailable'],
+  ])('the permission as it is now, never asked for: %s', async (_case, current, answer) => {
+    const { service, notifications } = load();
+    jest.mocked(notifications.getPermissionsAsync).mockImplementation(current);
+    await expect(service.permission()).resolves.toBe(answer);
+    expect(notifications.requestPermissionsAsync).not.toHaveBeenCalled();
+  });
+
   test('replaces what was scheduled with one dated notification a morning, in its own channel', async () => {
     const { service, notifications } = load();
     const calls: string[] = [];

@@ -34,6 +34,16 @@ export const remindersService: RemindersService = {
       return 'unavailable';
     }
   },
+  async permission() {
+    const module = notifications();
+    if (!module) return 'unavailable';
+    try {
+      return (await module.getPermissionsAsync()).granted ? 'granted' : 'denied';
+    } catch (error) {
+      reportError('Notification permission', error);
+      return 'unavailable';
+    }
+  },
   async replaceAll(reminders) {
     const module = notifications();
     if (!module) return failed('unavailable');

@@ -6,6 +6,7 @@ import type { RemindersService } from './reminders_types';
 export const remindersService: RemindersService = {
   isAvailable: false,
   requestPermission: async () => 'unavailable',
+  permission: async () => 'unavailable',
   replaceAll: async () => failed('unavailable'),
   cancelAll: async () => failed('unavailable'),
 };

@@ -14,6 +14,8 @@ export type RemindersService = {
   isAvailable: boolean;
   /** Asks for the permission to notify only when it has not been given yet. Never rejects. */
   requestPermission(): Promise<ReminderPermission>;
+  /** What the phone allows now, without asking: the permission can be taken back in its settings. Never rejects. */
+  permission(): Promise<ReminderPermission>;
   /** Cancels every reminder of the app and schedules these instead. Never rejects. */
   replaceAll(reminders: readonly Reminder[]): Promise<Outcome<void>>;
   /** Cancels every reminder of the app. Never rejects. */
