@@ -8,6 +8,10 @@ import { colours, fonts } from '../theme';
 
 /** The side of the square view a phone captures; the capture is scaled to the card's pixels. */
 const SIDE = 360;
+const HEADER_PADDING = 20;
+const NAMES_SEPARATOR = '  ·  ';
+/** What the separator leaves each name: half the header's width less about the separator's. */
+const NAME_MAX_WIDTH = (SIDE - 2 * HEADER_PADDING - 24) / 2;
 
 /** The match card as a view, laid out away from the screen for the phone's capture. */
 const MatchCardPictureView = forwardRef<View, { content: MatchCardContent }>(function MatchCardPicture({ content }, ref) {
@@ -19,7 +23,19 @@ const MatchCardPictureView = forwardRef<View, { content: MatchCardContent }>(fun
         <Text maxFontSizeMultiplier={1} style={styles.title} numberOfLines={1}>
           {content.title}
         </Text>
-        <Text maxFontSizeMultiplier={1} style={styles.names} numberOfLines={1}>{`${first.name}  ·  ${second.name}`}</Text>
+        {/* Each name a text of its own: a long one is cut with "…" to its half, and neither name's
+            direction nor a control inside it reaches the other. */}
+        <View style={styles.namesRow}>
+          <Text maxFontSizeMultiplier={1} style={[styles.names, styles.name]} numberOfLines={1} ellipsizeMode="tail">
+            {first.name}
+          </Text>
+          <Text maxFontSizeMultiplier={1} style={styles.names}>
+            {NAMES_SEPARATOR}
+          </Text>
+          <Text maxFontSizeMultiplier={1} style={[styles.names, styles.name]} numberOfLines={1} ellipsizeMode="tail">
+            {second.name}
+          </Text>
+        </View>
       </View>
       <View style={styles.people}>
         {content.people.map((person, index) => (
@@ -58,9 +74,11 @@ export const MatchCardPicture = observer(MatchCardPictureView);
 
 const styles = StyleSheet.create({
   card: { width: SIDE, height: SIDE, backgroundColor: colours.cream, alignItems: 'center' },
-  header: { alignSelf: 'stretch', height: 70, backgroundColor: colours.darkest, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  header: { alignSelf: 'stretch', height: 70, backgroundColor: colours.darkest, alignItems: 'center', justifyContent: 'center', paddingHorizontal: HEADER_PADDING },
   title: { color: colours.white, fontFamily: fonts.bold, fontSize: 20, lineHeight: 28 },
+  namesRow: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
   names: { color: colours.white, fontFamily: fonts.semiBold, fontSize: 13, lineHeight: 20 },
+  name: { flexShrink: 1, maxWidth: NAME_MAX_WIDTH },
   people: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 8 },
   person: { flex: 1, alignItems: 'center' },
   date: { color: colours.grey, fontFamily: fonts.regular, fontSize: 11, lineHeight: 17 },

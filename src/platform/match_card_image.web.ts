@@ -3,6 +3,7 @@
 import { colours, fonts } from '../theme';
 import { MATCH_CARD_SIZE, type MatchCardContent, type MatchCardImageService } from './match_card_image_types';
 import { sharePicture } from './picture_canvas.web';
+import { cutToWidth, isolated, sharedWidths } from './text_lines';
 
 /** Drawn in units of a 360 square, scaled to the card's pixels. */
 const LAYOUT = 360;
@@ -49,6 +50,39 @@ function centredLine(ctx: Ctx, text: string, y: number, width: number, style: St
   ctx.fillText(text, LAYOUT / 2, y);
 }
 
+const NAMES_SEPARATOR = '  ·  ';
+/** The two names shrink this far before they are cut. */
+const NAMES_MIN_SIZE = 11;
+
+/**
+ * The two names, centred on one line within `width`: a long pair shrinks a little, then each name
+ * is cut with "…" to its share of the line. Drawn as three texts, each name a bidi isolate, so a
+ * right-to-left name neither swaps places with the other nor carries the separator along.
+ */
+export function drawNamesLine(ctx: Ctx, names: readonly [string, string], y: number, width: number, style: Style): void {
+  const [first, second] = names;
+  let size = style.size;
+  ctx.font = font({ ...style, size });
+  const measure = (text: string) => ctx.measureText(text).width;
+  while (size > NAMES_MIN_SIZE && measure(first + NAMES_SEPARATOR + second) > width) {
+    size -= 0.5;
+    ctx.font = font({ ...style, size });
+  }
+  const gap = measure(NAMES_SEPARATOR);
+  const [firstWidth, secondWidth] = sharedWidths([measure(first), measure(second)], width - gap);
+  const shown = [cutToWidth(first, firstWidth, measure), cutToWidth(second, secondWidth, measure)] as const;
+  const widths = shown.map(measure);
+  let x = LAYOUT / 2 - (widths[0] + gap + widths[1]) / 2;
+  ctx.fillStyle = style.colour;
+  ctx.textAlign = 'left';
+  ctx.textBaseline = 'middle';
+  ctx.fillText(isolated(shown[0]), x, y);
+  x += widths[0];
+  ctx.fillText(NAMES_SEPARATOR, x, y);
+  x += gap;
+  ctx.fillText(isolated(shown[1]), x, y);
+}
+
 /** The words of a text in at most `maxLines` centred lines, the last cut with "…" if need be. */
 function centredParagraph(ctx: Ctx, text: string, top: number, width: number, lineHeight: number, maxLines: number, style: Style): void {
   ctx.font = font(style);
@@ -79,7 +113,7 @@ function draw(ctx: Ctx, content: MatchCardContent): void {
   ctx.fillRect(0, 0, LAYOUT, 70);
   centredLine(ctx, content.title, 24, 320, { family: fonts.bold, size: 20, colour: colours.white });
   const [first, second] = content.people;
-  centredLine(ctx, `${first.name}  ·  ${second.name}`, 52, 320, { family: fonts.semiBold, size: 13, colour: colours.white });
+  drawNamesLine(ctx, [first.name, second.name], 52, 320, { family: fonts.semiBold, size: 13, colour: colours.white });
 
   content.people.forEach((person, index) => {
     const x = index === 0 ? LAYOUT / 4 : (LAYOUT * 3) / 4;

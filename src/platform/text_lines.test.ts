@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { CUT_MARK, textLines } from './text_lines';
+import { CUT_MARK, cutToWidth, sharedWidths, textLines } from './text_lines';
 
 /** Ten units a character, so a line of width 100 holds ten. */
 const measure = (text: string) => Array.from(text).length * 10;
@@ -42,5 +42,36 @@ describe('lines of a text', () => {
         else expect(letters(lines.join(''))).toBe(letters(text));
       }),
     );
+  });
+});
+
+describe('a text cut to a width', () => {
+  test.each`
+    case                             | text                 | width | cut
+    ${'fits: kept whole'}            | ${'Ram Kumar'}       | ${90} | ${'Ram Kumar'}
+    ${'one letter too many'}         | ${'Ram Kumar'}       | ${80} | ${'Ram Kum…'}
+    ${'no space before the mark'}    | ${'Ram Kumar'}       | ${50} | ${'Ram…'}
+    ${'room for the mark only'}      | ${'Ram'}             | ${10} | ${'…'}
+    ${'a conjunct is kept whole'}    | ${'क्षमा'}            | ${20} | ${'…'}
+  `('$case', ({ text, width, cut }) => {
+    expect(cutToWidth(text, width, measure)).toBe(cut);
+  });
+
+  test('a name of 40,000 letters is cut with a few measures, not one a letter', () => {
+    let measures = 0;
+    const counting = (text: string) => (measures++, measure(text));
+    expect(cutToWidth('a'.repeat(40_000), 100, counting)).toBe(`${'a'.repeat(9)}…`);
+    expect(measures).toBeLessThan(20);
+  });
+});
+
+describe('two texts side by side', () => {
+  test.each([
+    ['both fit', [40, 50], 100, [40, 50]],
+    ['the first is short: the second takes the rest', [30, 300], 100, [30, 70]],
+    ['the second is short', [300, 20], 100, [80, 20]],
+    ['both long: half each', [300, 200], 100, [50, 50]],
+  ] as const)('%s', (_case, needs, width, widths) => {
+    expect(sharedWidths(needs, width)).toEqual(widths);
   });
 });

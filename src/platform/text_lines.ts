@@ -51,3 +51,41 @@ export function textLines(text: string, width: number, measure: (text: string) =
   kept[maxLines - 1] = last.join('').trimEnd() + CUT_MARK;
   return kept;
 }
+
+/**
+ * A text cut at its end, between characters, so that it fits `width` with "…" after it; a text
+ * that fits is kept whole. The cut is searched by halves: a pasted name of thousands of letters
+ * costs a few measures, not one per letter.
+ */
+export function cutToWidth(text: string, width: number, measure: (text: string) => number): string {
+  if (measure(text) <= width) return text;
+  const all = characters(text);
+  const cut = (count: number) => all.slice(0, count).join('').trimEnd() + CUT_MARK;
+  let fits = 0;
+  let tooWide = all.length;
+  while (tooWide - fits > 1) {
+    const middle = Math.floor((fits + tooWide) / 2);
+    if (measure(cut(middle)) <= width) fits = middle;
+    else tooWide = middle;
+  }
+  return cut(fits);
+}
+
+/**
+ * The widths two texts drawn side by side get out of `width`: each what it needs when both fit,
+ * else a text narrower than half keeps its width and the other takes the rest, else half each.
+ */
+export function sharedWidths(needs: readonly [number, number], width: number): [number, number] {
+  const [first, second] = needs;
+  if (first + second <= width) return [first, second];
+  const half = width / 2;
+  if (first <= half) return [first, width - first];
+  if (second <= half) return [width - second, second];
+  return [half, half];
+}
+
+/**
+ * A text as a bidi isolate: its own direction, and any direction control inside it, end with it,
+ * so a right-to-left name or a stray override does not reorder the text around it.
+ */
+export const isolated = (text: string) => `\u2068${text}\u2069`;
