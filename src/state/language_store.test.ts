@@ -1,5 +1,5 @@
 import { addErrorReporter, errorText } from '../diagnostics/error_reporting';
-import { createPreferencesProvider } from '../platform/preferences';
+import { createPreferencesProvider, type KeyValueStorage } from '../platform/preferences';
 import { loadCatalogue, type CatalogueLoader, type Language } from '../texts/catalogue';
 import { hindiTexts } from '../texts/hindi';
 import { hindiEnglishTexts, type Catalogue } from '../texts/hindi_english';
@@ -8,8 +8,31 @@ import { setCurrentCatalogue, texts } from './current_texts';
 import { LanguageStore } from './language_store';
 import { PREFERENCE_KEYS } from './preference_keys';
 
+/** Device storage that reads but refuses every write, as a full disk does. */
+class FullStorage extends MemoryStorage {
+  async setItem(): Promise<void> {
+    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  }
+}
+
+/** Device storage the browser does not let the page open: the run keeps its values in memory. */
+class BlockedStorage implements KeyValueStorage {
+  async getAllKeys(): Promise<string[]> {
+    throw new DOMException('The operation is insecure.', 'SecurityError');
+  }
+  async multiGet(): Promise<[string, string | null][]> {
+    throw new DOMException('The operation is insecure.', 'SecurityError');
+  }
+  async setItem(): Promise<void> {
+    throw new DOMException('The operation is insecure.', 'SecurityError');
+  }
+  async removeItem(): Promise<void> {
+    throw new DOMException('The operation is insecure.', 'SecurityError');
+  }
+}
+
 /** A new run of the app over the same device storage. */
-async function startedStore(storage: MemoryStorage, loader: CatalogueLoader = loadCatalogue) {
+async function startedStore(storage: KeyValueStorage, loader: CatalogueLoader = loadCatalogue) {
   const store = new LanguageStore(createPreferencesProvider(storage), loader);
   await store.onInit();
   return store;
@@ -72,5 +95,20 @@ describe('the interface language', () => {
     expect(reports).toEqual(['The "hindi" texts could not be loaded: chunk not fetched']);
     expect([store.language, texts(), store.isSwitching]).toEqual(['hindiEnglish', hindiEnglishTexts, false]);
     expect(storage.values.has(PREFERENCE_KEYS.language)).toBe(false);
+  });
+
+  test.each([
+    ['a phone that refuses the write', () => new FullStorage()],
+    ['storage that cannot be opened', () => new BlockedStorage()],
+  ])('with %s, a choice holds for this run and is told once, in the language chosen', async (_case, storage) => {
+    const store = await startedStore(storage());
+
+    const first = await store.choose('hindi');
+    const second = await store.choose('hindiEnglish');
+    const third = await store.choose('hindi');
+
+    expect(first.message).toEqual({ title: hindiTexts.alertTitle, text: hindiTexts.languageNotKept, tone: 'alert' });
+    expect([second.message, third.message]).toEqual([undefined, undefined]);
+    expect([store.language, texts()]).toEqual(['hindi', hindiTexts]);
   });
 });

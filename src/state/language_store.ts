@@ -15,6 +15,7 @@ export class LanguageStore {
 
   /** Each choice counts only if no later one was made while its catalogue was on its way. */
   private choiceCount = 0;
+  private hasToldNotKept = false;
 
   constructor(
     private readonly preferences: PreferencesProvider,
@@ -32,7 +33,11 @@ export class LanguageStore {
     await this.putInPlace(stored, count);
   }
 
-  /** Switches every screen to `language` and keeps the choice for the next start; says so when it cannot. */
+  /**
+   * Switches every screen to `language` and keeps the choice for the next start; says so when it
+   * cannot be switched, and once a run when the phone does not keep the choice, which still holds
+   * for this run.
+   */
   async choose(language: Language): Promise<MessageOutcome> {
     const count = ++this.choiceCount;
     const store = await this.preferences.obtain();
@@ -43,9 +48,10 @@ export class LanguageStore {
       reportError(`The "${language}" texts could not be loaded`, error);
       return { message: alertMessage(texts().languageUnavailable) };
     }
-    // A failed write has been reported by the store; the choice still holds for this run.
-    void store.setString(PREFERENCE_KEYS.language, language);
-    return {};
+    const written = await store.setString(PREFERENCE_KEYS.language, language);
+    if ((written.ok && store.durability === 'device') || this.hasToldNotKept) return {};
+    this.hasToldNotKept = true;
+    return { message: alertMessage(texts().languageNotKept) };
   }
 
   /** Whether `language` is now in place (false when a later choice overtook it). */

@@ -9,6 +9,7 @@ export const hindiTexts: Catalogue = {
   // ---- Language choice
   languageEntry: 'भाषा',
   languageUnavailable: 'भाषा अभी नहीं बदली जा सकी। कृपया इंटरनेट जाँचकर दोबारा कोशिश करें।',
+  languageNotKept: 'भाषा का चुनाव फ़ोन में सहेजा नहीं जा सका। अभी यही भाषा रहेगी, पर ऐप फिर खोलने पर पिछली भाषा लौट आएगी।',
   languageNames: { hindiEnglish: 'हिन्दी + English', hindi: 'हिन्दी' },
 
   // ---- Message bars

@@ -15,6 +15,7 @@ export const hindiEnglishTexts = {
   languageEntry: 'भाषा',
   /** Each choice by its own name, the same in every catalogue so that a reader finds theirs. */
   languageUnavailable: 'भाषा अभी नहीं बदली जा सकी। कृपया इंटरनेट जाँचकर दोबारा कोशिश करें।',
+  languageNotKept: 'भाषा का चुनाव फ़ोन में सहेजा नहीं जा सका। अभी यही भाषा रहेगी, पर ऐप फिर खोलने पर पिछली भाषा लौट आएगी।',
   languageNames: { hindiEnglish: 'हिन्दी + English', hindi: 'हिन्दी' } as Readonly<Record<Language, string>>,
 
   // ---- Message bars
