@@ -200,13 +200,28 @@ const FORECASTS_OF_HARM: [string, RegExp][] = [
   ['a warning', /सावधान रहें/],
   ['a Saturn period no birth day shows', /ढैय्या|साढ़े ?साती/],
   ["a mother's illness", /माता[^।;]*(स्वास्थ्य|बीमार)/],
-  ['betrayal', /धोखा|विश्वासघात/],
+  ['betrayal', /धोखा|धोखे|विश्वासघात/],
   ['a late marriage', /(विवाह|शादी)[^।;]*देर/],
   ['luck against the user', /(किस्मत|क़िस्मत|भाग्य) साथ नहीं/],
   ['a downfall', /पतन/],
+  ['an addiction', /नशा|नशे|(^|[\s,;(])लत/],
+  ['trouble in court', /कोर्ट|कचहरी|मुक़दमे|मुकदमे|(कानूनी|क़ानूनी) उलझन/],
+  ['a planet as a blemish of the day', /(राहु|केतु|शनि|मंगल|विवाद) दोष/],
+  ['a life of trials', /परीक्षाओं से भरा/],
+  ['money that never stays', /टिकता नहीं|उसी तरह चला भी जाता/],
+  // Which organ a planet rules is lore, not a reading of this person's health.
+  [
+    'an organ a planet rules',
+    /(सूर्य|चन्द्र|बृहस्पति|गुरु|राहु|बुध|शुक्र|केतु|शनि|मंगल|तत्व)[^।;]*(प्रभाव|कारक|स्वामी|के कारण)[^।;]*(आँख|हृदय|यकृत|लिवर|लीवर|गुर्द|किडनी|गले|हड्डि|जोड़|नस|स्नायु|रक्त|त्वचा|पेट|शुगर|हार्मोन|सर्दी|अनिद्रा|सिरदर्द|बेचैनी)/,
+  ],
 ].map(([what, pattern]): [string, RegExp] => [what as string, new RegExp((pattern as RegExp).source.normalize('NFC'))]);
 
 const sentencesOf = (text: string) => text.normalize('NFC').split(/[।|]/);
+
+// A number shows a tendency; a reward it cannot see comes as "…की अच्छी संभावना है", never as certain.
+const PROMISES = ['मिलेगा', 'मिलेगी', 'मिलेंगे', 'सराही जाएगी', 'रंग लाएगी', 'काम बनेंगे', 'पक्की सफलता', 'अपने-आप मिल', 'ज़रूर चुकाता'].map(
+  (words) => words.normalize('NFC'),
+);
 
 describe('tone of the texts', () => {
   it.each(TEXTS_THE_USER_READS)('%s hold none of the frightening words', (_, texts) => {
@@ -225,6 +240,13 @@ describe('tone of the texts', () => {
         .map((sentence) => `${where}: ${sentence.trim()}`),
     );
     expect(urged).toEqual([]);
+  });
+
+  it.each(TEXTS_THE_USER_READS)('%s promise nothing', (source, texts) => {
+    const promised = textsToCheck(source, texts).flatMap(([where, text]) =>
+      PROMISES.filter((words) => text.normalize('NFC').includes(words)).map((words) => `${where}: ${words}`),
+    );
+    expect(promised).toEqual([]);
   });
 
   it.each(TEXTS_THE_USER_READS)('%s foretell no harm', (source, texts) => {

@@ -44,6 +44,13 @@ describe('the catalogues', () => {
     expect(latinWords.filter((word) => !ALLOWED_LATIN.has(word))).toEqual([]);
   });
 
+  // A remedy is offered, never asked as a duty; a gem is worn only after asking someone who knows.
+  test('the Hindi catalogue offers the remedies, the rudraksha and the gem without urging them', () => {
+    const urging = allTexts(hindiTexts).filter((text) => /चाहिए|ज़रूर कर|अवश्य/.test(text));
+    expect(urging).toEqual([]);
+    expect(hindiTexts.gemBefore + hindiTexts.gemAfter).toMatch(/पहनने से पहले किसी जानकार से सलाह/);
+  });
+
   test.each(CATALOGUES)('%s names the grid planes as the plane list does', (_name, texts) => {
     const labels = [...texts.rowPlaneLabels, ...texts.columnPlaneLabels].map((label) => label.trim().toLowerCase());
     expect(labels).toEqual(texts.planeNames.slice(0, 6).map((name) => name.toLowerCase()));

@@ -110,8 +110,8 @@ export const hindiTexts: Catalogue = {
   upay: 'उपाय',
   rudrakshaLabel: 'रुद्राक्ष',
   rudrakshaTitle: 'आपके लिए रुद्राक्ष',
-  rudrakshaBefore: 'आपको आपकी जन्मतिथि के अनुसार ',
-  rudrakshaAfter: 'मुखी रुद्राक्ष धारण करना चाहिए।',
+  rudrakshaBefore: 'आपकी जन्मतिथि के अनुसार ',
+  rudrakshaAfter: 'मुखी रुद्राक्ष उपयुक्त माने जाते हैं; चाहें तो अपनाएँ।',
   combinationLabel: 'लो शू ग्रिड विश्लेषण',
   combinationTitle: 'लो  शू  ग्रिड विश्लेषण',
   personalityTitle: 'आपका सामान्य व्यक्तित्व',
@@ -173,10 +173,10 @@ export const hindiTexts: Catalogue = {
 
   // ---- Remedies
   remediesIntroBefore: 'आपकी जन्मतिथि में ',
-  remediesIntroAfter: ' मौजूद नहीं है, इसके लिए आपको नीचे लिखे उपाय ज़रूर करने चाहिए।',
+  remediesIntroAfter: ' मौजूद नहीं है; इसके लिए नीचे लिखे उपाय सहायक हो सकते हैं, चाहें तो अपनाएँ।',
   gemLabel: 'रत्न',
   gemBefore: 'आपकी जन्मतिथि के अनुसार उपयुक्त रत्न ',
-  gemAfter: ' है',
+  gemAfter: ' है। कोई भी रत्न पहनने से पहले किसी जानकार से सलाह लें।',
   remedyFor: (digit: string) => `अंक ${digit} का उपाय`,
   planetLord: 'ग्रह स्वामी : ',
   rudrakshaLine: 'रुद्राक्ष : ',
