@@ -32,6 +32,46 @@ export function dateTimeText(date: Date): string {
   );
 }
 
+/** The positions of the eight digits in a "dd/MM/yyyy" text, in box order D1 D2 M1 M2 Y1 Y2 Y3 Y4. */
+export const DATE_TEXT_DIGIT_POSITIONS = [0, 1, 3, 4, 6, 7, 8, 9] as const;
+
+const DATE_TEXT_SHAPE = /^\d\d\/\d\d\/\d\d\d\d$/;
+
+/** Whether a text has the shape "dd/MM/yyyy": two, two and four ASCII digits. Says nothing of the calendar. */
+export function isDateTextShape(text: string): boolean {
+  return DATE_TEXT_SHAPE.test(text);
+}
+
+/** The eight digit boxes joined as "dd/MM/yyyy"; an empty box adds nothing, so the text is then no date text. */
+export function dateTextOfBoxes(boxes: readonly string[]): string {
+  const [d1, d2, m1, m2, y1, y2, y3, y4] = boxes;
+  return `${d1}${d2}/${m1}${m2}/${y1}${y2}${y3}${y4}`;
+}
+
+/** What each of the eight boxes holds for a "dd/MM/yyyy" text; a box past the text's end is empty. */
+export function boxTextsOfDateText(text: string): string[] {
+  const characters = Array.from(text);
+  return DATE_TEXT_DIGIT_POSITIONS.map((position) => characters[position] ?? '');
+}
+
+/** The eight digits of a "dd/MM/yyyy" text in box order, or null for a text of any other shape. */
+export function dateTextDigits(text: string): number[] | null {
+  if (!isDateTextShape(text)) return null;
+  return DATE_TEXT_DIGIT_POSITIONS.map((position) => text.charCodeAt(position) - 48);
+}
+
+/** The day, month and year of a "dd/MM/yyyy" text, or null for a text of any other shape. */
+export function dateTextParts(text: string): { day: number; month: number; year: number } | null {
+  if (!isDateTextShape(text)) return null;
+  return { day: Number(text.slice(0, 2)), month: Number(text.slice(3, 5)), year: Number(text.slice(6, 10)) };
+}
+
+/** Whether a text is a "dd/MM/yyyy" date of the calendar. */
+export function isDateText(text: unknown): text is string {
+  const parts = typeof text === 'string' ? dateTextParts(text) : null;
+  return parts !== null && isCalendarDate(parts.year, parts.month, parts.day);
+}
+
 export class DateParseError extends Error {}
 
 function readDayMonthYear(text: string, separator: string): [number, number, number] {

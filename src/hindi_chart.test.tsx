@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { chartPictureContent } from './result_page/chart_picture_content';
+import { chartPictureContent, chartPictureSourceOf } from './result_page/chart_picture_content';
 import { HomePageController } from './home_page_controller';
 import { MissingNumberUpay } from './missing_number_upay';
 import type { HttpResponse } from './platform/http';
@@ -94,7 +94,7 @@ describe('the chart in Hindi', () => {
 
   test('the chart picture is worded in Hindi apart from its link and file name', async () => {
     const controller = await readingOfRam();
-    const { shareLink, fileName, appName, ...shown } = chartPictureContent(controller, 'https://share.test/app', hindiTexts);
+    const { shareLink, fileName, appName, ...shown } = chartPictureContent(chartPictureSourceOf(controller)!, 'https://share.test/app', hindiTexts);
     expect(appName).toBe('Ankora Dhamin Kelpa');
     expect([shareLink, fileName]).toEqual(['https://share.test/app', expect.stringMatching(/\.png$/)]);
     expect(shown.missingWords).toEqual(['चार', 'पाँच', 'छह', 'सात']);

@@ -152,14 +152,16 @@ describe('a Reading from the eight boxes', () => {
     expect(controller.checkedDobList).toEqual([]);
   });
 
-  it('parses a date with an empty D1 as the shorter text, then fails in the pipeline', async () => {
+  it('parses a date with an empty D1 as the shorter text, then refuses it whole: nothing of the Reading changes', async () => {
     const { controller } = await launch();
+    enter(controller, '29/11/1993', 'Ram');
+    const before = readingOf(controller);
     typeDate(controller, '15/08/1990', 0);
     const log = captureDebugLines();
     expect(controller.checkInputDate()).toBe(false);
     log.stop();
     expect(log.lines).toContain('isValidDate date parsed=> 1990-08-05 00:00:00.000');
-    expect(controller.dobText).toBe('5/08/1990');
+    expect(readingOf(controller)).toEqual(before);
   });
 
   it('has no Reading before the first accepted date', async () => {
@@ -242,12 +244,12 @@ describe('celebrity matches', () => {
     expect(names(controller.birthdayCelebs)).toEqual(birthday);
   });
 
-  it('matches the birthday by the day and month typed in the boxes', async () => {
+  it("matches the Reading's birthday, not what the boxes hold by the time the matching runs", async () => {
     const { controller } = await launch();
     enter(controller, '23/07/1984');
     typeDate(controller, '01/01/2000');
     await settle();
-    expect(names(controller.birthdayCelebs)).toEqual([]);
+    expect(names(controller.birthdayCelebs)).toEqual(['A', 'D']);
     expect(names(controller.twinCelebs)).toEqual(['A']);
   });
 

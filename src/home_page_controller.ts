@@ -1,22 +1,23 @@
-import { makeObservable, observable, runInAction, observableRef, actionBound, action } from 'mobx';
+import { makeObservable, observable, runInAction, observableRef, actionBound, action, computed, computedStruct, type IComputedValue } from 'mobx';
 
 import type { BaseController } from './base_controller';
 import { loadBannerInto } from './banner_loading';
-import { dateTimeText, dayOfMonthText, parseDateStrict, todayLineText } from './dates';
+import { boxTextsOfDateText, dateTextOfBoxes, dateTimeText, isDateTextShape, parseDateStrict, todayLineText } from './dates';
 import { debugLog } from './diagnostics/debug_log';
 import {
-  birthDigitsFromBoxes,
-  coreNumbers,
   gemForDate,
-  gridDetails,
   matchCelebs,
   PLANE_NAMES,
   profileForDay,
+  readingOf,
   type CelebMatches,
+  type GemCheck,
+  type ReadingTables,
 } from './engine/reading_engine';
 import { errorText } from './diagnostics/error_reporting';
 import type { Celeb } from './models/Celeb';
 import type { ExpertRecord } from './models/expert';
+import { gridCellText, type Reading } from './models/reading';
 import { textForm } from './text_form';
 import type { AdsService, BannerAd, RewardedAd } from './platform/ads_types';
 import type { AssetLoader } from './platform/assets_types';
@@ -44,7 +45,7 @@ import { FamilySheetStore } from './state/family_sheet_store';
 import { FamilyStore } from './state/family_store';
 import { FocusHandle } from './state/focus_handle';
 import { texts } from './state/current_texts';
-import { alertMessage, ENTRY_MESSAGES, formAlertMessage, type UserMessage } from './state/outcome_messages';
+import { alertMessage, ENTRY_MESSAGES, formAlertMessage, showOutcomeMessage, type UserMessage } from './state/outcome_messages';
 import { addPersonalTextSource } from './state/personal_texts';
 import { QuotaStore } from './state/quota_store';
 import { ReminderStore } from './state/reminder_store';
@@ -61,9 +62,6 @@ export const PROFILES_FILE = 'assets/data/data.txt';
 
 /** The result screen counts as scrolled past this offset; the floating actions change with it. */
 export const RESULT_SCROLLED_OFFSET = 50;
-
-/** The positions of the eight digits in a "dd/MM/yyyy" text, in box order. */
-const DATE_TEXT_DIGIT_POSITIONS = [0, 1, 3, 4, 6, 7, 8, 9] as const;
 
 /** What a tap on the result button led to; the screen shows it. */
 export type SubmitOutcome = 'invalidDate' | 'invalidName' | 'refilled' | 'showResult' | 'busy';
@@ -103,22 +101,19 @@ export class HomePageController {
   webPageLoading = true;
   readonly baseController: BaseController;
   userName = DEFAULT_USER_NAME;
-  requiredGem = 'Unknown';
-  dobText = '';
-  private _dateOfBirth: Date | undefined = undefined;
-  moolank = 0;
-  bhagyank = 0;
-  rudrakshaText = '';
-  rudrakshaNumbers: number[] = [];
-  gridMap = new Map<number, string[]>();
-  missingNumbers: string[] = [];
+  /**
+   * The Reading the chart shows, replaced whole by each accepted date or replay; the values below
+   * (`moolank`, `gridMap`, `planeScores`, …) are read from it, so no chart can show a mix of two.
+   */
+  reading: Reading | null = null;
+  /** The grid's keys exist from start-up on; a Reading asked for before that is refused. */
+  private hasGridLists = false;
   userData: Record<string, unknown> = {};
   /** Today, as the home screen names it; set once the controller starts. */
   todayDate: Date | null = null;
   resultScrollController = new ScrollController();
   resultScrolled = false;
   readonly shopCategories: readonly string[];
-  planeScores: number[] = PLANE_NAMES.map(() => 0);
   readonly dobDigitFields: TextFieldController[] = Array.from({ length: 8 }, () => new TextFieldController());
   readonly nameField = new TextFieldController();
   readonly dobDigitFocus: FocusHandle[] = Array.from({ length: 8 }, () => new FocusHandle());
@@ -143,6 +138,10 @@ export class HomePageController {
   private readonly deps: HomePageDeps;
   private readingTextsLoad: Promise<void> | null = null;
   private readonly parsedDataFiles = new Map<string, { text: string; document: unknown }>();
+  // One computed value per grid cell: a new Reading redraws only the cells whose text changes.
+  private readonly gridCells: readonly IComputedValue<string>[] = Array.from({ length: 10 }, (_, digit) =>
+    computed(() => gridCellText(this.reading, digit)),
+  );
 
   constructor(deps: HomePageDeps) {
     this.deps = deps;
@@ -151,15 +150,23 @@ export class HomePageController {
     this.recentResults = new RecentResultsStore(deps.preferences);
     this.family = new FamilyStore({ preferences: deps.preferences, now: deps.now });
     this.shopCategories = buildShopCategories(deps.settings.shopBaseUrl);
-    makeObservable<HomePageController, '_dateOfBirth'>(this, {
+    makeObservable<HomePageController, 'hasGridLists' | 'setReading'>(this, {
       webPageLoading: observable,
       userName: observable,
-      requiredGem: observable,
-      dobText: observable,
-      _dateOfBirth: false,
-      moolank: observable,
-      bhagyank: observable,
-      rudrakshaText: observable,
+      reading: observableRef,
+      hasGridLists: observable,
+      moolank: computed,
+      bhagyank: computed,
+      dobText: computed,
+      requiredGem: computed,
+      rudrakshaText: computed,
+      rudrakshaNumbers: computed,
+      planeScores: computedStruct,
+      missingNumbers: computedStruct,
+      gridMap: computed,
+      shownReadingName: computed,
+      selfReading: computed,
+      setReading: action,
       userData: observableRef,
       todayDate: observableRef,
       resultScrolled: observable,
@@ -172,9 +179,6 @@ export class HomePageController {
       isValidDate: action,
       reViewRecentDate: action,
       reViewFamilyMember: action,
-      genMoolank: action,
-      genBhagyank: action,
-      calculateGridDetails: action,
     });
     addPersonalTextSource(() => this.personalTexts());
   }
@@ -219,6 +223,11 @@ export class HomePageController {
     return this.remedyTables().zodiacGems;
   }
 
+  /** The tables a Reading's remedies are looked up in; also for the Readings of the match and the family. */
+  get readingTables(): ReadingTables {
+    return this.remedyTables();
+  }
+
   private remedyTables() {
     return (this.builtRemedyTables ??= {
       numberRemedies: buildNumberRemedies(),
@@ -250,14 +259,76 @@ export class HomePageController {
     return this.shopCategories.map(shopTile);
   }
 
-  /** The parsed birth date of the current Reading; reading it before the first accepted date is an error. */
-  get dateOfBirth(): Date {
-    if (!this._dateOfBirth) throw new Error("Field 'dateOfBirth' has not been initialized.");
-    return this._dateOfBirth;
+  // ---- The Reading's values, under their long-standing names
+
+  /** The name of the Reading as the chart shows it: the guest's in the chosen language when none was typed. */
+  get shownReadingName(): string {
+    const name = this.reading?.name ?? DEFAULT_USER_NAME;
+    return name === DEFAULT_USER_NAME ? texts().guestName : name;
   }
 
-  set dateOfBirth(date: Date) {
-    this._dateOfBirth = date;
+  /** The Reading of the member saved as "मैं", for today's card; null without one. */
+  get selfReading(): Reading | null {
+    const self = this.family.self;
+    if (!self) return null;
+    try {
+      return readingOf(self.name, self.dateText, this.readingTables);
+    } catch {
+      // A stored member's date is checked when it is read; nothing to show for one that is not a date.
+      return null;
+    }
+  }
+
+  /** The accepted date of the Reading as "dd/MM/yyyy". */
+  get dobText(): string {
+    return this.reading?.dateText ?? '';
+  }
+
+  /** The parsed birth date of the current Reading (a copy); reading it before the first accepted date is an error. */
+  get dateOfBirth(): Date {
+    if (!this.reading) throw new Error("Field 'dateOfBirth' has not been initialized.");
+    return new Date(this.reading.date.getTime());
+  }
+
+  get moolank(): number {
+    return this.reading?.moolank ?? 0;
+  }
+
+  get bhagyank(): number {
+    return this.reading?.bhagyank ?? 0;
+  }
+
+  get requiredGem(): string {
+    return this.reading?.gem ?? 'Unknown';
+  }
+
+  get rudrakshaText(): string {
+    return this.reading?.rudrakshaText ?? '';
+  }
+
+  get rudrakshaNumbers(): readonly number[] {
+    return this.reading?.rudrakshaNumbers ?? [];
+  }
+
+  /** The plane scores in the order of `PLANE_NAMES`. */
+  get planeScores(): readonly number[] {
+    return this.reading?.planeScores ?? PLANE_NAMES.map(() => 0);
+  }
+
+  /** The missing digits as texts, ascending. */
+  get missingNumbers(): readonly string[] {
+    return (this.reading?.missingNumbers ?? []).map(String);
+  }
+
+  /** Digit to one text "d" per time it occurs in the date; keys 1 to 9 from start-up on. */
+  get gridMap(): ReadonlyMap<number, readonly string[]> {
+    if (!this.hasGridLists) return new Map();
+    const reading = this.reading;
+    return new Map(Array.from({ length: 9 }, (_, index) => [index + 1, Array.from({ length: reading?.grid[index + 1] ?? 0 }, () => String(index + 1))]));
+  }
+
+  getGridListData(digit: number): string {
+    return this.gridCells[digit]?.get() ?? '';
   }
 
   // ---- Start-up
@@ -277,7 +348,7 @@ export class HomePageController {
     // second and a half away.
     this.deps.afterNextPaint(() => startDetached(this.fetchExpertList()));
     runInAction(() => (this.todayDate = this.deps.now()));
-    this.gridMap = new Map(Array.from({ length: 9 }, (_, i) => [i + 1, [] as string[]]));
+    runInAction(() => (this.hasGridLists = true));
     this.resultScrollController.addListener(() =>
       runInAction(() => (this.resultScrolled = this.resultScrollController.offset > RESULT_SCROLLED_OFFSET)),
     );
@@ -285,7 +356,7 @@ export class HomePageController {
     const familyLoad = this.family.load();
     startDetached(familyLoad);
     // The coming mornings are scheduled again once the home screen is up and the family is known.
-    this.deps.whenIdle(() => startDetached(familyLoad.then(() => this.reminder.load())));
+    this.deps.whenIdle(() => startDetached(familyLoad.then(() => this.reminder.load()).then(showOutcomeMessage)));
     this.deps.whenIdle(() => startDetached(this.getCartValue()));
   }
 
@@ -355,14 +426,14 @@ export class HomePageController {
 
   /** Joins the eight boxes into "dd/MM/yyyy" (empty boxes add nothing) and validates it. */
   checkInputDate(): boolean {
-    const [d1, d2, m1, m2, y1, y2, y3, y4] = this.dobDigitFields.map((field) => field.text);
-    return this.isValidDate(`${d1}${d2}/${m1}${m2}/${y1}${y2}${y3}${y4}`);
+    return this.isValidDate(dateTextOfBoxes(this.dobDigitFields.map((field) => field.text)));
   }
 
   isValidDate(text: string): boolean {
     try {
       const date = parseDateStrict(text);
-      this.runReadingPipeline(date, text, 'isValidDate date parsed=> ');
+      debugLog(() => 'isValidDate date parsed=> ' + dateTimeText(date));
+      this.runReadingPipeline(this.buildReading(this.userName, text, date), false);
       return true;
     } catch (error) {
       debugLog('Error: ' + errorText(error));
@@ -370,18 +441,32 @@ export class HomePageController {
     }
   }
 
-  private runReadingPipeline(date: Date, dateText: string, debugPrefix: string, isFamilyReplay = false): void {
-    this.dobText = dateText;
-    debugLog(() => debugPrefix + dateTimeText(date));
-    this.dateOfBirth = date;
-    this.emptyGridLists();
-    this.genMoolank();
-    this.genBhagyank();
-    this.calculateGridDetails();
+  /**
+   * The whole Reading of a name and date, built before anything of the current one changes: a date
+   * the engine refuses leaves the chart as it was.
+   */
+  private buildReading(name: string, dateText: string, date: Date): Reading {
+    const reading = readingOf(name, dateText, this.readingTables, gemCheckLogger(date));
+    if (!this.hasGridLists) throw new Error(`No grid list for ${reading.digits.find((digit) => digit !== 0) ?? 0}`);
+    return reading;
+  }
+
+  private setReading(reading: Reading): void {
+    this.reading = reading;
+  }
+
+  private runReadingPipeline(reading: Reading, isFamilyReplay: boolean): void {
+    this.setReading(reading);
+    debugLog('gen moolank cleared');
+    debugLog('gen Bhagyank cleared');
+    debugLog(() => 'number list: ' + mapText(this.gridMap));
+    debugLog('calculateGridDetails cleared');
+    // The famous people are matched once the chart is on the glass: matching them all takes the
+    // tap's own time, and only the popup needs them (one opened sooner is redrawn with them).
+    this.deps.whenIdle(() => startDetached(this.getCelebsDobList()));
     startDetached(this.loadReadingTexts());
-    // The day as entered: where local midnight was skipped, the Date falls on the next day.
-    startDetached(this.getUserDataFromAssets(dayOfMonthText(dateText)));
-    const entry = recentEntry(this.userName, this.dobText);
+    startDetached(this.getUserDataFromAssets(reading.dayOfBirth));
+    const entry = recentEntry(reading.name, reading.dateText);
     // Added once the chart is on the glass: the home screen's list would otherwise grow, and be
     // measured, under the chart while the tap is answered. The family's charts are kept apart from
     // the one-off lookups of the recent list.
@@ -390,79 +475,29 @@ export class HomePageController {
         if (!this.recentResults.has(entry)) startDetached(this.setCheckedDob(entry));
       });
     }
-    this.requiredGem = this.getRequiredGem();
+    debugLog('getRequiredGem==> ' + reading.gem);
   }
 
-  private emptyGridLists(): void {
-    for (let digit = 1; digit <= 9; digit++) this.gridMap.get(digit)?.splice(0);
-  }
-
-  private boxDigits(): number[] {
-    return birthDigitsFromBoxes(this.dobDigitFields.map((field) => field.text));
-  }
-
-  genMoolank(): void {
-    const digits = this.boxDigits();
-    this.moolank = coreNumbers(digits).moolank;
-    for (const digit of digits) this.addToGridList(digit);
-    debugLog('gen moolank cleared');
-  }
-
-  genBhagyank(): void {
-    this.bhagyank = coreNumbers(this.boxDigits()).bhagyank;
-    debugLog('gen Bhagyank cleared');
-  }
-
-  addToGridList(digit: number): void {
-    if (digit === 0) return;
-    const list = this.gridMap.get(digit);
-    if (!list) throw new Error(`No grid list for ${digit}`);
-    list.push(String(digit));
-  }
-
-  getGridListData(digit: number): string {
-    return (this.gridMap.get(digit) ?? []).join('');
-  }
-
-  /** How often each digit 1 to 9 occurs in the current grid; index 0 is unused. */
-  gridCounts(): number[] {
-    return Array.from({ length: 10 }, (_, digit) => this.gridMap.get(digit)?.length ?? 0);
-  }
-
-  calculateGridDetails(): void {
-    debugLog(() => 'number list: ' + mapText(this.gridMap));
-    const details = gridDetails(this.gridCounts(), this, this.planetRudraksha);
-    this.planeScores = details.planeScores;
-    this.missingNumbers.splice(0, this.missingNumbers.length, ...details.missingNumbers);
-    this.rudrakshaNumbers.splice(0, this.rudrakshaNumbers.length, ...details.rudrakshaNumbers);
-    this.rudrakshaText = details.rudrakshaText;
-    debugLog('calculateGridDetails cleared');
-    // The famous people are matched once the chart is on the glass: matching them all takes the
-    // tap's own time, and only the popup needs them (one opened sooner is redrawn with them).
-    this.deps.whenIdle(() => startDetached(this.getCelebsDobList()));
-  }
-
+  /** The gem of the current Reading's date, looked up again with every comparison on the debug console. */
   getRequiredGem(): string {
     const dob = this.dateOfBirth;
-    const gem = gemForDate(dob, this.zodiacGems, (check) =>
-      debugLog(
-        () =>
-          `condition==> dob:${dateTimeText(dob)}, date1:${dateTimeText(check.start)}, date2:${dateTimeText(check.end)} ==> ${check.isAfter} ${check.isBefore}`,
-      ),
-    );
+    const gem = gemForDate(dob, this.zodiacGems, gemCheckLogger(dob));
     debugLog('getRequiredGem==> ' + gem);
     return gem;
   }
 
   // ---- Data files
 
+  /** Matches the famous people to the current Reading; a Reading that has been replaced meanwhile is not matched. */
   async getCelebsDobList(): Promise<void> {
+    const reading = this.reading;
     const decoded = await this.dataDocument(CELEBS_FILE);
     if (!Array.isArray(decoded)) throw new TypeError(`${CELEBS_FILE} must hold a list`);
     debugLog('celebs data found : ' + decoded.length);
-    const texts = this.dobDigitFields.map((field) => field.text);
-    const birthday = { day: parseTwoDigits(texts[0], texts[1]), month: parseTwoDigits(texts[2], texts[3]) };
-    const { matches, problem } = matchCelebs(decoded, this, birthday);
+    if (!reading || reading !== this.reading) return;
+    const [d1, d2, m1, m2] = reading.digits;
+    const birthday = { day: d1 * 10 + d2, month: m1 * 10 + m2 };
+    const { matches, problem } = matchCelebs(decoded, reading, birthday);
     runInAction(() => {
       this.celebsPopup.lists = matches;
       // A popup left open shows the new Reading's pages.
@@ -471,9 +506,12 @@ export class HomePageController {
     if (problem) throw problem;
   }
 
+  /** The profile of a day of birth; one that arrives after another Reading has replaced its own is not shown. */
   async getUserDataFromAssets(day: number): Promise<void> {
+    const reading = this.reading;
     const document = await this.dataDocument(PROFILES_FILE);
     const { record, notesProblem } = profileForDay(document, day);
+    if (reading !== this.reading) return;
     runInAction(() => (this.userData = record));
     if (notesProblem) throw new TypeError(notesProblem);
     debugLog(() => textForm(document));
@@ -571,14 +609,19 @@ export class HomePageController {
     }
   }
 
+  /**
+   * A stored entry's Reading is built from its own name and date, never read back from the boxes;
+   * the name field and the boxes are then filled in, so the home screen shows whom the chart is of.
+   */
   private replay(name: string, dateText: string, isFamilyReplay: boolean): void {
-    if (!/^\d\d\/\d\d\/\d\d\d\d$/.test(dateText)) throw new Error(`Not a stored date: ${dateText}`);
+    if (!isDateTextShape(dateText)) throw new Error(`Not a stored date: ${dateText}`);
     const date = parseDateStrict(dateText);
+    debugLog(() => 'date parsed2=> ' + dateTimeText(date));
+    const reading = this.buildReading(name, dateText, date);
     this.userName = name;
     this.nameField.setText(name);
-    const characters = Array.from(dateText);
-    DATE_TEXT_DIGIT_POSITIONS.forEach((position, box) => this.dobDigitFields[box].setText(characters[position]));
-    this.runReadingPipeline(date, dateText, 'date parsed2=> ', isFamilyReplay);
+    boxTextsOfDateText(dateText).forEach((text, box) => this.dobDigitFields[box].setText(text));
+    this.runReadingPipeline(reading, isFamilyReplay);
   }
 
   /** A tap on a family card or on today's card: the member's chart opens, and no reading is spent. */
@@ -748,12 +791,16 @@ export class HomePageController {
     this.expertsStore.submitQuestion(closeForm);
 }
 
-function parseTwoDigits(first: string, second: string): number | null {
-  const text = first + second;
-  return /^\d+$/.test(text) ? parseInt(text, 10) : null;
+/** Writes each comparison of the gem search for a birth date to the debug console. */
+function gemCheckLogger(dob: Date): (check: GemCheck) => void {
+  return (check) =>
+    debugLog(
+      () =>
+        `condition==> dob:${dateTimeText(dob)}, date1:${dateTimeText(check.start)}, date2:${dateTimeText(check.end)} ==> ${check.isAfter} ${check.isBefore}`,
+    );
 }
 
-function mapText(map: Map<number, string[]>): string {
+function mapText(map: ReadonlyMap<number, readonly string[]>): string {
   return `{${[...map].map(([key, list]) => `${key}: [${list.join(', ')}]`).join(', ')}}`;
 }
 

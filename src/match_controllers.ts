@@ -22,6 +22,7 @@ export function makeMatchStore(controller: HomePageController = put(makeHomePage
       recentResults: controller.recentResults,
       loadRefillAd: () => controller.rewardAd1(),
       showRefillAd: () => controller.rewardedAd?.show(),
+      readingTables: controller.readingTables,
       isSavedMember: (name, dateText) => controller.family.find(name, dateText) !== null,
     });
   const start = takeMatchHandOver();

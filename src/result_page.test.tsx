@@ -15,7 +15,9 @@ import { texts } from './state/current_texts';
 import { settings } from './settings';
 import { takeMatchHandOver } from './state/match_hand_over';
 import { put, resetRegistry } from './state/registry';
-import { fakeBaseController } from './test_fakes';
+import { fakeBaseController, testReading } from './test_fakes';
+import { numberWordIn } from './result_page/result_rules';
+import { gridCellLabel, planeLabel } from './result_page/result_spoken';
 
 // The navigator is the platform's; the chart only asks it to push or pop.
 
@@ -42,8 +44,11 @@ const celebs = [
 const day29 = { personality: 'Warm and quick.', suggestion: 'Pause first.', health: 7, profession: 'Teaching', favorable_time: 'Morning', favorable_day: '2, 11' };
 const profiles = { data: [...Array.from({ length: 28 }, () => ({})), day29, {}, {}], foot_note: '', 'term _n_condition': '' };
 
-/** A controller with fake edges; the profile file arrives only when `deliverProfiles` is called. */
-async function readingFor(name: string, digits: string) {
+/**
+ * A controller with fake edges; the profile file arrives only when `deliverProfiles` is called. The
+ * celebrity fixture has one twin of 29/11/1993, awaited unless the date has none.
+ */
+async function readingFor(name: string, digits: string, { hasTwinCeleb = true } = {}) {
   let deliverProfiles: () => void = () => {};
   const profilesArrived = new Promise<void>((resolve) => (deliverProfiles = resolve));
   const { controller } = launchHomePage({
@@ -69,7 +74,7 @@ async function readingFor(name: string, digits: string) {
   [...digits].forEach((digit, index) => controller.dobDigitFields[index].setText(digit));
   expect(controller.checkInputDate()).toBe(true);
   // Let the celebrity file settle, as it does before anyone taps the idea button.
-  await waitFor(() => expect(controller.twinCelebs.length).toBe(1));
+  if (hasTwinCeleb) await waitFor(() => expect(controller.twinCelebs.length).toBe(1));
   return { controller, deliverProfiles };
 }
 
@@ -381,6 +386,62 @@ describe('the chart built ahead of its push', () => {
     act(() => push('MissingNumberUpay'));
     act(() => navigationRef.goBack());
     expect(chartCommits).toEqual([]);
+  });
+
+  // Pairs that share the Moolank and the Bhagyank but not their digits: the chart built for the
+  // first must show the second's own grid, planes, missing numbers and remedies once it is opened.
+  const SAME_CORE_PAIRS = [
+    { first: { name: 'Ram', date: '29/11/1993' }, second: { name: 'Shyam', date: '11/11/1993' } },
+    { first: { name: 'Sita', date: '15/08/1990' }, second: { name: 'Gita', date: '24/08/1990' } },
+  ];
+  type Person = (typeof SAME_CORE_PAIRS)[number]['second'];
+  const openChartOf: Record<string, (controller: HomePageController, person: Person) => Promise<void>> = {
+    'typed on the home screen': async (controller, person) => {
+      act(() => {
+        controller.typeName(person.name);
+        typeDate(controller, person.date.replace(/\//g, ''));
+        expect(controller.checkInputDate()).toBe(true);
+        push('ResultPage');
+      });
+    },
+    'a recent card': async (controller, person) => {
+      const entry = `${person.name}:${person.date}`;
+      await act(() => controller.recentResults.add(entry));
+      act(() => expect(controller.openRecentResult(controller.checkedDobList.indexOf(entry), () => push('ResultPage'))).toEqual({ message: null }));
+    },
+    'a family card': async (controller, person) => {
+      const saved = await act(() => controller.family.save({ name: person.name, relation: 'other', dateText: person.date }));
+      if (saved.kind !== 'saved') throw new Error('not saved');
+      act(() => expect(controller.openFamilyMember(saved.member.id, () => push('ResultPage'))).toEqual({ message: null }));
+    },
+  };
+  const cases = SAME_CORE_PAIRS.flatMap(({ first, second }) =>
+    Object.keys(openChartOf).map((way) => [`${first.name} ${first.date}, then ${second.name} ${second.date} from ${way}`, first, second, way] as const),
+  );
+
+  test.each(cases)('%s: the chart shows the second person\'s own numbers', async (_case, first, second, way) => {
+    const { controller } = await readingFor(first.name, first.date.replace(/\//g, ''), { hasTwinCeleb: false });
+    await buildAhead();
+    await openChartOf[way](controller, second);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+
+    const expected = testReading(second.name, second.date);
+    expect(openScreens()).toEqual(['MyApp', 'ResultPage']);
+    expect(chartCommits.filter((phase) => phase === 'mount')).toHaveLength(1);
+    for (let digit = 1; digit <= 9; digit++) {
+      // Counted from the date text itself: "11/11/1993" holds five 1s.
+      const occurrences = [...second.date].filter((character) => character === String(digit)).length;
+      const cell = screen.getByTestId(`lo-shu-cell-${digit}`);
+      expect(cell.props.accessibilityLabel).toBe(gridCellLabel(digit, occurrences, digit === expected.moolank, digit === expected.bhagyank, texts()));
+      if (occurrences > 0) expect(within(cell).getByText(String(digit).repeat(occurrences))).toBeOnTheScreen();
+    }
+    const planes = within(screen.getByLabelText(texts().planeListLabel)).getAllByRole('listitem');
+    expect(planes.map((plane) => plane.props.accessibilityLabel)).toEqual(texts().planeNames.map((name, index) => planeLabel(name, expected.planeScores[index], texts())));
+    const missing = within(screen.getByLabelText(texts().missingListLabel)).queryAllByRole('listitem');
+    expect(missing.map((word) => word.props.children)).toEqual(expected.missingNumbers.map((digit) => numberWordIn(String(digit), texts().numberWords)));
+    expect(within(screen.getByLabelText(texts().rudrakshaLabel)).getByText(expected.rudrakshaText + ' ')).toBeOnTheScreen();
   });
 
   test('it is built only while the home screen is alone, and only once', async () => {

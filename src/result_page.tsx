@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TAB, type BaseController } from './base_controller';
 import type { BannerAd } from './platform/ads_types';
 import { capitaliseWords } from './digit_rules';
+import { LO_SHU_ROWS } from './engine/lo_shu';
 import { makeHomePageController } from './app_controllers';
 import { type HomePageController } from './home_page_controller';
 import { AppIcon } from './my_widgets/app_icon';
@@ -29,7 +30,7 @@ import { TITLE_MAX_SCALE, TitleBar } from './my_widgets/title_bar';
 import { fixedStyle, MIN_TOUCH, useSizing, type ScreenSizing } from './my_widgets/sizing';
 import { useAfterFirstPaint, useAfterPaints } from './my_widgets/after_first_paint';
 import { useWidthTransition } from './my_widgets/width_transition';
-import { pop, push, useHasBeenShown, useReadOnceShown } from './navigation';
+import { pop, push, useHasBeenShown } from './navigation';
 import {
   combinationReading,
   nameFontSize,
@@ -46,13 +47,6 @@ import { ChartActions } from './result_page/chart_actions_section';
 import { FamilySaveControl } from './result_page/family_chart_section';
 import { barGradient, buttonGradient, colours, fonts, shadows } from './theme';
 
-/** The Lo Shu square, rows top to bottom. */
-const LO_SHU_ROWS = [
-  [4, 9, 2],
-  [3, 5, 7],
-  [8, 1, 6],
-] as const;
-/** Beside the rows, top to bottom, and under the columns, left to right. */
 
 const GRID_CARD = { width: 310, height: 330 };
 const GRID_SIZE = 271;
@@ -239,7 +233,7 @@ function buildHeader(controller: HomePageController, sizing: ScreenSizing) {
 
 // Built out of sight, the name does not follow what is typed on the home screen: the push draws the Reading's.
 const ReadingName = observer(function ReadingName({ controller, sizing }: { controller: HomePageController; sizing: ScreenSizing }) {
-  const name = useReadOnceShown(() => controller.shownUserName);
+  const name = controller.shownReadingName;
   return <Text style={[styles.name, sizing.font(nameFontSize(name))]}>{capitaliseWords(name)}</Text>;
 });
 

@@ -1,7 +1,7 @@
 // Fakes of the platform edges for controller and screen tests. Only adapters are replaced here,
 // never the app's own logic.
 import { BaseController, type BaseControllerDeps } from './base_controller';
-import type { ChartValues } from './result_page/chart_picture_content';
+import type { ChartPictureSource } from './result_page/chart_picture_content';
 import { addErrorReporter, errorText } from './diagnostics/error_reporting';
 import type { HomePageDeps } from './home_page_controller';
 import type { AdsService, RewardedAd } from './platform/ads_types';
@@ -16,6 +16,9 @@ import { createPreferencesProvider, type KeyValueStorage } from './platform/pref
 import type { Reminder, ReminderPermission, RemindersService } from './platform/reminders_types';
 import { combinationReadingsFrom } from './reference/reading_texts';
 import { reminderSchedule } from './engine/reminder_schedule';
+import { readingOf } from './engine/reading_engine';
+import type { Reading } from './models/reading';
+import { buildPlanetRudraksha, buildZodiacGems } from './reference/reference_tables';
 import type { Settings } from './settings';
 
 /** The device storage behind the preferences store; survives a simulated restart of the app. */
@@ -105,6 +108,7 @@ export function fakeHomePageDeps(overrides: Partial<HomePageDeps> = {}): HomePag
     afterNextPaint: (task) => task(),
     reminders: fakeReminders(),
     reminderSchedule,
+    onNewDay: () => () => undefined,
     ...overrides,
     settings,
   };
@@ -215,18 +219,14 @@ export const fakeTodayCardImage = (outcome: ChartImageOutcome = { kind: 'shared'
 export const fakeMatchCardImage = (outcome: ChartImageOutcome = { kind: 'shared' }) =>
   fakePictureService<MatchCardContent>(false, outcome) satisfies MatchCardImageService;
 
+/** The Reading of a name and a "dd/MM/yyyy" date, built by the engine with the app's own tables. */
+export function testReading(name: string, dateText: string): Reading {
+  return readingOf(name, dateText, { planetRudraksha: buildPlanetRudraksha(), zodiacGems: buildZodiacGems() });
+}
+
 /** The chart of Ram Kumar, 29/11/1993 (Moolank 2, Bhagyank 8), with the given reading for "28". */
-export function chartValuesOf29November1993(reading: string): ChartValues {
-  return {
-    userName: 'ram kumar',
-    dobText: '29/11/1993',
-    moolank: 2,
-    bhagyank: 8,
-    planeScores: [66.66, 33.33, 66.66, 66.66, 66.66, 33.33, 0, 66.66],
-    missingNumbers: ['4', '5', '6', '7'],
-    combinationReadings: new Map([['28', reading]]),
-    getGridListData: (digit) => ({ 1: '111', 2: '2', 3: '3', 9: '999' })[digit] ?? '',
-  };
+export function chartValuesOf29November1993(reading: string): ChartPictureSource {
+  return { reading: testReading('ram kumar', '29/11/1993'), shownName: 'ram kumar', combinationReadings: new Map([['28', reading]]) };
 }
 
 /** The app coming back to the foreground, on the test's say: `bringToForeground()` calls every listener. */

@@ -2,8 +2,6 @@ import {
   arrows,
   calculationLines,
   checkMobile,
-  dateDigitCounts,
-  extendedGridCounts,
   hasDevanagari,
   kuaFor,
   kuaNumber,
@@ -18,6 +16,8 @@ import {
   repeatedNumbers,
   transliterate,
 } from './more_calculations';
+import { dateTextDigits } from '../dates';
+import { extendedGridCounts, gridCounts } from './reading_engine';
 import { relation } from './number_friendship';
 
 describe('calculation steps', () => {
@@ -224,24 +224,27 @@ describe('Kua number', () => {
   });
 });
 
+/** How often each digit occurs in a "dd/MM/yyyy" date, by digit. */
+const dateGrid = (dob: string) => gridCounts(dateTextDigits(dob) ?? []);
+
 describe('arrows', () => {
-  const gridOf = (dob: string, moolank: number, bhagyank: number) => extendedGridCounts(dateDigitCounts(dob), moolank, bhagyank);
+  const gridOf = (dob: string, moolank: number, bhagyank: number) => extendedGridCounts(dateGrid(dob), { moolank, bhagyank });
 
   test('29/11/1993 with Moolank 2 and Bhagyank 8: no strength, the 4-5-6 line missing', () => {
     expect(arrows(gridOf('29/11/1993', 2, 8))).toEqual({ strength: [], weakness: [{ id: 'diagonal456', digitsText: '4-5-6' }] });
   });
 
   test('the core numbers count on the grid: 29/11/1999 has the 9-5-1 line through its Bhagyank 5', () => {
-    expect(arrows(dateDigitCounts('29/11/1999')).strength).toEqual([]);
+    expect(arrows(dateGrid('29/11/1999')).strength).toEqual([]);
     expect(arrows(gridOf('29/11/1999', 2, 5)).strength).toEqual([{ id: 'centre', digitsText: '9-5-1' }]);
   });
 
   test.each([
-    ['every digit present', [1, 1, 1, 1, 1, 1, 1, 1, 1], ['4-9-2', '3-5-7', '8-1-6', '4-3-8', '9-5-1', '2-7-6', '4-5-6', '2-5-8'], []],
-    ['nothing present', [0, 0, 0, 0, 0, 0, 0, 0, 0], [], ['4-9-2', '3-5-7', '8-1-6', '4-3-8', '9-5-1', '2-7-6', '4-5-6', '2-5-8']],
-    ['only 2, 5 and 8', [0, 1, 0, 0, 1, 0, 0, 1, 0], ['2-5-8'], []],
-    ['only 1, 4 and 7', [1, 0, 0, 1, 0, 0, 1, 0, 0], [], ['2-5-8']],
-    ['a digit counted many times is still one digit', [3, 0, 0, 0, 0, 0, 0, 0, 4], [], ['3-5-7', '4-3-8', '2-7-6', '4-5-6', '2-5-8']],
+    ['every digit present', [0, 1, 1, 1, 1, 1, 1, 1, 1, 1], ['4-9-2', '3-5-7', '8-1-6', '4-3-8', '9-5-1', '2-7-6', '4-5-6', '2-5-8'], []],
+    ['nothing present', [0, 0, 0, 0, 0, 0, 0, 0, 0, 0], [], ['4-9-2', '3-5-7', '8-1-6', '4-3-8', '9-5-1', '2-7-6', '4-5-6', '2-5-8']],
+    ['only 2, 5 and 8', [0, 0, 1, 0, 0, 1, 0, 0, 1, 0], ['2-5-8'], []],
+    ['only 1, 4 and 7', [0, 1, 0, 0, 1, 0, 0, 1, 0, 0], [], ['2-5-8']],
+    ['a digit counted many times is still one digit', [0, 3, 0, 0, 0, 0, 0, 0, 0, 4], [], ['3-5-7', '4-3-8', '2-7-6', '4-5-6', '2-5-8']],
   ])('%s', (_case, counts, strength, weakness) => {
     const found = arrows(counts);
     expect(found.strength.map((arrow) => arrow.digitsText)).toEqual(strength);
@@ -249,8 +252,8 @@ describe('arrows', () => {
   });
 
   test('extended counts add one each for the Moolank and the Bhagyank', () => {
-    expect(extendedGridCounts([0, 0, 0, 0, 0, 0, 0, 0, 0], 3, 3)).toEqual([0, 0, 2, 0, 0, 0, 0, 0, 0]);
-    expect(extendedGridCounts([1, 0, 0, 0, 0, 0, 0, 0, 0], 0, 0)).toEqual([1, 0, 0, 0, 0, 0, 0, 0, 0]);
+    expect(extendedGridCounts([0, 0, 0, 0, 0, 0, 0, 0, 0, 0], { moolank: 3, bhagyank: 3 })).toEqual([0, 0, 0, 2, 0, 0, 0, 0, 0, 0]);
+    expect(extendedGridCounts([0, 1, 0, 0, 0, 0, 0, 0, 0, 0], { moolank: 0, bhagyank: 0 })).toEqual([0, 1, 0, 0, 0, 0, 0, 0, 0, 0]);
   });
 });
 
@@ -262,7 +265,7 @@ describe('repeated numbers', () => {
     ['10/10/2000', ['1 × 2']],
     ['24/06/1985', []],
   ])('%s', (dob, lines) => {
-    expect(repeatedNumbers(dateDigitCounts(dob)).map((repeat) => repeat.line)).toEqual(lines);
+    expect(repeatedNumbers(dateGrid(dob)).map((repeat) => repeat.line)).toEqual(lines);
   });
 });
 

@@ -1,4 +1,6 @@
+import { dateTextDigits, dateTextParts as dateParts } from '../dates';
 import { toAsciiDigits } from '../home_page/digit_entry';
+import { LO_SHU_LINES, type LineId, type LoShuLine } from './lo_shu';
 import { digitalRoot, digitSum } from '../digit_rules';
 import { relation, type Relation } from './number_friendship';
 import { sideOfSolarYearStart, type SolarYearStart } from './solar_year';
@@ -53,15 +55,10 @@ export function reductionText(total: number): string {
 
 export type CalculationLines = { moolankLine: string; bhagyankLine: string };
 
-/** The eight digits of a "dd/MM/yyyy" text, or null when it is not one. */
-export function dateDigits(dobText: string): number[] | null {
-  if (!/^\d\d\/\d\d\/\d\d\d\d$/.test(dobText)) return null;
-  return [...dobText.replace(/\//g, '')].map(Number);
-}
 
 /** How the Moolank and the Bhagyank of a birth date are reached, step by step. */
 export function calculationLines(dobText: string): CalculationLines | null {
-  const digits = dateDigits(dobText);
+  const digits = dateTextDigits(dobText);
   if (!digits) return null;
   const day = digits[0] * 10 + digits[1];
   const moolankSteps = day < 10 ? String(day) : additionSteps(digits.slice(0, 2), day);
@@ -167,13 +164,7 @@ export function kuaFor(year: number, gender: KuaGender): Kua {
   return { number, group: EAST_GROUP.includes(number) ? 'east' : 'west', directions: FAVOURABLE_DIRECTIONS[number] };
 }
 
-export type DateParts = { day: number; month: number; year: number };
-
-export function dateParts(dobText: string): DateParts | null {
-  const digits = dateDigits(dobText);
-  if (!digits) return null;
-  return { day: Number(dobText.slice(0, 2)), month: Number(dobText.slice(3, 5)), year: Number(dobText.slice(6, 10)) };
-}
+export { dateTextParts as dateParts } from '../dates';
 
 /** The Kua of one Kua year. */
 export type KuaResult = { year: number; kua: Kua };
@@ -205,38 +196,18 @@ export function kuaReading(dobText: string, gender: KuaGender): KuaReading | nul
 
 // ---- Arrows
 
-/** The eight lines of the Lo Shu square, each with its digits in the order the square shows them. */
-export const SQUARE_LINES = [
-  { id: 'top', digits: [4, 9, 2] },
-  { id: 'middle', digits: [3, 5, 7] },
-  { id: 'bottom', digits: [8, 1, 6] },
-  { id: 'left', digits: [4, 3, 8] },
-  { id: 'centre', digits: [9, 5, 1] },
-  { id: 'right', digits: [2, 7, 6] },
-  { id: 'diagonal456', digits: [4, 5, 6] },
-  { id: 'diagonal258', digits: [2, 5, 8] },
-] as const;
+export { LO_SHU_LINES as SQUARE_LINES, type LineId } from './lo_shu';
 
-export type LineId = (typeof SQUARE_LINES)[number]['id'];
 export type Arrow = { id: LineId; digitsText: string };
 export type Arrows = { strength: Arrow[]; weakness: Arrow[] };
 
-/**
- * Counts of the digits 1 to 9 (index 0 is the digit 1) on the grid the planes use: the date's
- * own digits plus one each for the Moolank and the Bhagyank.
- */
-export function extendedGridCounts(dateCounts: readonly number[], moolank: number, bhagyank: number): number[] {
-  const counts = Array.from({ length: 9 }, (_, index) => dateCounts[index] ?? 0);
-  for (const core of [moolank, bhagyank]) if (core >= 1 && core <= 9) counts[core - 1]++;
-  return counts;
-}
-
-export function arrows(gridCounts: readonly number[]): Arrows {
-  const isPresent = (digit: number) => (gridCounts[digit - 1] ?? 0) > 0;
-  const arrowOf = (line: (typeof SQUARE_LINES)[number]): Arrow => ({ id: line.id, digitsText: line.digits.join('-') });
+/** The lines of the square whose three digits are all present, and those whose three are all absent, on the grid with the core numbers added (by digit). */
+export function arrows(extendedGrid: readonly number[]): Arrows {
+  const isPresent = (digit: number) => (extendedGrid[digit] ?? 0) > 0;
+  const arrowOf = (line: LoShuLine): Arrow => ({ id: line.id, digitsText: line.digits.join('-') });
   return {
-    strength: SQUARE_LINES.filter((line) => line.digits.every(isPresent)).map(arrowOf),
-    weakness: SQUARE_LINES.filter((line) => line.digits.every((digit) => !isPresent(digit))).map(arrowOf),
+    strength: LO_SHU_LINES.filter((line) => line.digits.every(isPresent)).map(arrowOf),
+    weakness: LO_SHU_LINES.filter((line) => line.digits.every((digit) => !isPresent(digit))).map(arrowOf),
   };
 }
 
@@ -244,21 +215,14 @@ export function arrows(gridCounts: readonly number[]): Arrows {
 
 export type Repeat = { digit: number; count: number; line: string };
 
-/** The digits 1 to 9 that occur twice or more in the date itself ("1 × 3"); 0 has no place on the grid. */
-export function repeatedNumbers(dateCounts: readonly number[]): Repeat[] {
+/** The digits 1 to 9 that occur twice or more in the date itself ("1 × 3"), from its grid (by digit); 0 has no place on the grid. */
+export function repeatedNumbers(grid: readonly number[]): Repeat[] {
   const repeats: Repeat[] = [];
   for (let digit = 1; digit <= 9; digit++) {
-    const count = dateCounts[digit - 1] ?? 0;
+    const count = grid[digit] ?? 0;
     if (count >= 2) repeats.push({ digit, count, line: `${digit} × ${count}` });
   }
   return repeats;
-}
-
-/** How often each digit 1 to 9 occurs among the eight digits of a "dd/MM/yyyy" text. */
-export function dateDigitCounts(dobText: string): number[] {
-  const counts = Array.from({ length: 9 }, () => 0);
-  for (const digit of dateDigits(dobText) ?? []) if (digit > 0) counts[digit - 1]++;
-  return counts;
 }
 
 // ---- Personal year, month and day (their own module: the home screen's today card needs only them)

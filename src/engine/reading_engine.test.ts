@@ -1,31 +1,12 @@
 import { buildPlanetRudraksha, buildZodiacGems } from '../reference/reference_tables';
-import {
-  birthDigitsFromBoxes,
-  combinationKey,
-  coreNumbers,
-  gemForDate,
-  gridCounts,
-  gridDetails,
-  matchCelebs,
-  profileForDay,
-} from './reading_engine';
+import { combinationKey, matchCelebs, profileForDay, readingOf as engineReadingOf } from './reading_engine';
 
-const planetRudraksha = buildPlanetRudraksha();
-const zodiacGems = buildZodiacGems();
+const tables = { planetRudraksha: buildPlanetRudraksha(), zodiacGems: buildZodiacGems() };
 
-/** Every value the engine gives for a date, as the reading pipeline takes them. */
+/** The Reading of a date, with its combination key. */
 function readingOf(dateText: string) {
-  const digits = dateText.replace(/\//g, '').split('').map(Number);
-  const [day, month, year] = dateText.split('/').map(Number);
-  const core = coreNumbers(digits);
-  const grid = gridCounts(digits);
-  return {
-    ...core,
-    grid,
-    ...gridDetails(grid, core, planetRudraksha),
-    gem: gemForDate(new Date(year, month - 1, day), zodiacGems),
-    combinationKey: combinationKey(core),
-  };
+  const reading = engineReadingOf('Ram', dateText, tables);
+  return { ...reading, combinationKey: combinationKey(reading) };
 }
 
 /** The grid as "digit: count" for the digits that occur. */
@@ -34,9 +15,9 @@ const occurring = (grid: readonly number[]) => Object.fromEntries(grid.flatMap((
 describe('a reading from the eight digits', () => {
   test.each`
     date            | moolank | bhagyank | grid                      | missing                      | rudraksha          | gem         | key
-    ${'29/11/1999'} | ${2}    | ${5}     | ${{ 1: 3, 2: 1, 9: 4 }}   | ${['3', '4', '6', '7', '8']} | ${'5, 6, 7, 8, 9'} | ${'पुखराज'} | ${'25'}
-    ${'10/10/2000'} | ${1}    | ${4}     | ${{ 1: 2, 2: 1 }}         | ${['3', '5', '6', '7', '8', '9']} | ${'3, 4, 5, 6, 7, 9'} | ${'ओपल या हीरा'} | ${'14'}
-    ${'19/01/2001'} | ${1}    | ${5}     | ${{ 1: 3, 2: 1, 9: 1 }}   | ${['3', '4', '6', '7', '8']} | ${'5, 6, 7, 8, 9'} | ${'नीलम'}   | ${'15'}
+    ${'29/11/1999'} | ${2}    | ${5}     | ${{ 1: 3, 2: 1, 9: 4 }}   | ${[3, 4, 6, 7, 8]} | ${'5, 6, 7, 8, 9'} | ${'पुखराज'} | ${'25'}
+    ${'10/10/2000'} | ${1}    | ${4}     | ${{ 1: 2, 2: 1 }}         | ${[3, 5, 6, 7, 8, 9]} | ${'3, 4, 5, 6, 7, 9'} | ${'ओपल या हीरा'} | ${'14'}
+    ${'19/01/2001'} | ${1}    | ${5}     | ${{ 1: 3, 2: 1, 9: 1 }}   | ${[3, 4, 6, 7, 8]} | ${'5, 6, 7, 8, 9'} | ${'नीलम'}   | ${'15'}
     ${'24/12/3589'} | ${6}    | ${7}     | ${{ 1: 1, 2: 2, 3: 1, 4: 1, 5: 1, 8: 1, 9: 1 }} | ${[]} | ${''} | ${'नीलम'} | ${'67'}
   `('$date', ({ date, moolank, bhagyank, grid, missing, rudraksha, gem, key }) => {
     const reading = readingOf(date);
@@ -76,8 +57,8 @@ describe('the core numbers and grid of a date', () => {
 describe('planes, missing numbers and rudraksha', () => {
   test.each`
     case                                    | date            | planes                                                    | missing                      | rudraksha          | text
-    ${'29/11/1999'}                         | ${'29/11/1999'} | ${[66.66, 33.33, 33.33, 0, 99.99, 33.33, 33.33, 66.66]}     | ${['3', '4', '6', '7', '8']} | ${[5, 6, 7, 8, 9]} | ${'5, 6, 7, 8, 9'}
-    ${'missing 1, 8 and 9 (mukhi 7 twice)'} | ${'25/06/2347'} | ${[66.66, 99.99, 33.33, 66.66, 33.33, 99.99, 99.99, 66.66]} | ${['1', '8', '9']}           | ${[3, 7, 7]}       | ${'3, 7, 7'}
+    ${'29/11/1999'}                         | ${'29/11/1999'} | ${[66.66, 33.33, 33.33, 0, 99.99, 33.33, 33.33, 66.66]}     | ${[3, 4, 6, 7, 8]} | ${[5, 6, 7, 8, 9]} | ${'5, 6, 7, 8, 9'}
+    ${'missing 1, 8 and 9 (mukhi 7 twice)'} | ${'25/06/2347'} | ${[66.66, 99.99, 33.33, 66.66, 33.33, 99.99, 99.99, 66.66]} | ${[1, 8, 9]}           | ${[3, 7, 7]}       | ${'3, 7, 7'}
     ${'nothing missing'}                    | ${'24/12/3589'} | ${[99.99, 99.99, 99.99, 99.99, 99.99, 99.99, 99.99, 99.99]} | ${[]}                        | ${[]}              | ${''}
   `('$case', ({ date, planes, missing, rudraksha, text }) => {
     const reading = readingOf(date);
@@ -105,14 +86,25 @@ describe('gem for the birth date', () => {
   });
 });
 
-describe('date boxes', () => {
+describe('texts that are no birth date', () => {
   test.each([
-    ['an empty box', ['2', '9', '1', '1', '', '9', '9', '3']],
-    ['a letter', ['2', '9', '1', '1', '1', 'x', '9', '3']],
-    ['a padded digit', ['2', '9', '1', '1', '1', ' 9', '9', '3']],
-    ['seven boxes', ['2', '9', '1', '1', '1', '9', '9']],
-  ])('%s is refused', (_case, boxes) => {
-    expect(() => birthDigitsFromBoxes(boxes)).toThrow();
+    ['an empty box', '29/11/993'],
+    ['a letter', '29/11/1x93'],
+    ['a padded digit', '29/11/ 993'],
+    ['a day that does not exist', '31/11/1993'],
+    ['digits of another script', '२९/११/१९९३'],
+    ['no separators', '29111993'],
+  ])('%s is refused', (_case, dateText) => {
+    expect(() => engineReadingOf('Ram', dateText, tables)).toThrow();
+  });
+});
+
+describe('a Reading once built', () => {
+  test('holds its name, date and day, and cannot be changed', () => {
+    const reading = engineReadingOf('Sita', '15/08/1990', tables);
+    expect(reading).toMatchObject({ name: 'Sita', dateText: '15/08/1990', dayOfBirth: 15, digits: [1, 5, 0, 8, 1, 9, 9, 0] });
+    expect(reading.date).toEqual(new Date(1990, 7, 15));
+    expect([reading, reading.digits, reading.grid, reading.planeScores, reading.missingNumbers, reading.rudrakshaNumbers].every(Object.isFrozen)).toBe(true);
   });
 });
 

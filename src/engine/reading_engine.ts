@@ -1,46 +1,26 @@
 // The reading arithmetic: from the eight digits of a birth date and the reference tables to a typed
 // reading's values. Pure: no React, MobX, storage or platform code, so every rule is testable as a table.
+import { dateTextDigits, dayOfMonthText, parseDateStrict } from '../dates';
 import { digitalRoot, digitSum, parseDecimalInteger } from '../digit_rules';
 import { Celeb } from '../models/Celeb';
+import type { Reading } from '../models/reading';
+import { PLANE_DIGITS, PLANE_NAMES } from './lo_shu';
 
-export const PLANE_NAMES = [
-  'Memory Plane',
-  'Spiritual Plane',
-  'Practical Plane',
-  'Thought Plane',
-  'Will Power Plane',
-  'Action Plane',
-  'Success Link1',
-  'Success Link2',
-] as const;
-
-/** The digits of each plane, in the order of `PLANE_NAMES`. */
-export const PLANE_DIGITS: readonly (readonly number[])[] = [
-  [2, 4, 9],
-  [3, 5, 7],
-  [1, 6, 8],
-  [3, 4, 8],
-  [1, 5, 9],
-  [2, 6, 7],
-  [4, 5, 6],
-  [2, 5, 8],
-];
+export { PLANE_DIGITS, PLANE_NAMES };
 
 /** Each present digit of a plane adds a third; three present digits read as 100 %. */
 export const PLANE_SCORE_STEP = 33.33;
 
-export const BIRTH_DIGIT_COUNT = 8;
-
 /** The eight digits in box order D1 D2 M1 M2 Y1 Y2 Y3 Y4. */
 export type BirthDigits = readonly number[];
 
-/** How often each digit 1 to 9 occurs; index 0 is unused. */
+/** How often each digit occurs; the index is the digit (index 0, the zeros, stays 0). */
 export type GridCounts = readonly number[];
 
 export type GridDetails = {
   planeScores: number[];
-  /** Digits absent from the extended grid, ascending, as texts. */
-  missingNumbers: string[];
+  /** Digits absent from the extended grid, ascending. */
+  missingNumbers: number[];
   /** The rudraksha mukhi number of each missing digit's planet, sorted. */
   rudrakshaNumbers: number[];
   rudrakshaText: string;
@@ -48,14 +28,42 @@ export type GridDetails = {
 
 export type CoreNumbers = { moolank: number; bhagyank: number };
 
-/** The digits typed in the boxes; a box that holds anything but one decimal number is an error. */
-export function birthDigitsFromBoxes(texts: readonly string[]): number[] {
-  if (texts.length !== BIRTH_DIGIT_COUNT) throw new Error(`Expected ${BIRTH_DIGIT_COUNT} date boxes, got ${texts.length}`);
-  return texts.map((text) => {
-    const value = parseDecimalInteger(text);
-    if (value === null || text.trim() !== text) throw new Error(`Invalid radix-10 number (at character 1)\n${text}\n^`);
-    return value;
+/** The reference tables a Reading's remedies are looked up in. */
+export type ReadingTables = {
+  /** "planet:mukhi" per digit 1 to 9. */
+  planetRudraksha: ReadonlyMap<number, string>;
+  /** "dd-MM:dd-MM:gem" date ranges. */
+  zodiacGems: readonly string[];
+};
+
+/**
+ * The Reading of a name and a "dd/MM/yyyy" birth date. A text that is not such a date, or names no
+ * day of the calendar, is an error: nothing is built from part of one. `onGemCheck` hears each
+ * comparison of the gem search, for the debug console.
+ */
+export function readingOf(name: string, dateText: string, tables: ReadingTables, onGemCheck?: (check: GemCheck) => void): Reading {
+  const date = parseDateStrict(dateText);
+  const digits = dateTextDigits(dateText);
+  if (!digits) throw new Error(`Not a date of eight digits: ${dateText}`);
+  const core = coreNumbers(digits);
+  const grid = gridCounts(digits);
+  const details = gridDetails(grid, core, tables.planetRudraksha);
+  return deepFreeze({
+    name,
+    dateText,
+    date,
+    digits,
+    ...core,
+    grid,
+    ...details,
+    gem: gemForDate(date, tables.zodiacGems, onGemCheck),
+    dayOfBirth: dayOfMonthText(dateText),
   });
+}
+
+function deepFreeze(reading: Reading): Reading {
+  for (const value of Object.values(reading)) if (Array.isArray(value)) Object.freeze(value);
+  return Object.freeze(reading);
 }
 
 /** The Moolank from the two day digits, the Bhagyank from all eight. */
@@ -66,29 +74,28 @@ export function coreNumbers(digits: BirthDigits): CoreNumbers {
   };
 }
 
-/** How often each digit 1 to 9 occurs in the date; zeros are not recorded. */
+/** How often each digit 1 to 9 occurs in the date, by digit; zeros are not recorded. */
 export function gridCounts(digits: BirthDigits): number[] {
   const counts = Array.from({ length: 10 }, () => 0);
   for (const digit of digits) if (digit !== 0) counts[digit] += 1;
   return counts;
 }
 
-/** The grid the planes read: the date's digits plus one mark each for the Moolank and the Bhagyank. */
+/** The grid the planes, the missing numbers and the arrows read: the date's digits plus one mark each for the Moolank and the Bhagyank. */
 export function extendedGridCounts(grid: GridCounts, { moolank, bhagyank }: CoreNumbers): number[] {
   const extended = [...grid];
-  extended[moolank] += 1;
-  extended[bhagyank] += 1;
+  for (const core of [moolank, bhagyank]) if (core >= 1 && core <= 9) extended[core] += 1;
   return extended;
 }
 
 export function gridDetails(grid: GridCounts, core: CoreNumbers, planetRudraksha: ReadonlyMap<number, string>): GridDetails {
   const extended = extendedGridCounts(grid, core);
   const planeScores = PLANE_DIGITS.map(() => 0);
-  const missingNumbers: string[] = [];
+  const missingNumbers: number[] = [];
   const rudrakshaNumbers: number[] = [];
   for (let digit = 1; digit <= 9; digit++) {
     if (extended[digit] === 0) {
-      missingNumbers.push(String(digit));
+      missingNumbers.push(digit);
       rudrakshaNumbers.push(rudrakshaMukhi(planetRudraksha, digit));
     } else {
       PLANE_DIGITS.forEach((digits, plane) => {

@@ -1,5 +1,5 @@
 import type { ReminderDay, ReminderScheduler } from './reminder_time';
-import { todayNumbers } from './today_numbers';
+import { personalDayOf } from './today_numbers';
 
 /** How many mornings are scheduled ahead; each start of the app tops them up again. */
 export const REMINDER_DAYS = 14;
@@ -22,7 +22,7 @@ export const reminderSchedule: ReminderScheduler = (birthDateText, now, time) =>
     const day = startsTomorrow ? offset + 1 : offset;
     // Built from the calendar day, so a clock change on the way keeps the time of day.
     const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() + day, time.hours, time.minutes, 0, 0);
-    const numbers = todayNumbers(birthDateText, at);
+    const numbers = personalDayOf(birthDateText, at);
     if (!numbers) return [];
     reminders.push({ at, title: reminderTitle(numbers.day), body: numbers.dayMeaning });
   }

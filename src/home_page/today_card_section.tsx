@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
-import { ActivityIndicator, AppState, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { capitaliseWords } from '../digit_rules';
 import { todayNumbers, type TodayNumbers } from '../engine/today_numbers';
@@ -29,17 +29,10 @@ export const TodayCard = observer(function TodayCard({ controller, sizing }: { c
   const family = controller.family;
   const words = texts();
 
-  // Back in the foreground on a new day, the numbers are that day's.
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') family.refreshToday();
-    });
-    return () => subscription.remove();
-  }, [family]);
-
   if (!family.isLoaded) return null;
   const self = family.self;
-  const today = self ? todayNumbers(self.dateText, family.todayDate) : null;
+  const selfReading = controller.selfReading;
+  const today = selfReading ? todayNumbers(selfReading, family.todayDate) : null;
   if (!self || !today) {
     if (family.members.length === 0 && controller.checkedDobList.length === 0) return null;
     return (

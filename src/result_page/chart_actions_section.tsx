@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { makeChartShareStore } from '../chart_controllers';
 import type { HomePageController } from '../home_page_controller';
 import { ChartPicture } from '../my_widgets/chart_picture';
+import { chartPictureSourceOf } from './chart_picture_content';
 import { GradientBox } from '../my_widgets/gradient_box';
 import { MIN_TOUCH } from '../my_widgets/sizing';
 import { push, useReadOnceShown } from '../navigation';
@@ -19,13 +20,17 @@ import { texts } from '../state/current_texts';
 export const ChartActions = observer(function ChartActions({ controller }: { controller: HomePageController }) {
   const shareStore = useController(makeChartShareStore);
   const pictureRef = useRef<View | null>(null);
-  // Built out of sight, the picture does not follow the name being typed on the home screen.
-  const pictureContent = useReadOnceShown(() => (shareStore.needsCaptureView ? shareStore.pictureContent(controller) : null));
+  const reading = controller.reading;
+  const source = chartPictureSourceOf(controller);
+  // Read once the chart is shown: nothing of a picture is made for a chart built out of sight.
+  const pictureContent = useReadOnceShown(() => (source && shareStore.needsCaptureView ? shareStore.pictureContent(source) : null));
 
-  const onShare = async () => showOutcomeMessage(await shareStore.shareChart(controller, pictureRef));
+  const onShare = async () => {
+    if (source) showOutcomeMessage(await shareStore.shareChart(source, pictureRef));
+  };
 
   const onMatch = () => {
-    handOverToMatch({ name: controller.userName, dateText: controller.dobText });
+    if (reading) handOverToMatch({ name: reading.name, dateText: reading.dateText });
     push('MatchPage');
   };
 

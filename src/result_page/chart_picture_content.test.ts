@@ -1,4 +1,4 @@
-import { chartFileName, chartPictureContent, openingSentences } from './chart_picture_content';
+import { chartFileName, chartPictureContent, chartPictureSourceOf, openingSentences } from './chart_picture_content';
 import { HomePageController } from '../home_page_controller';
 import { fakeHomePageDeps } from '../test_fakes';
 
@@ -9,14 +9,15 @@ async function chartOf(name: string, dateText: string) {
   await new Promise((resolve) => setTimeout(resolve, 0));
   controller.typeName(name);
   Array.from(dateText.replace(/\//g, '')).forEach((digit, box) => controller.dobDigitFields[box].setText(digit));
-  if (!controller.checkInputDate()) throw new Error(`not a date: ${dateText}`);
-  return controller;
+  const source = controller.checkInputDate() ? chartPictureSourceOf(controller) : null;
+  if (!source) throw new Error(`not a date: ${dateText}`);
+  return { controller, source };
 }
 
 describe('the picture of a chart', () => {
   test('29/11/1993 shows the chart header, grid, marks, planes, missing numbers and reading opening', async () => {
-    const controller = await chartOf('ram kumar', '29/11/1993');
-    const content = chartPictureContent(controller, 'https://share.test/app');
+    const { controller, source } = await chartOf('ram kumar', '29/11/1993');
+    const content = chartPictureContent(source, 'https://share.test/app');
 
     expect([content.name, content.dateText, content.moolank, content.bhagyank]).toEqual(['Ram Kumar', '29/11/1993', 2, 8]);
     expect(content.gridRows.map((row) => row.map((cell) => cell.digit))).toEqual([
@@ -64,11 +65,11 @@ describe('the picture of a chart', () => {
 
   test('a digit that is both Moolank and Bhagyank carries both marks; the missing words follow the grid', async () => {
     // 01/01/2006: Moolank 1 and Bhagyank 1.
-    const cells = chartPictureContent(await chartOf('A', '01/01/2006'), '').gridRows.flat();
+    const cells = chartPictureContent((await chartOf('A', '01/01/2006')).source, '').gridRows.flat();
     expect(cells.filter((cell) => cell.isMoolank).map((cell) => cell.digit)).toEqual([1]);
     expect(cells.filter((cell) => cell.isBhagyank).map((cell) => cell.digit)).toEqual([1]);
     // 19/08/2023 holds 1 9 0 8 2 0 2 3 with Moolank 1 and Bhagyank 7: 4, 5 and 6 stay missing.
-    const missing = chartPictureContent(await chartOf('B', '19/08/2023'), '');
+    const missing = chartPictureContent((await chartOf('B', '19/08/2023')).source, '');
     expect(missing.missingWords).toEqual(['Four', 'Five', 'Six']);
   });
 });

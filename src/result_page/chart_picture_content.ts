@@ -1,66 +1,69 @@
 // What the chart picture shows: taken from the same values, and worded by the same rules, as the
 // result screen, so the picture never says anything the chart does not.
 import { capitaliseWords } from '../digit_rules';
+import { LO_SHU_ROWS } from '../engine/lo_shu';
+import { gridCellText, type Reading } from '../models/reading';
 import { fileNameSlug } from '../file_names';
 import type { ChartPictureCell, ChartPictureContent } from '../platform/chart_image_types';
 import { combinationReading, numberWordIn, planePercentText } from './result_rules';
 import { hindiEnglishTexts, type Catalogue } from '../texts/hindi_english';
 
-/** The values of the current Reading that the chart draws. */
-export type ChartValues = {
-  userName: string;
-  /** The name as the chart shows it (the guest's in the chosen language until one is typed). */
-  shownUserName?: string;
-  dobText: string;
-  moolank: number;
-  bhagyank: number;
-  planeScores: readonly number[];
-  missingNumbers: readonly string[];
+/** What the chart picture is drawn from: the chart's Reading, and what is not part of one. */
+export type ChartPictureSource = {
+  reading: Reading;
+  /** The name as the chart shows it (the guest's in the chosen language when none was typed). */
+  shownName: string;
   combinationReadings: ReadonlyMap<string, string>;
-  getGridListData(digit: number): string;
 };
 
-const LO_SHU_ROWS = [
-  [4, 9, 2],
-  [3, 5, 7],
-  [8, 1, 6],
-] as const;
+/** What the picture of the chart on screen is drawn from; nothing before the first Reading. */
+export function chartPictureSourceOf(chart: {
+  readonly reading: Reading | null;
+  readonly shownReadingName: string;
+  readonly combinationReadings: ReadonlyMap<string, string>;
+}): ChartPictureSource | null {
+  return chart.reading && { reading: chart.reading, shownName: chart.shownReadingName, combinationReadings: chart.combinationReadings };
+}
 
 /** Sentences of the combination reading the picture keeps: enough to read as a summary, no more. */
 const READING_SENTENCES = 3;
 const SENTENCE_END = '।';
 
-export function chartPictureContent(values: ChartValues, appShareLink: string, texts: Catalogue = hindiEnglishTexts): ChartPictureContent {
+export function chartPictureContent(
+  { reading, shownName, combinationReadings }: ChartPictureSource,
+  appShareLink: string,
+  texts: Catalogue = hindiEnglishTexts,
+): ChartPictureContent {
   const gridRows = LO_SHU_ROWS.map((row) =>
     row.map(
       (digit): ChartPictureCell => ({
         digit,
-        text: values.getGridListData(digit),
-        isMoolank: digit === values.moolank,
-        isBhagyank: digit === values.bhagyank,
+        text: gridCellText(reading, digit),
+        isMoolank: digit === reading.moolank,
+        isBhagyank: digit === reading.bhagyank,
       }),
     ),
   );
   return {
     title: texts.chartPictureTitle,
-    name: capitaliseWords(values.shownUserName ?? values.userName),
-    dateText: values.dobText,
-    moolank: values.moolank,
-    bhagyank: values.bhagyank,
+    name: capitaliseWords(shownName),
+    dateText: reading.dateText,
+    moolank: reading.moolank,
+    bhagyank: reading.bhagyank,
     coreCaptions: { moolank: texts.moolank, bhagyank: texts.bhagyank, driver: texts.driver, conductor: texts.conductor },
     gridRows,
     rowLabels: texts.rowPlaneLabels.map((label) => label.trim()),
     columnLabels: texts.columnPlaneLabels.map((label) => label.trim()),
     gridCaption: texts.loShuGrid,
     planesHeading: texts.planesPictureHeading,
-    planes: texts.planeNames.map((label, index) => ({ label, percent: planePercentText(values.planeScores[index] ?? 0) })),
+    planes: texts.planeNames.map((label, index) => ({ label, percent: planePercentText(reading.planeScores[index] ?? 0) })),
     missingHeading: texts.missingPictureHeading,
-    missingWords: values.missingNumbers.map((digit) => numberWordIn(digit, texts.numberWords)),
+    missingWords: reading.missingNumbers.map((digit) => numberWordIn(String(digit), texts.numberWords)),
     readingTitle: texts.combinationTitle,
-    readingLines: openingSentences(combinationReading(values.combinationReadings, values.moolank, values.bhagyank), READING_SENTENCES),
+    readingLines: openingSentences(combinationReading(combinationReadings, reading.moolank, reading.bhagyank), READING_SENTENCES),
     appName: texts.appName,
     shareLink: appShareLink,
-    fileName: chartFileName(values.userName, values.dobText),
+    fileName: chartFileName(reading.name, reading.dateText),
   };
 }
 

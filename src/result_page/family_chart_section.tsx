@@ -10,15 +10,15 @@ import { texts } from '../state/current_texts';
 
 /** On the chart: "परिवार में सहेजें" opens the sheet for the chart's person; a saved person shows as such. */
 export const FamilySaveControl = observer(function FamilySaveControl({ controller }: { controller: HomePageController }) {
-  // Built out of sight, it does not follow the name being typed on the home screen.
-  const saved = useReadOnceShown(() => controller.family.find(controller.userName, controller.dobText));
+  // Looked up once the chart is shown, for the Reading it shows.
+  const saved = useReadOnceShown(() => (controller.reading ? controller.family.find(controller.reading.name, controller.reading.dateText) : null));
   const words = texts();
   return (
     <View style={styles.place}>
       <Pressable
         accessibilityRole="button"
         accessibilityHint={saved ? words.savedInFamilyHint(RELATION_LABELS[saved.relation]) : undefined}
-        onPress={() => controller.familySheet.openForChart(controller.userName, controller.dobText)}
+        onPress={() => controller.reading && controller.familySheet.openForChart(controller.reading.name, controller.reading.dateText)}
         style={styles.button}
       >
         <Text style={styles.label}>{words.saveToFamily}</Text>

@@ -3,15 +3,14 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { MoreCalculationsSection } from './more_calculations_section';
 import { createPreferencesProvider } from '../platform/preferences';
 import { ARROWS_RULE, KUA_YEAR_RULE, NAME_SPELLING_RULE, NAME_SUGGESTION_TEXTS, PERSONAL_YEAR_RULE } from '../reference/more_meanings';
-import { MoreCalculationsStore, type ReadingSource } from '../state/more_calculations_store';
+import { MoreCalculationsStore } from '../state/more_calculations_store';
 import { put, resetRegistry } from '../state/registry';
-import { fakeForeground, MemoryStorage } from '../test_fakes';
+import { fakeForeground, MemoryStorage, testReading } from '../test_fakes';
 import { renderOnPhone, untilFirstFramePainted } from '../test_utils';
 
 /** A chart of 03/02/2025, the day the solar year began at 19:40 Indian time: Moolank 3, Bhagyank 5. */
-function chartOf(userName: string): ReadingSource {
-  const grid: Record<number, string> = { 2: '222', 3: '3', 5: '5' };
-  return { userName, dobText: '03/02/2025', moolank: 3, bhagyank: 5, getGridListData: (digit) => grid[digit] ?? '' };
+function chartOf(userName: string) {
+  return { reading: testReading(userName, '03/02/2025') };
 }
 
 async function renderSection(userName: string) {

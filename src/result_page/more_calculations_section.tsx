@@ -37,27 +37,29 @@ import {
   WEAKNESS_MEANINGS,
 } from '../reference/more_meanings';
 import { FRIENDSHIP_TABLE_NAME } from '../reference/friendship_table_name';
-import { readingValuesOf, type MoreCalculationsStore, type ReadingSource } from '../state/more_calculations_store';
+import type { Reading } from '../models/reading';
+import type { MoreCalculationsStore } from '../state/more_calculations_store';
 import { useController } from '../state/use_controller';
 import { buttonGradient, colours, fonts } from '../theme';
 import { texts } from '../state/current_texts';
 
 type SectionProps = {
-  /** The chart's reading: its name, date text, core numbers and grid. */
-  controller: ReadingSource;
+  /** Holds the chart's Reading. */
+  controller: { readonly reading: Reading | null };
 };
 
 /**
- * The shared store, given the chart on screen when a view of it is first drawn in sight (a chart
- * built ahead of its push shows the Reading of the push).
+ * The shared store, given the chart's Reading once a view of it is drawn in sight, and again for
+ * each new Reading (a chart built ahead of its push shows the Reading of the push).
  */
-function useMoreCalculations(source: ReadingSource): MoreCalculationsStore {
+function useMoreCalculations(source: SectionProps['controller']): MoreCalculationsStore {
   const store = useController(makeMoreCalculationsStore);
   const hasBeenShown = useHasBeenShown();
-  const [hasOpened, setHasOpened] = useState(false);
-  if (hasBeenShown && !hasOpened) {
-    store.openReading(readingValuesOf(source));
-    setHasOpened(true);
+  const reading = source.reading;
+  const [openedReading, setOpenedReading] = useState<Reading | null>(null);
+  if (hasBeenShown && reading && reading !== openedReading) {
+    store.openReading(reading);
+    setOpenedReading(reading);
   }
   return store;
 }

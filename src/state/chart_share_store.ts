@@ -1,4 +1,4 @@
-import { chartPictureContent, type ChartValues } from '../result_page/chart_picture_content';
+import { chartPictureContent, type ChartPictureSource } from '../result_page/chart_picture_content';
 import type { CaptureTarget, ChartImageOutcome, ChartImageService } from '../platform/chart_image_types';
 import { texts } from './current_texts';
 import { alertMessage, successMessage, type UserMessage } from './outcome_messages';
@@ -41,11 +41,11 @@ export class ChartShareStore {
     return this.deps.chartImage.needsCaptureView;
   }
 
-  pictureContent(values: ChartValues) {
-    return chartPictureContent(values, this.deps.appShareLink(), texts());
+  pictureContent(source: ChartPictureSource) {
+    return chartPictureContent(source, this.deps.appShareLink(), texts());
   }
 
-  shareChart(values: ChartValues, view: CaptureTarget): Promise<{ outcome: ChartImageOutcome | null; message: UserMessage | null }> {
-    return this.sharing.run(() => this.deps.chartImage.share(this.pictureContent(values), view));
+  shareChart(source: ChartPictureSource, view: CaptureTarget): Promise<{ outcome: ChartImageOutcome | null; message: UserMessage | null }> {
+    return this.sharing.run(() => this.deps.chartImage.share(this.pictureContent(source), view));
   }
 }

@@ -46,8 +46,8 @@ describe('a match', () => {
     await expect(store.requestMatch()).resolves.toEqual({ outcome: 'showMatch', message: null });
     await settle();
 
-    expect(store.match?.first).toEqual({ name: 'Ram', dateText: '29/11/1999', moolank: 2, bhagyank: 5 });
-    expect(store.match?.second).toEqual({ name: 'Sita', dateText: '05/01/1989', moolank: 5, bhagyank: 6 });
+    expect(store.match?.first).toMatchObject({ name: 'Ram', dateText: '29/11/1999', moolank: 2, bhagyank: 5 });
+    expect(store.match?.second).toMatchObject({ name: 'Sita', dateText: '05/01/1989', moolank: 5, bhagyank: 6 });
     expect(store.match?.result).toMatchObject({ kind: 'business', score: 68, band: 'balanced' });
     await expect(controller.quota.readingsLeft()).resolves.toBe(2);
     expect(controller.checkedDobList).toEqual(['Ram:29/11/1999', 'Sita:05/01/1989']);

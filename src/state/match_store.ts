@@ -1,9 +1,10 @@
 import { actionBound, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 
-import { parseDateStrict } from '../dates';
+import { boxTextsOfDateText, dateTextOfBoxes } from '../dates';
 import { debugLog } from '../diagnostics/debug_log';
 import { matchPeople, type MatchKind, type MatchResult, type PairReading } from '../engine/match_engine';
-import { birthDigitsFromBoxes, coreNumbers } from '../engine/reading_engine';
+import { readingOf, type ReadingTables } from '../engine/reading_engine';
+import type { Reading } from '../models/reading';
 import { errorText } from '../diagnostics/error_reporting';
 import { LOW_SCORE_REASSURANCE, MATCH_ADVICE, NUMBER_NATURES, PAIR_RELATION_HEADLINES, PAIR_RELATION_LABELS } from '../reference/match_texts';
 import { startDetached } from '../diagnostics/uncaught_errors';
@@ -14,9 +15,6 @@ import type { QuotaStore } from './quota_store';
 import { recentEntry, type RecentResultsStore } from './recent_results_store';
 import { TextFieldController } from './text_field_controller';
 
-/** The positions of the eight digits in a "dd/MM/yyyy" text, in box order. */
-const DATE_TEXT_DIGIT_POSITIONS = [0, 1, 3, 4, 6, 7, 8, 9] as const;
-
 export type MatchStoreDeps = {
   /** The same daily quota as the home screen's. */
   quota: QuotaStore;
@@ -26,6 +24,8 @@ export type MatchStoreDeps = {
   loadRefillAd: () => void;
   /** Shows the rewarded ad that has loaded, if one has. */
   showRefillAd: () => void;
+  /** The tables each person's Reading is built with, the chart's own. */
+  readingTables: ReadingTables;
   /** Whether a name and date are a saved family member's; a match of two of them spends no reading. */
   isSavedMember?: (name: string, dateText: string) => boolean;
 };
@@ -38,18 +38,17 @@ export class MatchPersonForm {
 
   /** The boxes joined as "dd/MM/yyyy"; empty boxes add nothing. */
   dateText(): string {
-    const [d1, d2, m1, m2, y1, y2, y3, y4] = this.digitFields.map((field) => field.text);
-    return `${d1}${d2}/${m1}${m2}/${y1}${y2}${y3}${y4}`;
+    return dateTextOfBoxes(this.digitFields.map((field) => field.text));
   }
 
   fill(name: string, dateText: string): void {
     this.nameField.setText(name);
-    const characters = Array.from(dateText);
-    DATE_TEXT_DIGIT_POSITIONS.forEach((position, box) => this.digitFields[box].setText(characters[position] ?? ''));
+    boxTextsOfDateText(dateText).forEach((text, box) => this.digitFields[box].setText(text));
   }
 }
 
-export type MatchedPerson = { name: string; dateText: string; moolank: number; bhagyank: number };
+/** One person of a match: the Reading of their entry. */
+export type MatchedPerson = Reading;
 
 export type MatchView = { first: MatchedPerson; second: MatchedPerson; result: MatchResult };
 
@@ -112,7 +111,7 @@ export class MatchStore {
       const readingsLeft = await this.deps.quota.readingsLeft();
       const people: MatchedPerson[] = [];
       for (const form of this.people) {
-        const person = readPerson(form);
+        const person = readPerson(form, this.deps.readingTables);
         if (!person) return { outcome: 'invalidDate', message: ENTRY_MESSAGES.invalidDate };
         if (person.name.length === 0) return { outcome: 'invalidName', message: ENTRY_MESSAGES.invalidName };
         people.push(person);
@@ -146,13 +145,10 @@ export class MatchStore {
   }
 }
 
-/** A person whose boxes name a real date, with their core numbers; null for any other entry. */
-function readPerson(form: MatchPersonForm): MatchedPerson | null {
-  const dateText = form.dateText();
+/** The Reading of an entry whose boxes name a real date; null for any other entry. */
+function readPerson(form: MatchPersonForm, tables: ReadingTables): MatchedPerson | null {
   try {
-    parseDateStrict(dateText);
-    const { moolank, bhagyank } = coreNumbers(birthDigitsFromBoxes(form.digitFields.map((field) => field.text)));
-    return { name: form.nameField.text, dateText, moolank, bhagyank };
+    return readingOf(form.nameField.text, form.dateText(), tables);
   } catch (error) {
     debugLog('Error: ' + errorText(error));
     return null;

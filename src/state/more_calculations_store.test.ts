@@ -1,6 +1,6 @@
 import { createPreferencesProvider, type KeyValueStorage, type PreferencesProvider } from '../platform/preferences';
-import { fakeForeground } from '../test_fakes';
-import { kuaNotSavedMessage, MoreCalculationsStore, parseKuaChoices, readingValuesOf, type ReadingValues } from './more_calculations_store';
+import { fakeForeground, testReading } from '../test_fakes';
+import { kuaNotSavedMessage, MoreCalculationsStore, parseKuaChoices } from './more_calculations_store';
 import { PREFERENCE_KEYS } from './preference_keys';
 
 /** Device storage held in a map; `writes` counts what reached it. */
@@ -31,14 +31,9 @@ class MemoryKeyValues implements KeyValueStorage {
   }
 }
 
-/** The date digits of 29/11/1993 (Moolank 2, Bhagyank 8): 1 three times, 2 and 3 once, 9 three times. */
-const RAM_1993: ReadingValues = {
-  userName: 'ram kumar',
-  dobText: '29/11/1993',
-  moolank: 2,
-  bhagyank: 8,
-  dateCounts: [3, 1, 1, 0, 0, 0, 0, 0, 3],
-};
+/** The Reading of Ram Kumar, 29/11/1993 (Moolank 2, Bhagyank 8), or of another name or date. */
+const ram = ({ name = 'ram kumar', dateText = '29/11/1993' }: { name?: string; dateText?: string } = {}) => testReading(name, dateText);
+const RAM_1993 = ram();
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -48,18 +43,10 @@ function makeStore(initial: Record<string, string> = {}, today = new Date(2025, 
   return { device, store };
 }
 
-describe('reading values from the chart', () => {
-  test('take the counts of the date digits from the grid texts', () => {
-    const grid: Record<number, string> = { 1: '111', 2: '2', 3: '3', 9: '999' };
-    const source = { userName: 'ram kumar', dobText: '29/11/1993', moolank: 2, bhagyank: 8, getGridListData: (d: number) => grid[d] ?? '' };
-    expect(readingValuesOf(source)).toEqual(RAM_1993);
-  });
-});
-
 describe('what the section shows for 29/11/1993', () => {
   test('steps, name numbers with relations, arrows, repeats, personal numbers', () => {
     const { store } = makeStore();
-    store.openReading({ ...RAM_1993, userName: 'Hrithik Roshan' });
+    store.openReading(ram({ name: 'Hrithik Roshan' }));
 
     expect(store.steps).toEqual({
       moolankLine: 'मूलांक: 2 + 9 = 11 → 1 + 1 = 2 (मास्टर अंक 11)',
@@ -84,7 +71,7 @@ describe('what the section shows for 29/11/1993', () => {
 describe('the spelling of a name', () => {
   test('a Devanagari name is prefilled with its Latin spelling, and the numbers follow the field', () => {
     const { store } = makeStore();
-    store.openReading({ ...RAM_1993, userName: 'राम कुमार' });
+    store.openReading(ram({ name: 'राम कुमार' }));
     expect(store.needsSpelling).toBe(true);
     expect(store.spelling).toBe('Ram Kumar');
     expect(store.nameNumbers?.chaldean.line).toBe('कैल्डियन: 22 → 4 (मास्टर अंक 22)');
@@ -100,10 +87,22 @@ describe('the spelling of a name', () => {
     ['a name with no Latin letter and an empty field has no number', '123', true, null],
   ])('%s', (_case, userName, needsSpelling, line) => {
     const { store } = makeStore();
-    store.openReading({ ...RAM_1993, userName });
+    store.openReading(ram({ name: userName }));
     expect(store.needsSpelling).toBe(needsSpelling);
     expect(store.spelling).toBe('');
     expect(store.nameNumbers?.chaldean.line ?? null).toBe(line);
+  });
+
+  test('a pasted name longer than a member keeps is spelt from its first 60 characters, and a long field is still counted', () => {
+    const { store } = makeStore();
+    // 10,000 times "राम ": the 60 characters kept are fifteen of them.
+    store.openReading(ram({ name: 'राम '.repeat(10_000) }));
+    expect(store.spelling).toBe(Array(15).fill('Ram').join(' '));
+
+    store.setSpelling('Ram '.repeat(10_000));
+    // 10,000 × (2 + 1 + 4) = 70,000 → 7
+    expect(store.nameNumbers?.chaldean.number).toBe(7);
+    expect(store.nameSuggestions).toBeNull();
   });
 });
 
@@ -115,21 +114,21 @@ describe('a new chart and the same chart again', () => {
     store.toggleLetterValues();
     store.setMobileText('9823456710');
 
-    store.openReading({ ...RAM_1993 });
+    store.openReading(ram());
     expect([store.isStepsShown, store.areLetterValuesShown, store.mobileText]).toEqual([true, true, '9823456710']);
 
-    store.openReading({ ...RAM_1993, dobText: '29/11/1999', bhagyank: 5, dateCounts: [3, 1, 0, 0, 0, 0, 0, 0, 4] });
+    store.openReading(ram({ dateText: '29/11/1999' }));
     expect([store.isStepsShown, store.areLetterValuesShown, store.mobileText]).toEqual([false, false, '']);
   });
 
   test('the personal numbers are for the day the chart opened', () => {
     let today = new Date(2020, 9, 15);
     const store = new MoreCalculationsStore(createPreferencesProvider(new MemoryKeyValues()), () => today, fakeForeground().onForeground, () => undefined);
-    store.openReading({ ...RAM_1993, dobText: '23/04/1990' });
+    store.openReading(ram({ dateText: '23/04/1990' }));
     expect(store.personal).toEqual({ year: 4, month: 5, day: 2 });
     today = new Date(2025, 0, 1);
     expect(store.personal?.year).toBe(4);
-    store.openReading({ ...RAM_1993, dobText: '23/04/1991' });
+    store.openReading(ram({ dateText: '23/04/1991' }));
     expect(store.personal?.year).toBe(9);
   });
 });
@@ -153,7 +152,7 @@ describe('the date of the personal numbers', () => {
     store.openReading(RAM_1993);
     expect(store.personal).toEqual(beforeMidnight);
     clock.now = newYearsMorning;
-    store.openReading({ ...RAM_1993 });
+    store.openReading(ram());
     expect(store.personal).toEqual(nextMorning);
   });
 
@@ -178,13 +177,13 @@ describe('the spelling suggestions', () => {
     ['a name that is no friend gets suggestions', 'Hrithik Roshan', 2, 'suggestions'],
   ])('%s', (_case, userName, moolank, kind) => {
     const { store } = makeStore();
-    store.openReading({ ...RAM_1993, userName, moolank });
+    store.openReading(ram({ name: userName, dateText: moolank === 1 ? '10/11/1993' : '29/11/1993' }));
     expect(store.nameSuggestions?.kind).toBe(kind);
   });
 
   test('follow the spelling field of a Devanagari name, and vanish with it', () => {
     const { store } = makeStore();
-    store.openReading({ ...RAM_1993, userName: 'राम कुमार', moolank: 4 });
+    store.openReading(ram({ name: 'राम कुमार', dateText: '13/11/1993' }));
     // Ram Kumar is 22 → 4, a friend of 4.
     expect(store.nameSuggestions).toEqual({ kind: 'friendly', number: 4 });
     store.setSpelling('Amit');
@@ -228,7 +227,7 @@ describe('the Kua choice', () => {
     await next.loadKuaChoices();
     next.openReading(RAM_1993);
     expect(next.kuaChoice).toBe('male');
-    next.openReading({ ...RAM_1993, userName: 'Ram Kumar' });
+    next.openReading(ram({ name: 'Ram Kumar' }));
     expect(next.kuaChoice).toBeNull();
   });
 
@@ -244,7 +243,7 @@ describe('the Kua choice', () => {
 
   test('a birth in January counts in the solar year before', async () => {
     const { store } = makeStore();
-    store.openReading({ ...RAM_1993, dobText: '15/01/1990' });
+    store.openReading(ram({ dateText: '15/01/1990' }));
     store.chooseKua('female');
     expect(store.kua).toEqual({
       results: [{ year: 1989, kua: { number: 4, group: 'east', directions: ['N', 'S', 'E', 'SE'] } }],

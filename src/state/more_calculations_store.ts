@@ -5,7 +5,6 @@ import {
   calculationLines,
   checkMobile,
   dateParts,
-  extendedGridCounts,
   hasDevanagari,
   kuaReading,
   latinLetters,
@@ -25,7 +24,10 @@ import {
   type Repeat,
 } from '../engine/more_calculations';
 import { nameSuggestions, type NameSuggestions } from '../engine/name_suggestions';
-import type { OnForeground } from '../platform/app_foreground_types';
+import { extendedGridCounts } from '../engine/reading_engine';
+import { cleanName } from '../models/family_member';
+import { isSameReading, type Reading } from '../models/reading';
+import type { OnNewDay } from './day_change';
 import type { PreferencesProvider } from '../platform/preferences';
 import { startDetached } from '../diagnostics/uncaught_errors';
 import { texts } from './current_texts';
@@ -35,45 +37,6 @@ import { addPersonalTextSource } from './personal_texts';
 
 /** What the user is told, once a run, when the phone refuses a Kua choice. */
 export const kuaNotSavedMessage = (): UserMessage => alertMessage(texts().kuaNotSaved);
-
-/** The values of the chart on screen that the extra calculations start from. */
-export type ReadingValues = {
-  userName: string;
-  dobText: string;
-  moolank: number;
-  bhagyank: number;
-  /** How often each digit 1 to 9 occurs in the date itself (index 0 is the digit 1). */
-  dateCounts: readonly number[];
-};
-
-/** The part of the reading controller the chart's extra calculations read. */
-export type ReadingSource = {
-  userName: string;
-  dobText: string;
-  moolank: number;
-  bhagyank: number;
-  getGridListData(digit: number): string;
-};
-
-export function readingValuesOf(source: ReadingSource): ReadingValues {
-  return {
-    userName: source.userName,
-    dobText: source.dobText,
-    moolank: source.moolank,
-    bhagyank: source.bhagyank,
-    dateCounts: Array.from({ length: 9 }, (_, index) => source.getGridListData(index + 1).length),
-  };
-}
-
-function sameReading(a: ReadingValues, b: ReadingValues): boolean {
-  return (
-    a.userName === b.userName &&
-    a.dobText === b.dobText &&
-    a.moolank === b.moolank &&
-    a.bhagyank === b.bhagyank &&
-    a.dateCounts.every((count, index) => count === b.dateCounts[index])
-  );
-}
 
 const isKuaGender = (choice: unknown): choice is KuaGender => choice === 'male' || choice === 'female';
 
@@ -124,8 +87,9 @@ export function parseKuaChoices(raw: string | undefined): Map<string, KuaGender>
 
 /** The state of the chart's extra calculations: the reading they start from and what the user chose or typed. */
 export class MoreCalculationsStore {
-  reading: ReadingValues | null = null;
-  /** The date the personal numbers are for; taken when a chart opens and when the app comes back to the foreground. */
+  /** The Reading of the chart on screen, which the extra calculations start from. */
+  reading: Reading | null = null;
+  /** The date the personal numbers are for; taken when a chart opens and at each new day while the app is open. */
   today: Date;
   isStepsShown = false;
   areLetterValuesShown = false;
@@ -138,7 +102,7 @@ export class MoreCalculationsStore {
   constructor(
     private readonly preferences: PreferencesProvider,
     private readonly now: () => Date,
-    onForeground: OnForeground,
+    onNewDay: OnNewDay,
     private readonly tell: (message: UserMessage) => void,
   ) {
     this.today = now();
@@ -174,8 +138,8 @@ export class MoreCalculationsStore {
       mobileRelations: computed,
       nameSuggestions: computed,
     });
-    // A chart left open overnight shows the new day's numbers when the app is opened again.
-    onForeground(this.refreshToday);
+    // A chart left open across midnight shows the new day's numbers.
+    onNewDay(this.refreshToday);
     addPersonalTextSource(() => [this.spelling, this.mobileText]);
   }
 
@@ -196,19 +160,20 @@ export class MoreCalculationsStore {
    * A new chart starts with everything folded and empty; reopening the same chart keeps what was
    * there. Either way the personal numbers are for the day it is opened.
    */
-  openReading(values: ReadingValues): void {
+  openReading(reading: Reading): void {
     this.refreshToday();
-    if (this.reading && sameReading(this.reading, values)) return;
-    this.reading = values;
+    if (isSameReading(this.reading, reading)) return;
+    this.reading = reading;
     this.isStepsShown = false;
     this.areLetterValuesShown = false;
     this.mobileText = '';
-    this.spelling = hasDevanagari(values.userName) ? transliterate(values.userName) : '';
+    // Spelt from the name as a member keeps it: a pasted text as long as a page would take seconds.
+    this.spelling = hasDevanagari(reading.name) ? transliterate(cleanName(reading.name)) : '';
   }
 
   /** The recent entry of the chart, as the recent list writes it. */
   get entry(): string | null {
-    return this.reading ? `${this.reading.userName}:${this.reading.dobText}` : null;
+    return this.reading ? `${this.reading.name}:${this.reading.dateText}` : null;
   }
 
   refreshToday(): void {
@@ -261,19 +226,19 @@ export class MoreCalculationsStore {
   // ---- What the section shows
 
   get steps(): CalculationLines | null {
-    return this.reading ? calculationLines(this.reading.dobText) : null;
+    return this.reading ? calculationLines(this.reading.dateText) : null;
   }
 
   /** A name in Devanagari, or with no Latin letter at all, is counted from its Latin spelling field. */
   get needsSpelling(): boolean {
     if (!this.reading) return false;
-    const name = this.reading.userName;
+    const name = this.reading.name;
     return hasDevanagari(name) || latinLetters(name).length === 0;
   }
 
   get nameNumbers(): NameNumbers | null {
     if (!this.reading) return null;
-    return nameNumbers(this.needsSpelling ? this.spelling : this.reading.userName);
+    return nameNumbers(this.needsSpelling ? this.spelling : this.reading.name);
   }
 
   get nameRelations(): CoreRelations | null {
@@ -289,28 +254,27 @@ export class MoreCalculationsStore {
 
   get kua(): KuaReading | null {
     const choice = this.kuaChoice;
-    return choice && this.reading ? kuaReading(this.reading.dobText, choice) : null;
+    return choice && this.reading ? kuaReading(this.reading.dateText, choice) : null;
   }
 
   get arrows(): Arrows | null {
     if (!this.reading) return null;
-    const { dateCounts, moolank, bhagyank } = this.reading;
-    return arrows(extendedGridCounts(dateCounts, moolank, bhagyank));
+    return arrows(extendedGridCounts(this.reading.grid, this.reading));
   }
 
   get repeats(): Repeat[] {
-    return this.reading ? repeatedNumbers(this.reading.dateCounts) : [];
+    return this.reading ? repeatedNumbers(this.reading.grid) : [];
   }
 
   get personal(): PersonalNumbers | null {
-    const parts = this.reading ? dateParts(this.reading.dobText) : null;
+    const parts = this.reading ? dateParts(this.reading.dateText) : null;
     return parts ? personalNumbers(parts.day, parts.month, this.today) : null;
   }
 
   /** Spellings one small change away whose number is a friend of the Moolank, for the name counted above. */
   get nameSuggestions(): NameSuggestions | null {
     if (!this.reading || !this.nameNumbers) return null;
-    return nameSuggestions(this.needsSpelling ? this.spelling : this.reading.userName, this.reading.moolank);
+    return nameSuggestions(this.needsSpelling ? this.spelling : this.reading.name, this.reading.moolank);
   }
 
   get mobile(): MobileCheck {

@@ -1,4 +1,5 @@
 import { todayNumbers } from '../engine/today_numbers';
+import { testReading } from '../test_fakes';
 import type { FamilyMember } from '../models/family_member';
 import type { ChartImageOutcome } from '../platform/chart_image_types';
 import { fakeTodayCardImage } from '../test_fakes';
@@ -9,8 +10,7 @@ const DAY = new Date(2024, 1, 5, 9, 0);
 const member = (name: string): FamilyMember => ({ id: 'a', name, relation: 'self', dateText: '15/08/1990' });
 
 function contentFor(name: string) {
-  const numbers = todayNumbers('15/08/1990', DAY);
-  if (!numbers) throw new Error('a date');
+  const numbers = todayNumbers(testReading(name, '15/08/1990'), DAY);
   return todayCardContent(member(name), numbers, DAY);
 }
 
