@@ -13,6 +13,8 @@ describe('name-correction suggestions', () => {
     ['Amit', 4, [['Ammit', 5, 'm', 'mm'], ['Amith', 6, '', 'h'], ['Amitt', 5, 't', 'tt']]],
     // Upper case stays upper case.
     ['AMIT', 4, [['AMMIT', 5, 'm', 'mm'], ['AMITH', 6, '', 'h'], ['AMITT', 5, 't', 'tt']]],
+    // Each word keeps its own case: a letter added to AMIT is a capital, one added to Kumar is not.
+    ['AMIT Kumar', 4, [['AMIT Koomar', 6, 'u', 'oo'], ['AAMIT Kumar', 8, '', 'a'], ['AMITA Kumar', 8, '', 'a'], ['AMIT Kumara', 8, '', 'a']]],
     // Pooja is 24 → 6, no friend of the Sun; Poojja and Puja are 7.
     ['Pooja', 1, [['Poojja', 7, 'j', 'jj'], ['Puja', 7, 'oo', 'u']]],
     // A lone vowel has nothing small to change; no small change of Deepak Dutt (7) is a friend of the Moon.
@@ -71,6 +73,18 @@ describe('name-correction suggestions', () => {
     ['Amit', 10],
   ])('nothing for "%s" with Moolank %i', (spelling, moolank) => {
     expect(nameSuggestions(spelling, moolank)).toBeNull();
+  });
+
+  // "Amit Kumar " over and over is no friend of Moolank 2; the first 60 characters are a name as a member keeps it.
+  const repeatedName = (length: number) => 'Amit Kumar '.repeat(Math.ceil(length / 11)).slice(0, length);
+  test.each`
+    case                                       | spelling                     | kind
+    ${'as long as a kept name'}                | ${repeatedName(60)}          | ${'suggestions'}
+    ${'one character longer'}                  | ${repeatedName(61)}          | ${null}
+    ${'a pasted page'}                         | ${repeatedName(40_000)}      | ${null}
+    ${'60 characters, one of two code units'}  | ${repeatedName(59) + '😀'}   | ${'suggestions'}
+  `('a spelling $case: $kind', ({ spelling, kind }) => {
+    expect(nameSuggestions(spelling, 2)?.kind ?? null).toBe(kind);
   });
 });
 

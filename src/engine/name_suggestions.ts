@@ -1,4 +1,5 @@
 import { digitalRoot } from '../digit_rules';
+import { NAME_MAX_LENGTH } from '../models/family_member';
 import { chaldeanValue, latinLetters } from './more_calculations';
 import { relation } from './number_friendship';
 
@@ -23,13 +24,25 @@ const lower = (character: string | undefined) => character?.toLowerCase();
 
 type Change = { kind: SpellingChangeKind; at: number; length: number; to: string };
 
-/** The word around a position, to write an inserted letter in its case. */
-function wordAt(characters: readonly string[], index: number): string {
-  let start = index;
-  while (isLetter(characters[start - 1])) start--;
-  let end = index;
-  while (isLetter(characters[end + 1])) end++;
-  return characters.slice(start, end + 1).join('');
+/**
+ * For each character, whether the word it is in is written in capitals, so that an inserted letter
+ * takes its case. Read once for the whole spelling: a word is not read again for each of its letters.
+ */
+function capitalWords(characters: readonly string[]): boolean[] {
+  const isCapital = new Array<boolean>(characters.length).fill(false);
+  let start = 0;
+  while (start < characters.length) {
+    if (!isLetter(characters[start])) {
+      start++;
+      continue;
+    }
+    let end = start;
+    while (isLetter(characters[end + 1])) end++;
+    const word = characters.slice(start, end + 1).join('');
+    if (word.length > 1 && word === word.toUpperCase()) isCapital.fill(true, start, end + 1);
+    start = end + 1;
+  }
+  return isCapital;
 }
 
 /** Every small change the spelling allows, left to right within each kind. */
@@ -38,6 +51,7 @@ function possibleChanges(spelling: string): Change[] {
   const characters = [...spelling];
   const add = (kind: SpellingChangeKind, at: number, length: number, to: string) => changes.push({ kind, at, length, to });
   const isVowel = (character: string | undefined) => isLetter(character) && VOWELS.has(character!.toLowerCase());
+  const isCapital = capitalWords(characters);
   characters.forEach((character, index) => {
     const previous = characters[index - 1];
     const next = characters[index + 1];
@@ -45,8 +59,7 @@ function possibleChanges(spelling: string): Change[] {
     const startsWord = !isLetter(previous);
     const endsWord = !isLetter(next);
     // Letters added to a word in capitals are capitals too.
-    const word = wordAt(characters, index);
-    const inCase = (text: string) => (word.length > 1 && word === word.toUpperCase() ? text.toUpperCase() : text);
+    const inCase = (text: string) => (isCapital[index] ? text.toUpperCase() : text);
     // A doubled consonant inside a word: "Sunil" → "Sunill".
     if (isConsonant(character) && !startsWord && !'hwyxq'.includes(letter!) && lower(previous) !== letter && lower(next) !== letter) {
       add('double', index, 1, character + character);
@@ -71,8 +84,8 @@ function possibleChanges(spelling: string): Change[] {
   return changes;
 }
 
-function chaldeanNumber(spelling: string): number {
-  return digitalRoot(latinLetters(spelling).reduce((sum, letter) => sum + chaldeanValue(letter), 0));
+function chaldeanTotal(text: string): number {
+  return latinLetters(text).reduce((sum, letter) => sum + chaldeanValue(letter), 0);
 }
 
 /** The order the kinds are offered in: one of each before a second of any. */
@@ -80,22 +93,31 @@ const KIND_ORDER: readonly SpellingChangeKind[] = ['double', 'iToEe', 'eeToI', '
 
 /**
  * Up to five spellings one small change away whose Chaldean number is a friend of the Moolank,
- * or "friendly" when the spelling's own number already is; null for a spelling with no Latin letter.
+ * or "friendly" when the spelling's own number already is; null for a spelling with no Latin letter
+ * or longer than the longest name kept (no name is, and a pasted text would only cost time).
  */
 export function nameSuggestions(spelling: string, moolank: number): NameSuggestions | null {
-  if (latinLetters(spelling).length === 0 || !Number.isInteger(moolank) || moolank < 1 || moolank > 9) return null;
-  const number = chaldeanNumber(spelling);
-  if (relation(moolank, number) === 'friend') return { kind: 'friendly', number };
+  if (spelling.length > 2 * NAME_MAX_LENGTH) return null;
   const characters = [...spelling];
+  if (characters.length > NAME_MAX_LENGTH) return null;
+  if (latinLetters(spelling).length === 0 || !Number.isInteger(moolank) || moolank < 1 || moolank > 9) return null;
+  const total = chaldeanTotal(spelling);
+  const number = digitalRoot(total);
+  if (relation(moolank, number) === 'friend') return { kind: 'friendly', number };
   const seen = new Set<string>([spelling]);
   const byKind = new Map<SpellingChangeKind, NameSuggestion[]>(KIND_ORDER.map((kind) => [kind, []]));
   for (const change of possibleChanges(spelling)) {
-    const changed = [...characters.slice(0, change.at), change.to, ...characters.slice(change.at + change.length)].join('');
-    const changedNumber = chaldeanNumber(changed);
-    if (seen.has(changed) || relation(moolank, changedNumber) !== 'friend') continue;
-    seen.add(changed);
+    const offered = byKind.get(change.kind)!;
+    // One of each kind is offered per round, so no kind ever gives more than five.
+    if (offered.length === MAX_SUGGESTIONS) continue;
     const from = characters.slice(change.at, change.at + change.length).join('');
-    byKind.get(change.kind)!.push({ spelling: changed, number: changedNumber, kind: change.kind, ...describe(change.kind, from, change.to) });
+    // A change touches Latin letters only, so the new number follows from the letters it swaps.
+    const changedNumber = digitalRoot(total - chaldeanTotal(from) + chaldeanTotal(change.to));
+    if (relation(moolank, changedNumber) !== 'friend') continue;
+    const changed = [...characters.slice(0, change.at), change.to, ...characters.slice(change.at + change.length)].join('');
+    if (seen.has(changed)) continue;
+    seen.add(changed);
+    offered.push({ spelling: changed, number: changedNumber, kind: change.kind, ...describe(change.kind, from, change.to) });
   }
   const items: NameSuggestion[] = [];
   for (let round = 0; items.length < MAX_SUGGESTIONS; round++) {
