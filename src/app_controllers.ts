@@ -6,6 +6,7 @@ import { adsService } from './platform/ads';
 import { cookieStore } from './platform/cookies';
 import { loadAssetText } from './platform/assets';
 import { fetchBytes } from './platform/http';
+import { onForeground } from './platform/app_foreground';
 import { afterNextPaint, whenIdle } from './platform/idle';
 import { mailComposer } from './platform/mail';
 import { shareText } from './platform/share';
@@ -16,6 +17,7 @@ import { remindersService } from './platform/reminders';
 import { combinationReadingsFrom } from './reference/reading_texts';
 import { reminderSchedule } from './reminder_days';
 import { ResultPageController } from './result_page_conntroller';
+import { DayChange, jsTimer } from './state/day_change';
 import { LanguageStore } from './state/language_store';
 import { put, registered } from './state/registry';
 import { loadCatalogue } from './texts/catalogue';
@@ -30,6 +32,17 @@ let preferences: PreferencesProvider | null = null;
 export function appPreferences(): PreferencesProvider {
   preferences ??= createPreferencesProvider(deviceStorage, afterNextPaint);
   return preferences;
+}
+
+let dayChange: DayChange | null = null;
+
+/**
+ * The one new-day signal of the process: the home screen's readings, date line and today's card,
+ * and the chart's personal numbers, all move to a new day by it.
+ */
+export function appDayChange(): DayChange {
+  dayChange ??= new DayChange({ now: () => new Date(), setTimer: jsTimer, onForeground });
+  return dayChange;
 }
 
 // A screen asks for its controller each time it is built; once one is registered, that one is

@@ -1,8 +1,7 @@
 // Where the chart's own stores meet the real platform adapters, as app_controllers.ts does for the
 // rest. Apart from it so that the web fetches the picture capture with the chart's code rather
 // than at start.
-import { appPreferences } from './app_controllers';
-import { onForeground } from './platform/app_foreground';
+import { appDayChange, appPreferences } from './app_controllers';
 import { chartImageService } from './platform/chart_image';
 import { settings } from './settings';
 import { ChartShareStore } from './state/chart_share_store';
@@ -14,9 +13,9 @@ export function makeChartShareStore(): ChartShareStore {
   return new ChartShareStore({ chartImage: chartImageService, appShareLink: () => settings.appShareLink });
 }
 
-/** The chart's extra calculations, with the app's one preferences store and the foreground events. */
+/** The chart's extra calculations, with the app's one preferences store and the new-day signal. */
 export function makeMoreCalculationsStore(): MoreCalculationsStore {
-  return registered(MoreCalculationsStore) ?? new MoreCalculationsStore(appPreferences(), () => new Date(), onForeground, showOutcomeMessage);
+  return registered(MoreCalculationsStore) ?? new MoreCalculationsStore(appPreferences(), () => new Date(), appDayChange().onNewDay, showOutcomeMessage);
 }
 
 /**
