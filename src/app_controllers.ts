@@ -78,6 +78,7 @@ export function makeHomePageController(): HomePageController {
     afterNextPaint,
     reminders: remindersService,
     reminderSchedule,
+    onNewDay: appDayChange().onNewDay,
   });
 }
 

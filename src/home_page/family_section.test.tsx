@@ -6,7 +6,9 @@ import { HomePage } from '../home_page';
 import { CELEBS_FILE, PROFILES_FILE } from '../home_page_controller';
 import { storedFamilyText, type FamilyMember } from '../models/family_member';
 import { MessageBarHost } from '../my_widgets/message_bar';
+import { onForeground } from '../platform/app_foreground';
 import { PERSONAL_DAY_MEANINGS } from '../reference/more_meanings';
+import { DayChange, jsTimer } from '../state/day_change';
 import { takeMatchHandOver } from '../state/match_hand_over';
 import { messageBars } from '../state/message_bars';
 import { setCurrentCatalogue } from '../state/current_texts';
@@ -28,12 +30,18 @@ const neha: FamilyMember = { id: 'n', name: 'Neha', relation: 'daughter', dateTe
 let now = new Date(2024, 1, 5, 14, 30);
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 
-function startApp(stored: { family?: readonly FamilyMember[]; recent?: readonly string[] } = {}) {
+function startApp(stored: { family?: readonly FamilyMember[]; recent?: readonly string[]; readingsLeft?: string } = {}) {
+  // The app's own new-day signal, on the test's clock and the app state events it drives.
+  const dayChange = new DayChange({ now: () => now, setTimer: jsTimer, onForeground });
   return launchHomePage({
-    stored: { prevDate: '2024-02-05', ...(stored.family ? { family_members: storedFamilyText(stored.family) } : {}) },
+    stored: {
+      prevDate: '2024-02-05',
+      ...(stored.family ? { family_members: storedFamilyText(stored.family) } : {}),
+      ...(stored.readingsLeft ? { availableAttempts: stored.readingsLeft } : {}),
+    },
     recent: stored.recent,
     files: FILES,
-    deps: { now: () => now },
+    deps: { now: () => now, onNewDay: dayChange.onNewDay },
   });
 }
 
@@ -203,6 +211,23 @@ describe("today's card", () => {
     expect(screen.getByLabelText('आज का अंक 2')).toBeOnTheScreen();
     act(() => appStateListeners.forEach((listener) => listener('active')));
     expect(screen.getByLabelText('आज का अंक 3')).toBeOnTheScreen();
+  });
+
+  test('moves to the new day at midnight while the app stays open, with the readings and the date line', async () => {
+    now = new Date(2024, 1, 5, 23, 59);
+    startApp({ family: [asha], readingsLeft: '1' });
+    await renderHome();
+    expect(screen.getByLabelText('आज का अंक 2')).toBeOnTheScreen();
+    expect(screen.getByText('Monday , 05 February 2024')).toBeOnTheScreen();
+    expect(screen.getByText('आज बची रीडिंग: 1')).toBeOnTheScreen();
+
+    now = new Date(2024, 1, 6, 0, 0, 1);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(60_000);
+    });
+    expect(screen.getByLabelText('आज का अंक 3')).toBeOnTheScreen();
+    expect(screen.getByText('Tuesday , 06 February 2024')).toBeOnTheScreen();
+    expect(screen.getByText('आज बची रीडिंग: 3')).toBeOnTheScreen();
   });
 
   test.each([
