@@ -4,7 +4,10 @@ import { resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { parseCombinationReadings } from '../src/reference/combination_readings';
-import { buildNumberRemedies, buildPlanetRudraksha } from '../src/reference/reference_tables';
+import { PLANE_NAMES, readingOf } from '../src/engine/reading_engine';
+import { buildNumberRemedies, buildPlanetRudraksha, buildZodiacGems } from '../src/reference/reference_tables';
+import { numberWordIn, planePercentText } from '../src/result_page/result_rules';
+import { hindiEnglishTexts } from '../src/texts/hindi_english';
 import { CHART_TITLE, eventually, saveScreenshot, startAppSession, submitReading, type AppSession } from './harness';
 
 const readingsByCombination = parseCombinationReadings(readFileSync(resolve(__dirname, '../assets/data/combination_readings.txt'), 'utf8'));
@@ -326,5 +329,104 @@ describe('the chart built ahead', () => {
     await eventually(async () => expect(page.getByText(CHART_TITLE).count()).resolves.toBe(1));
     await expect(page.getByText(CHART_TITLE).isVisible()).resolves.toBe(false);
     await expect(isMarkedTitle(page)).resolves.toBe(false);
+  });
+});
+
+describe('every chart shows its own numbers', () => {
+  // Pairs that share the Moolank and the Bhagyank but not their digits: the chart built ahead
+  // while the first was read must show the second's grid, planes, missing numbers and remedies.
+  const PAIRS = [
+    [
+      { name: 'Ram', date: '29/11/1993' },
+      { name: 'Shyam', date: '11/11/1993' },
+    ],
+    [
+      { name: 'Sita', date: '15/08/1990' },
+      { name: 'Gita', date: '24/08/1990' },
+    ],
+  ] as const;
+  type Person = { name: string; date: string };
+  const digitsOf = (person: Person) => person.date.replace(/\//g, '');
+  const tables = { planetRudraksha: buildPlanetRudraksha(), zodiacGems: buildZodiacGems() };
+
+  const backHome = async (page: Page) => {
+    await page.getByRole('button', { name: 'वापस' }).first().tap();
+    await page.getByRole('button', { name: 'परिणाम देखें' }).waitFor();
+    // Closed, the chart is built again out of sight, with the Reading just read.
+    await eventually(async () => expect(page.getByText(CHART_TITLE).count()).resolves.toBe(1));
+  };
+  const recentCard = (page: Page, person: Person) =>
+    page.getByRole('list', { name: 'हाल के परिणाम' }).getByRole('button').filter({ hasText: person.name });
+  const familyCard = (page: Page, person: Person) =>
+    page.getByRole('list', { name: 'मेरा परिवार' }).getByRole('listitem').filter({ hasText: person.name }).getByRole('button').first();
+  const familyOf = (...people: Person[]) =>
+    JSON.stringify({ version: 1, members: people.map((person, index) => ({ id: `m${index}`, name: person.name, relation: 'other', dateText: person.date })) });
+
+  /** Opens the first person's chart, goes back, and opens the second's the same way; each way starts from its own stored state. */
+  const WAYS: Record<string, (first: Person, second: Person) => Promise<Page>> = {
+    'typed one after the other': async (first, second) => {
+      const page = await session.openApp();
+      await submitReading(page, first.name, digitsOf(first));
+      await page.getByText(CHART_TITLE).waitFor();
+      await backHome(page);
+      await submitReading(page, second.name, digitsOf(second));
+      return page;
+    },
+    'opened from the recent list': async (first, second) => {
+      const page = await session.openApp('/', { checked_dob: JSON.stringify([`${first.name}:${first.date}`, `${second.name}:${second.date}`]) });
+      await recentCard(page, first).tap();
+      await page.getByText(CHART_TITLE).waitFor();
+      await backHome(page);
+      await recentCard(page, second).tap();
+      return page;
+    },
+    'opened from the family': async (first, second) => {
+      const page = await session.openApp('/', { family_members: familyOf(first, second), checked_dob: '[]' });
+      await familyCard(page, first).tap();
+      await page.getByText(CHART_TITLE).waitFor();
+      await backHome(page);
+      await familyCard(page, second).tap();
+      return page;
+    },
+    'matched, then opened from the recent list': async (first, second) => {
+      const page = await session.openApp();
+      await submitReading(page, first.name, digitsOf(first));
+      await page.getByText(CHART_TITLE).waitFor();
+      await page.getByRole('button', { name: 'किसी से मिलान करें' }).tap();
+      await page.getByLabel('दूसरा व्यक्ति, पूरा नाम', { exact: true }).fill(second.name);
+      // Typed one key at a time from the first box, as the focus moves on.
+      await page.getByLabel('दूसरा व्यक्ति, जन्मतिथि का दिन, पहला अंक', { exact: true }).tap();
+      for (const digit of digitsOf(second)) await page.keyboard.press(digit);
+      await page.getByRole('button', { name: 'मिलान देखें' }).tap();
+      await page.getByLabel('Match result').waitFor();
+      await page.goBack();
+      await page.getByText(CHART_TITLE).waitFor();
+      await backHome(page);
+      await eventually(async () => expect(recentCard(page, second).count()).resolves.toBe(1));
+      await recentCard(page, second).tap();
+      return page;
+    },
+  };
+
+  const cases = PAIRS.flatMap(([first, second]) => Object.keys(WAYS).map((way) => [`${first.name}, then ${second.name}, ${way}`, first, second, way] as const));
+
+  test.each(cases)('%s', async (_case, first, second, way) => {
+    const page = await WAYS[way](first, second);
+    const chart = page.getByRole('main', { name: 'अंक ज्योतिषीय कुण्डली' });
+    await chart.getByText(second.date, { exact: true }).waitFor();
+    const expected = readingOf(second.name, second.date, tables);
+    for (let digit = 1; digit <= 9; digit++) {
+      // Counted from the date text itself, then the marks the cell of a core number carries.
+      const own = String(digit).repeat([...second.date].filter((character) => character === String(digit)).length);
+      const marks = (digit === expected.moolank ? String(digit) : '') + (digit === expected.bhagyank ? String(digit) : '');
+      await expect(page.getByTestId(`lo-shu-cell-${digit}`).textContent()).resolves.toBe(own + marks);
+    }
+    await expect(page.getByLabel('Plane percentages').textContent()).resolves.toBe(
+      PLANE_NAMES.map((plane, index) => plane + planePercentText(expected.planeScores[index])).join(''),
+    );
+    await expect(page.getByLabel('Missing numbers').textContent()).resolves.toBe(
+      expected.missingNumbers.map((digit) => numberWordIn(String(digit), hindiEnglishTexts.numberWords)).join(''),
+    );
+    await expect(page.getByLabel('Rudraksha').textContent()).resolves.toContain(` ${expected.rudrakshaText} मुखी`);
   });
 });
