@@ -60,6 +60,11 @@ export function dateTextDigits(text: string): number[] | null {
   return DATE_TEXT_DIGIT_POSITIONS.map((position) => text.charCodeAt(position) - 48);
 }
 
+/** The local calendar day of a date as "dd/MM/yyyy". */
+export function dateTextOf(date: Date): string {
+  return `${pad(date.getDate(), 2)}/${pad(date.getMonth() + 1, 2)}/${pad(date.getFullYear(), 4)}`;
+}
+
 /** The day, month and year of a "dd/MM/yyyy" text, or null for a text of any other shape. */
 export function dateTextParts(text: string): { day: number; month: number; year: number } | null {
   if (!isDateTextShape(text)) return null;

@@ -1,6 +1,6 @@
 // The question form's rules: the texts of the picked date and time, the order of the entry checks
 // and the e-mail built from the entries.
-import { localMidnight } from './dates';
+import { dateTextOf, localMidnight } from './dates';
 import { hindiEnglishTexts, type Catalogue } from './texts/hindi_english';
 
 export const DATE_PLACEHOLDER = 'DD/MM/YYYY';
@@ -17,7 +17,7 @@ const two = (value: number) => String(value).padStart(2, '0');
 
 /** "dd/MM/yyyy" of a picked date. */
 export function birthDateText(date: Date): string {
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${String(date.getFullYear()).padStart(4, '0')}`;
+  return dateTextOf(date);
 }
 
 /** The 24-hour "HH:MM" of a picked time, whatever form the picker showed. */

@@ -1,4 +1,5 @@
 // What today's card picture shows: the same numbers and words as the card on the home screen.
+import { dateTextOf } from '../dates';
 import { fileNameSlug } from '../file_names';
 import { capitaliseWords } from '../digit_rules';
 import type { TodayNumbers } from '../engine/today_numbers';
@@ -7,7 +8,7 @@ import type { TodayCardContent } from '../platform/chart_image_types';
 
 export function todayCardContent(self: FamilyMember, numbers: TodayNumbers, day: Date): TodayCardContent {
   const pad = (value: number) => String(value).padStart(2, '0');
-  const dayText = `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`;
+  const dayText = dateTextOf(day);
   return {
     title: 'आज का अंक',
     name: capitaliseWords(self.name),
