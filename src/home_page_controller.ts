@@ -5,7 +5,6 @@ import { loadBannerInto } from './banner_loading';
 import { boxTextsOfDateText, dateTextOfBoxes, dateTimeText, isDateTextShape, parseDateStrict, todayLineText } from './dates';
 import { debugLog } from './diagnostics/debug_log';
 import {
-  gemForDate,
   matchCelebs,
   PLANE_NAMES,
   profileForDay,
@@ -23,6 +22,7 @@ import type { AdsService, BannerAd, RewardedAd } from './platform/ads_types';
 import type { AssetLoader } from './platform/assets_types';
 import type { FetchBytes } from './platform/http';
 import type { WhenIdle } from './platform/idle';
+import type { OnNewDay } from './state/day_change';
 import type { MailComposer } from './platform/mail_types';
 import type { PickedTime } from './platform/pickers_types';
 import type { PreferencesProvider } from './platform/preferences';
@@ -89,6 +89,8 @@ export type HomePageDeps = {
   afterNextPaint: WhenIdle;
   reminders: RemindersService;
   reminderSchedule: ReminderScheduler;
+  /** Each new local day while the app is open. */
+  onNewDay: OnNewDay;
 };
 
 /**
@@ -323,8 +325,7 @@ export class HomePageController {
   /** Digit to one text "d" per time it occurs in the date; keys 1 to 9 from start-up on. */
   get gridMap(): ReadonlyMap<number, readonly string[]> {
     if (!this.hasGridLists) return new Map();
-    const reading = this.reading;
-    return new Map(Array.from({ length: 9 }, (_, index) => [index + 1, Array.from({ length: reading?.grid[index + 1] ?? 0 }, () => String(index + 1))]));
+    return new Map(Array.from({ length: 9 }, (_, index) => [index + 1, Array.from(this.getGridListData(index + 1))]));
   }
 
   getGridListData(digit: number): string {
@@ -348,6 +349,12 @@ export class HomePageController {
     // second and a half away.
     this.deps.afterNextPaint(() => startDetached(this.fetchExpertList()));
     runInAction(() => (this.todayDate = this.deps.now()));
+    // A day that begins while the app is open moves the readings, the date line and today's card to it.
+    this.deps.onNewDay(() => {
+      runInAction(() => (this.todayDate = this.deps.now()));
+      this.family.refreshToday();
+      startDetached(this.quota.resetOnNewDay());
+    });
     runInAction(() => (this.hasGridLists = true));
     this.resultScrollController.addListener(() =>
       runInAction(() => (this.resultScrolled = this.resultScrollController.offset > RESULT_SCROLLED_OFFSET)),
@@ -476,14 +483,6 @@ export class HomePageController {
       });
     }
     debugLog('getRequiredGem==> ' + reading.gem);
-  }
-
-  /** The gem of the current Reading's date, looked up again with every comparison on the debug console. */
-  getRequiredGem(): string {
-    const dob = this.dateOfBirth;
-    const gem = gemForDate(dob, this.zodiacGems, gemCheckLogger(dob));
-    debugLog('getRequiredGem==> ' + gem);
-    return gem;
   }
 
   // ---- Data files
