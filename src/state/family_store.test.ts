@@ -1,4 +1,4 @@
-import { readStoredFamily, storedFamilyText, type FamilyMember } from '../models/family_member';
+import { NAME_MAX_LENGTH, readStoredFamily, storedFamilyText, type FamilyMember } from '../models/family_member';
 import { createPreferencesProvider, type KeyValueStorage } from '../platform/preferences';
 import { MemoryStorage } from '../test_fakes';
 import { FAMILY_LIMIT, FAMILY_MESSAGES, FamilyStore, type MemberDraft } from './family_store';
@@ -61,6 +61,12 @@ async function openFamily(storage: KeyValueStorage, now = () => new Date(2024, 1
   return { store, told };
 }
 
+/** The stored form of `members` with its last `dropped` characters missing, as a write that never finished leaves it. */
+const cutOff = (members: FamilyMember[], dropped: number) => storedFamilyText(members).slice(0, -dropped);
+
+const numbered = (count: number) =>
+  Array.from({ length: count }, (_, n): FamilyMember => ({ id: `m${n}`, name: `Member ${n}`, relation: 'other', dateText: '05/01/1990' }));
+
 const draft = (name: string, relation: MemberDraft['relation'] = 'other', dateText = '05/01/1990'): MemberDraft => ({ name, relation, dateText });
 
 describe('reading the stored family', () => {
@@ -79,6 +85,25 @@ describe('reading the stored family', () => {
     ['an unknown relation', JSON.stringify({ version: 1, members: [{ ...ravi, relation: 'uncle' }, neha] }), [neha], false],
     ['the same id twice', JSON.stringify({ version: 1, members: [asha, { ...ravi, id: 'a' }] }), [asha], false],
     ['a second "self"', JSON.stringify({ version: 1, members: [asha, { ...ravi, relation: 'self' }] }), [asha, { ...ravi, relation: 'other' }], false],
+    ['cut off inside its last member', cutOff([asha, ravi, neha], 12), [asha, ravi], false],
+    ['cut off right after a member', `${storedFamilyText([asha, ravi]).slice(0, -2)},{"id":`, [asha, ravi], false],
+    ['cut off after the list', cutOff([asha, ravi], 1), [asha, ravi], false],
+    [
+      'cut off, with quotes and brackets inside the names',
+      cutOff([{ ...asha, name: 'Asha "}]{" Devi' }, { ...ravi, name: 'Ravi \\' }, neha], 5),
+      [{ ...asha, name: 'Asha "}]{" Devi' }, { ...ravi, name: 'Ravi \\' }],
+      false,
+    ],
+    ['cut off inside its first member', '{"version":1,"members":[{"id":"a","name":"As', [], false],
+    [
+      'names as an older version kept them: direction controls, a joiner left by a cut',
+      JSON.stringify({ version: 1, members: [{ ...asha, name: '\u202Eevil\u202C Asha' }, { ...ravi, name: 'Ravi 👨\u200D' }, { ...neha, name: '\u2066\u2069' }] }),
+      [{ ...asha, name: 'evil Asha' }, { ...ravi, name: 'Ravi 👨' }],
+      false,
+    ],
+    [`exactly ${FAMILY_LIMIT}`, storedFamilyText(numbered(FAMILY_LIMIT)), numbered(FAMILY_LIMIT), true],
+    [`over ${FAMILY_LIMIT}: the first ${FAMILY_LIMIT} are read`, storedFamilyText(numbered(40)), numbered(FAMILY_LIMIT), false],
+    [`over ${FAMILY_LIMIT} and cut off`, cutOff(numbered(20_000), 3), numbered(FAMILY_LIMIT), false],
   ])('%s', async (_case, raw, members, isIntact) => {
     if (raw !== undefined) expect(readStoredFamily(raw)).toEqual({ members, isIntact });
     const { store } = await openFamily(new MemoryStorage(raw === undefined ? {} : { [KEY]: raw }));
@@ -87,6 +112,24 @@ describe('reading the stored family', () => {
 });
 
 describe('saving members', () => {
+  const long = (tail: string) => 'a'.repeat(NAME_MAX_LENGTH - 2) + tail;
+
+  test.each([
+    ['direction controls are dropped', '\u202Eevil\u202C Asha', 'evil Asha'],
+    ['isolates are dropped, and the spaces they stood between', 'Asha \u2066 \u2069 Devi', 'Asha Devi'],
+    ['an emoji family across the cut goes whole', long('👨‍👩‍👧'), long('')],
+    ['a flag across the cut goes whole', long('x🇮🇳'), long('x')],
+    ['a conjunct across the cut goes whole', long('क्ष'), long('')],
+    ['a letter with its vowel sign at the cut stays whole', long('कि'), long('कि')],
+  ])('a name as saved: %s', async (_case, typed, saved) => {
+    const storage = new MemoryStorage();
+    const { store } = await openFamily(storage);
+    expect(await store.save(draft(typed))).toMatchObject({ kind: 'saved', member: { name: saved } });
+    await settle();
+    expect(readStoredFamily(storage.values.get(KEY) ?? '')).toEqual({ members: [expect.objectContaining({ name: saved })], isIntact: true });
+    expect(store.find(typed, '05/01/1990')?.name).toBe(saved);
+  });
+
   test('a saved member is there after a restart, in the versioned form', async () => {
     const storage = new MemoryStorage();
     const { store } = await openFamily(storage);
@@ -112,6 +155,7 @@ describe('saving members', () => {
   test.each([
     ['an empty name', draft(''), FAMILY_MESSAGES.emptyName],
     ['a name of spaces only', draft('   '), FAMILY_MESSAGES.emptyName],
+    ['a name of direction controls only', draft('\u202E \u202C'), FAMILY_MESSAGES.emptyName],
     ['an impossible date', draft('Ravi', 'other', '31/02/1993'), FAMILY_MESSAGES.invalidDate],
   ])('%s is refused and nothing is stored', async (_case, input, message) => {
     const storage = new MemoryStorage();
@@ -167,12 +211,12 @@ describe('removing and bringing back', () => {
     expect(removed.message.action?.label).toBe('वापस लाएँ');
     expect(store.members).toEqual([asha, neha]);
 
-    await store.undoRemove();
+    await store.undoRemove('r');
     await settle();
     expect(store.members).toEqual([asha, ravi, neha]);
     expect(readStoredFamily(storage.values.get(KEY) ?? '').members).toEqual([asha, ravi, neha]);
     // Only once.
-    await store.undoRemove();
+    await store.undoRemove('r');
     expect(store.members).toEqual([asha, ravi, neha]);
   });
 
@@ -180,12 +224,84 @@ describe('removing and bringing back', () => {
     const { store } = await openFamily(new MemoryStorage({ [KEY]: storedFamilyText([asha, ravi]) }));
     await store.remove('a');
     await store.save(draft('Ravi Kumar', 'self', '29/11/1993'));
-    await store.undoRemove();
+    await store.undoRemove('a');
     expect(store.members).toEqual([{ ...asha, relation: 'other' }, { ...ravi, relation: 'self' }]);
+  });
+
+  const bina: FamilyMember = { id: 'b', name: 'Bina', relation: 'sister', dateText: '02/03/1992' };
+  const chetan: FamilyMember = { id: 'c', name: 'Chetan', relation: 'brother', dateText: '04/05/1994' };
+
+  test.each([
+    ['Bina, then Chetan; both brought back in that order', ['b', 'c'], [0, 1]],
+    ['Bina, then Chetan; brought back the other way round', ['b', 'c'], [1, 0]],
+    ['Chetan, then Bina; both brought back in that order', ['c', 'b'], [0, 1]],
+    ['Chetan, then Bina; brought back the other way round', ['c', 'b'], [1, 0]],
+  ])('each message brings back its own member, in its old place: %s', async (_case, removals, undoOrder) => {
+    const storage = new MemoryStorage({ [KEY]: storedFamilyText([asha, bina, chetan]) });
+    const { store } = await openFamily(storage);
+    const messages = [];
+    for (const id of removals) messages.push((await store.remove(id)).message);
+
+    const shown = [];
+    for (const index of undoOrder) {
+      messages[index].action?.run();
+      await settle();
+      shown.push(store.members.map((member) => member.name));
+    }
+
+    const firstBack = removals[undoOrder[0]] === 'b' ? ['Asha', 'Bina'] : ['Asha', 'Chetan'];
+    expect(shown).toEqual([firstBack, ['Asha', 'Bina', 'Chetan']]);
+    expect(readStoredFamily(storage.values.get(KEY) ?? '').members).toEqual([asha, bina, chetan]);
+  });
+
+  test('a member removed from a full family comes back even when a new one took its place', async () => {
+    const full = numbered(FAMILY_LIMIT);
+    const storage = new MemoryStorage({ [KEY]: storedFamilyText(full) });
+    const { store, told } = await openFamily(storage);
+
+    const { message } = await store.remove('m3');
+    expect(await store.save(draft('Newcomer'))).toMatchObject({ kind: 'saved' });
+    message.action?.run();
+    await settle();
+
+    expect(store.members.map((member) => member.id)).toEqual([...full.map((member) => member.id), 'id1']);
+    expect(readStoredFamily(storage.values.get(KEY) ?? '').members.map((member) => member.id)).toContain('m3');
+    expect(told).toEqual([]);
+  });
+
+  test('a removed member saved again meanwhile is not brought back a second time', async () => {
+    const { store } = await openFamily(new MemoryStorage({ [KEY]: storedFamilyText([asha, ravi]) }));
+    const { message } = await store.remove('r');
+    await store.save(draft('Ravi Kumar', 'friend', '29/11/1993'));
+    message.action?.run();
+    await settle();
+    expect(store.members).toEqual([asha, { id: 'id1', name: 'Ravi Kumar', relation: 'friend', dateText: '29/11/1993' }]);
   });
 });
 
 describe('storage you can trust', () => {
+  test.each([
+    ['cut off inside its last member', cutOff([asha, ravi, neha], 12), ['Asha', 'Ravi Kumar']],
+    [`holding 40 members`, storedFamilyText(numbered(40)), numbered(FAMILY_LIMIT).map((member) => member.name)],
+  ])('a family %s shows what it can, and the value found is backed up once', async (_case, raw, shown) => {
+    const storage = new MemoryStorage({ [KEY]: raw });
+    const { store, told } = await openFamily(storage);
+    expect(store.members.map((member) => member.name)).toEqual(shown);
+
+    const first = store.members[0];
+    const { message } = await store.remove(first.id);
+    message.action?.run();
+    await settle();
+    await store.save(draft(first.name, 'friend', first.dateText));
+    await settle();
+    const { store: restarted } = await openFamily(storage);
+
+    expect(restarted.members.map((member) => member.name)).toEqual(shown);
+    expect(storage.values.get(`${KEY}.unreadable`)).toBe(raw);
+    expect([...storage.values.keys()].filter((key) => key.startsWith(`${KEY}.unreadable`))).toHaveLength(1);
+    expect(told).toEqual([]);
+  });
+
   test('an unreadable value is backed up before the first write replaces it', async () => {
     const damaged = '{"version":1,"members":[{"id":"a","name":"Asha"';
     const storage = new MemoryStorage({ [KEY]: damaged });

@@ -3,6 +3,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { dayKey } from '../engine/day_key';
 import {
   cleanName,
+  FAMILY_LIMIT,
   isStoredDate,
   readStoredFamily,
   RELATION_LABELS,
@@ -16,8 +17,7 @@ import { texts } from './current_texts';
 import { alertMessage, showOutcomeMessage, successMessage, type UserMessage } from './outcome_messages';
 import { PREFERENCE_KEYS } from './preference_keys';
 
-/** The most members the family keeps. */
-export const FAMILY_LIMIT = 30;
+export { FAMILY_LIMIT };
 
 export const FAMILY_MESSAGES = {
   get emptyName() {
@@ -71,7 +71,10 @@ export class FamilyStore {
   /** The local calendar day the today numbers are for, "yyyy-MM-dd". */
   today: string;
   private todayMoment: Date;
-  private removed: { member: FamilyMember; index: number } | null = null;
+  /** The members removed in this run, by id, while their message may still bring them back. */
+  private removed = new Map<string, FamilyMember>();
+  /** Each member's place in the list, removed ones included, so that one brought back finds its own. */
+  private places = new Map<string, number>();
   private hasToldStorageProblem = false;
   /** The value found on the phone when it was not wholly readable; backed up before the first write. */
   private unreadable: { text: string; backupKey: string | null } | null = null;
@@ -129,6 +132,7 @@ export class FamilyStore {
     const raw = store.getString(PREFERENCE_KEYS.family);
     const { members, isIntact } = raw === undefined ? { members: [], isIntact: true } : readStoredFamily(raw);
     if (!isIntact && raw !== undefined) this.unreadable = { text: raw, backupKey: null };
+    this.rememberPlaces(members);
     runInAction(() => {
       this.members = members;
       this.isLoaded = true;
@@ -157,38 +161,41 @@ export class FamilyStore {
     return { kind: 'saved', member, message: successMessage(existing ? `"${name}" की जानकारी बदल दी गई है।` : `"${name}" को परिवार में सहेज लिया गया है।`) };
   }
 
-  /** Removes a member; the answer offers to bring it back while its message shows. */
+  /** Removes a member; the answer's message offers to bring that member back while it shows. */
   async remove(id: string): Promise<{ message: UserMessage }> {
-    const index = this.members.findIndex((member) => member.id === id);
-    if (index < 0) return { message: FAMILY_MESSAGES.notFound };
-    const member = this.members[index];
-    this.removed = { member, index };
+    const member = this.member(id);
+    if (!member) return { message: FAMILY_MESSAGES.notFound };
+    this.removed.set(id, member);
     await this.store(this.members.filter((each) => each.id !== id));
     return {
       message: {
         ...successMessage(texts().familyRemoved(member.name)),
-        action: { label: texts().undo, run: () => startDetached(this.undoRemove().then(showOutcomeMessage)) },
+        action: { label: texts().undo, run: () => startDetached(this.undoRemove(id)) },
       },
     };
   }
 
-  /** Brings back the member removed last, in its old place; nothing when another change came since. */
-  async undoRemove(): Promise<{ message: UserMessage | null }> {
-    const removed = this.removed;
-    this.removed = null;
-    if (!removed || this.member(removed.member.id)) return { message: null };
-    if (this.members.length >= FAMILY_LIMIT) return { message: FAMILY_MESSAGES.full };
+  /**
+   * Brings back the removed member `id` in its old place, once, even when the family has filled up
+   * meanwhile; nothing when the same person has been saved again since.
+   */
+  async undoRemove(id: string): Promise<void> {
+    const removed = this.removed.get(id);
+    this.removed.delete(id);
+    if (!removed || this.member(id) || this.find(removed.name, removed.dateText)) return;
     // "मैं" saved meanwhile stays where it is; the one brought back is then "अन्य".
-    const member = removed.member.relation === 'self' && this.self ? { ...removed.member, relation: 'other' as const } : removed.member;
+    const member = removed.relation === 'self' && this.self ? { ...removed, relation: 'other' as const } : removed;
+    const place = this.places.get(id) ?? Infinity;
+    const before = this.members.findIndex((each) => (this.places.get(each.id) ?? Infinity) > place);
     const members = [...this.members];
-    members.splice(Math.min(removed.index, members.length), 0, member);
+    members.splice(before < 0 ? members.length : before, 0, member);
     await this.store(members);
-    return { message: null };
   }
 
   /** Shows the new list at once; the writes reach the phone one after another, in the order made. */
   private async store(members: FamilyMember[]): Promise<void> {
     // Set before waiting, so that a change made meanwhile starts from this list, not the one before.
+    this.rememberPlaces(members);
     runInAction(() => (this.members = members));
     const store = await this.deps.preferences.obtain();
     if (store.durability === 'memoryOnly') this.tellOnce(FAMILY_MESSAGES.memoryOnly);
@@ -213,6 +220,11 @@ export class FamilyStore {
     }
     const written = await store.setString(PREFERENCE_KEYS.family, text);
     if (!written.ok) this.tellOnce(FAMILY_MESSAGES.writeFailed);
+  }
+
+  /** A member new to the list takes the place after every one seen so far. */
+  private rememberPlaces(members: readonly FamilyMember[]): void {
+    for (const member of members) if (!this.places.has(member.id)) this.places.set(member.id, this.places.size);
   }
 
   private tellOnce(message: UserMessage): void {
