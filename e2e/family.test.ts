@@ -3,7 +3,18 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS_DIR, CHART_TITLE, eventually, saveScreenshot, startAppSession, storedValue, submitReading, type AppSession } from './harness';
+import {
+  ARTIFACTS_DIR,
+  CHART_TITLE,
+  eventually,
+  goBack,
+  messageBar,
+  saveScreenshot,
+  startAppSession,
+  storedValue,
+  submitReading,
+  type AppSession,
+} from './harness';
 
 let session: AppSession;
 
@@ -36,6 +47,18 @@ async function saveChartToFamily(page: Page, relation: string) {
 }
 
 const familyCards = (page: Page) => page.getByRole('list', { name: 'मेरा परिवार' }).getByRole('listitem');
+
+/** The names on the family cards, top to bottom. */
+async function cardNames(page: Page): Promise<string[]> {
+  return (await familyCards(page).allInnerTexts()).map((card) => card.split('\n')[0].trim());
+}
+
+const storedMember = (id: string, name: string, relation: string, dateText: string) => ({ id, name, relation, dateText });
+const ASHA_BINA_CHETAN = [
+  storedMember('a', 'Asha', 'self', '15/08/1990'),
+  storedMember('b', 'Bina', 'sister', '02/03/1992'),
+  storedMember('c', 'Chetan', 'brother', '04/05/1994'),
+];
 
 describe('the family', () => {
   test('saved from two charts, kept through a reload, opened and matched without a reading, then removed', async () => {
@@ -90,6 +113,51 @@ describe('the family', () => {
     await page.getByRole('button', { name: 'वापस लाएँ' }).tap();
     await eventually(async () => expect(await familyCards(page).count()).toBe(2));
     await eventually(async () => expect((await storedFamily(page)).map((member) => member.name)).toEqual(['Asha', 'Ravi']));
+  });
+});
+
+describe('the family kept whole', () => {
+  test('two members removed one after the other: each message brings back its own member, in its place', async () => {
+    const page = await session.openApp('/', { family_members: JSON.stringify({ version: 1, members: ASHA_BINA_CHETAN }) });
+    await familyCards(page).first().waitFor();
+
+    await page.getByRole('button', { name: 'Bina: हटाएँ' }).tap();
+    await page.getByRole('button', { name: 'Chetan: हटाएँ' }).tap();
+    await eventually(async () => expect(await cardNames(page)).toEqual(['Asha']));
+
+    await expect(messageBar(page).textContent()).resolves.toContain('"Bina"');
+    await page.getByRole('button', { name: 'वापस लाएँ' }).tap();
+    await eventually(async () => expect(await cardNames(page)).toEqual(['Asha', 'Bina']));
+
+    await eventually(async () => expect(await messageBar(page).textContent()).toContain('"Chetan"'));
+    await page.getByRole('button', { name: 'वापस लाएँ' }).tap();
+    await eventually(async () => expect(await cardNames(page)).toEqual(['Asha', 'Bina', 'Chetan']));
+    await eventually(async () => expect((await storedFamily(page)).map((member) => member.name)).toEqual(['Asha', 'Bina', 'Chetan']));
+  });
+
+  test('a family whose last write was cut off shows its complete members, and the value stays on the phone', async () => {
+    const whole = JSON.stringify({ version: 1, members: ASHA_BINA_CHETAN });
+    const cutOff = whole.slice(0, whole.indexOf('"Chetan"') + 4);
+    const page = await session.openApp('/', { family_members: cutOff });
+
+    await eventually(async () => expect(await cardNames(page)).toEqual(['Asha', 'Bina']));
+    expect(await storedValue(page, 'family_members')).toBe(cutOff);
+  });
+
+  test('the sheet opened on a chart closes when the browser goes back from the chart, and stays closed', async () => {
+    const page = await session.openApp();
+    await submitReading(page, 'Asha', '15081990');
+    await page.getByText(CHART_TITLE).first().waitFor();
+    await page.getByRole('button', { name: 'परिवार में सहेजें' }).tap();
+    await page.getByRole('dialog', { name: 'परिवार में सहेजें' }).waitFor();
+
+    await goBack(page);
+    await page.getByRole('button', { name: 'परिणाम देखें' }).waitFor();
+    await expect(page.getByRole('dialog').filter({ visible: true }).count()).resolves.toBe(0);
+    // Nor does it come back with the chart built again out of sight, or with the next chart.
+    await page.getByRole('button', { name: 'परिणाम देखें' }).tap({ timeout: 5000 });
+    await page.getByText(CHART_TITLE).first().waitFor();
+    await expect(page.getByRole('dialog').filter({ visible: true }).count()).resolves.toBe(0);
   });
 });
 

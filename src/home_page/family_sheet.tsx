@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useContext, useEffect } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { GradientBox } from '../my_widgets/gradient_box';
@@ -12,6 +14,7 @@ import { texts } from '../state/current_texts';
 
 /** The sheet that saves a chart's person to the family, or changes a saved member: name, relation, "सहेजें". */
 export const FamilySheet = observer(function FamilySheet({ sheet, place }: { sheet: FamilySheetStore; place: SheetPlace }) {
+  useClosedWhenScreenLeaves(sheet, place);
   if (!sheet.isOpenOn(place)) return null;
   const onSave = async () => showOutcomeMessage(await sheet.save());
   const onConfirm = async () => showOutcomeMessage(await sheet.confirmSelfMove());
@@ -96,6 +99,22 @@ export const FamilySheet = observer(function FamilySheet({ sheet, place }: { she
     </Modal>
   );
 });
+
+/**
+ * Closes the sheet when the screen it was opened on is left another way than through the sheet:
+ * the browser's back, or a screen pushed over it. Left open, it would show again over home with the
+ * chart built anew out of sight, or over the next chart.
+ */
+function useClosedWhenScreenLeaves(sheet: FamilySheetStore, place: SheetPlace): void {
+  const navigation = useContext(NavigationContext);
+  // A screen built ahead is handed another navigation object when it is pushed: that alone closes nothing.
+  useEffect(() => navigation?.addListener('blur', () => closeOn(sheet, place)), [navigation, sheet, place]);
+  useEffect(() => () => closeOn(sheet, place), [sheet, place]);
+}
+
+function closeOn(sheet: FamilySheetStore, place: SheetPlace): void {
+  if (sheet.isOpenOn(place)) sheet.close();
+}
 
 const styles = StyleSheet.create({
   scrim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' },
