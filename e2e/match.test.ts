@@ -276,7 +276,48 @@ describe('the chart as a picture on the web', () => {
   });
 });
 
+// Given to the page as text: the columns of a card's PNG in which the names line has white pixels.
+const WHITE_COLUMNS_OF_NAMES_LINE = `async (pixels) => {
+  const bitmap = await createImageBitmap(new Blob([new Uint8Array(pixels)], { type: 'image/png' }));
+  const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+  const context = canvas.getContext('2d');
+  context.drawImage(bitmap, 0, 0);
+  const band = context.getImageData(0, 52 * 3 - 24, bitmap.width, 48).data;
+  const white = [];
+  for (let x = 0; x < bitmap.width; x++) {
+    for (let y = 0; y < 48; y++) {
+      const at = (y * bitmap.width + x) * 4;
+      if (band[at] > 200 && band[at + 1] > 200 && band[at + 2] > 200) {
+        white.push(x);
+        break;
+      }
+    }
+  }
+  return { left: Math.min(...white), right: Math.max(...white), count: white.length };
+}`;
+
 describe('the match as a square card on the web', () => {
+  test('two long names are each cut to fit the names line, neither drawn past its edges', async () => {
+    const page = await session.openApp();
+    await page.evaluate(NO_FILE_SHARING);
+    await openMatchFromDrawer(page);
+    await enterPerson(page, 0, 'Ramakrishna Venkatanarasimha Subrahmanyam Iyer Chidambaram', '10012006');
+    await enterPerson(page, 1, 'Sitalakshmi Parvathavardhini Raghunathan Pillai Kanyakumari', '04012006');
+    await tapMatch(page);
+    await page.getByLabel('Match result').waitFor();
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'मिलान शेयर करें' }).tap();
+    const bytes = new Uint8Array(readFileSync(await (await download).path()));
+    savePicture('match-card-long-names.png', bytes);
+
+    // The names are white on the dark header, on the line at 52 of the card's 360 (three pixels a unit):
+    // the columns of white text they cover must stay inside the line's 20 to 340.
+    const columns = (await page.evaluate(`(${WHITE_COLUMNS_OF_NAMES_LINE})(${JSON.stringify(Array.from(bytes))})`)) as { left: number; right: number; count: number };
+    expect(columns.count).toBeGreaterThan(600);
+    expect(columns.left).toBeGreaterThanOrEqual(20 * 3);
+    expect(columns.right).toBeLessThanOrEqual(340 * 3);
+  });
+
   test('a low score reads calm and kind, its formula on one line at 412 and 360 wide, and "मिलान शेयर करें" downloads a 1080 × 1080 card', async () => {
     const page = await session.openApp();
     await page.evaluate(NO_FILE_SHARING);
