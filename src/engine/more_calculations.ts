@@ -2,6 +2,7 @@ import { dateTextDigits, dateTextParts as dateParts } from '../dates';
 import { toAsciiDigits } from '../home_page/digit_entry';
 import { LO_SHU_LINES, type LineId, type LoShuLine } from './lo_shu';
 import { digitalRoot, digitSum } from '../digit_rules';
+import { leadingTitles } from './name_spelling';
 import { relation, type Relation } from './number_friendship';
 import { sideOfSolarYearStart, type SolarYearStart } from './solar_year';
 
@@ -76,7 +77,12 @@ export type NameNumber = {
   /** The master number the total passes on its way to one digit (a total of 29 passes 11). */
   master: number | null;
 };
-export type NameNumbers = { chaldean: NameNumber; pythagorean: NameNumber };
+export type NameNumbers = {
+  chaldean: NameNumber;
+  pythagorean: NameNumber;
+  /** The titles before the name ("Dr.", "Smt."), as written: they are not counted. */
+  titles: string[];
+};
 
 const CHALDEAN_GROUPS: readonly (readonly [string, number])[] = [
   ['AIJQY', 1],
@@ -112,11 +118,13 @@ function nameNumber(letters: readonly string[], valueOf: (letter: string) => num
 
 /** The Chaldean and Pythagorean numbers of a name; null when it has no Latin letter to count. */
 export function nameNumbers(spelling: string): NameNumbers | null {
-  const letters = latinLetters(spelling);
+  const { titles, name } = leadingTitles(spelling);
+  const letters = latinLetters(name);
   if (letters.length === 0) return null;
   return {
     chaldean: nameNumber(letters, chaldeanValue, 'कैल्डियन'),
     pythagorean: nameNumber(letters, pythagoreanValue, 'पाइथागोरस'),
+    titles,
   };
 }
 
@@ -127,7 +135,7 @@ export function letterValuesText(letters: readonly LetterValue[]): string {
 
 // ---- Devanagari to Latin (engine/name_spelling.ts)
 
-export { hasDevanagari, transliterate } from './name_spelling';
+export { hasDevanagari, leadingTitles, transliterate } from './name_spelling';
 
 // ---- Kua number
 

@@ -1,6 +1,7 @@
 import { nameSpellings } from '../reference/name_spellings';
 import { nameNumbers } from './more_calculations';
-import { ruleTransliteration, transliterate } from './name_spelling';
+import { HELD_OUT_NAMES } from './name_spelling.held_out';
+import { leadingTitles, ruleTransliteration, transliterate } from './name_spelling';
 
 describe('spelling rules for words the dictionary does not know', () => {
   test.each([
@@ -46,6 +47,115 @@ describe('spelling rules for words the dictionary does not know', () => {
   });
 });
 
+describe('regional spelling rules', () => {
+  test.each([
+    // The south says every inherent "a" of a name closed by -an after a name (मोहन, दामोदर) or by a
+    // run of such syllables after a long vowel; it writes त as "th" and श्री as "Sri" there.
+    ['मोहनन', 'Mohanan'],
+    ['दामोदरन', 'Damodaran'],
+    ['रत्नाकरन', 'Ratnakaran'],
+    ['अरुणाचलम', 'Arunachalam'],
+    ['सेतुमाधवन', 'Sethumadhavan'],
+    ['नारायणस्वामी', 'Narayanaswamy'],
+    // A closing -ेट्टी, -ेड्डी is "-etty", "-eddy"; गुड्डी keeps its i.
+    ['सेट्टी', 'Setty'],
+    ['गुड्डी', 'Guddi'],
+    // Punjabi -इंदर and -बीर.
+    ['सतिंदर', 'Satinder'],
+    ['इंदरपाल', 'Inderpal'],
+    ['सुखबीर', 'Sukhbir'],
+    ['रणवीर', 'Ranveer'],
+    // व after a nasal and before i or e is "v"; -ावत, -ावल and -वालिया are "w"; व्ह is "v".
+    ['मानवेंद्र', 'Manvendra'],
+    ['तन्वी', 'Tanvi'],
+    ['बलविंदर', 'Balwinder'],
+    ['रावल', 'Rawal'],
+    ['चूंडावत', 'Choondawat'],
+    ['अहलूवालिया', 'Ahluwalia'],
+    ['चव्हाण', 'Chavan'],
+    ['यादव', 'Yadav'],
+    // आ before र opens a name as "Aa"; फ is "f" but for an opening फू-.
+    ['आरुष', 'Aarush'],
+    ['आलोक', 'Alok'],
+    ['शेफाली', 'Shefali'],
+    ['फूलचंद', 'Phoolchand'],
+  ])('%s is spelt %s', (name, latin) => {
+    expect(ruleTransliteration(name)).toBe(latin);
+  });
+});
+
+describe('Urdu and Persian names written without the dot below', () => {
+  test.each([
+    // Names the dictionary has with their dots.
+    ['इरफान', 'Irfan'],
+    ['फातिमा', 'Fatima'],
+    ['जाकिर', 'Zakir'],
+    ['जोया', 'Zoya'],
+    ['चोपडा', 'Chopra'],
+    ['गायकवाड', 'Gaikwad'],
+    // The rules: a word with फ is Persian, its ज is "z" and a closing क "q"; -ाज, -ीज, -ेज, -जिया and जह- are "z".
+    ['फैजान', 'Faizan'],
+    ['अफरोज', 'Afroz'],
+    ['तौफीक', 'Taufiq'],
+    ['हनीफ', 'Hanif'],
+    ['अयाज', 'Ayaz'],
+    ['तमीज', 'Tameez'],
+    ['शाजिया', 'Shazia'],
+    ['जहूर', 'Zahoor'],
+    // …but राज, भारद्वाज, मनोज and पूजा keep their j.
+    ['धनराज', 'Dhanraj'],
+    ['भारद्वाज', 'Bhardwaj'],
+    ['मनोज', 'Manoj'],
+    ['पूजा', 'Pooja'],
+  ])('%s is spelt %s', (name, latin) => {
+    expect(transliterate(name)).toBe(latin);
+  });
+
+  test('a name written with its dots is spelt as it is without them', () => {
+    expect(transliterate('इरफ़ान फ़ातिमा ज़ाकिर')).toBe(transliterate('इरफान फातिमा जाकिर'));
+  });
+});
+
+describe('initials and titles', () => {
+  test.each([
+    ['के. एल. राहुल', 'K. L. Rahul'],
+    ['के.एल. राहुल', 'K. L. Rahul'],
+    ['ए॰ आर॰ रहमान', 'A. R. Rahman'],
+    ['डॉ. राहुल शर्मा', 'Dr. Rahul Sharma'],
+    ['डॉ.राहुल', 'Dr. Rahul'],
+    ['श्रीमती सुनीता देवी', 'Smt. Sunita Devi'],
+    ['स्व. राम प्रसाद', 'Late Ram Prasad'],
+    ['श्री राम', 'Shri Ram'],
+    // Without its dot a letter's name is a word, and so is a short title.
+    ['के राहुल', 'Ke Rahul'],
+    ['कु', 'Ku'],
+    // Another abbreviation keeps its dot.
+    ['मो. रफी', 'Mo. Rafi'],
+  ])('%s is spelt %s', (name, latin) => {
+    expect(transliterate(name)).toBe(latin);
+  });
+
+  test.each([
+    ['Dr. Rahul Sharma', ['Dr.'], 'Rahul Sharma'],
+    ['Smt Sunita Devi', ['Smt'], 'Sunita Devi'],
+    ['Late Shri Ram Prasad', ['Late', 'Shri'], 'Ram Prasad'],
+    ['Mr.Rahul', ['Mr.'], 'Rahul'],
+    // A title is one only while a name follows it; a name that begins like one is a name.
+    ['Shri', [], 'Shri'],
+    ['Dr.', [], 'Dr.'],
+    ['Drishti Shree', [], 'Drishti Shree'],
+  ])('%s opens with the titles %j before %s', (spelling, titles, name) => {
+    expect(leadingTitles(spelling)).toEqual({ titles, name });
+  });
+
+  test('a title is not counted in the name number', () => {
+    const titled = nameNumbers(transliterate('डॉ. श्रीमती सुनीता देवी'));
+    expect(titled?.titles).toEqual(['Dr.', 'Smt.']);
+    expect(titled?.chaldean).toEqual(nameNumbers('Sunita Devi')?.chaldean);
+    expect(nameNumbers('Sunita Devi')?.titles).toEqual([]);
+  });
+});
+
 describe('the dictionary of common names', () => {
   const dictionary = nameSpellings();
 
@@ -68,6 +178,14 @@ describe('the dictionary of common names', () => {
     ['गुप्त', 'Gupta'],
     ['श्रीवास्तव', 'Srivastava'],
   ])('%s is spelt %s, not as the rules would', (name, latin) => {
+    expect(transliterate(name)).toBe(latin);
+    expect(ruleTransliteration(name)).not.toBe(latin);
+  });
+
+  test.each([
+    ['श्रीरामन', 'Sriraman'],
+    ['दिनकरन', 'Dinakaran'],
+  ])('%s closes a name the dictionary knows with -an, the southern way: %s', (name, latin) => {
     expect(transliterate(name)).toBe(latin);
     expect(ruleTransliteration(name)).not.toBe(latin);
   });
@@ -222,5 +340,37 @@ describe('names the dictionary has not seen', () => {
     const wrong = HELD_OUT.filter(([name, latin]) => transliterate(name) !== latin);
     const share = (HELD_OUT.length - wrong.length) / HELD_OUT.length;
     expect(share).toBeGreaterThanOrEqual(0.9);
+  });
+});
+
+describe('names from every region that the dictionary has not seen', () => {
+  const plain = (word: string) => word.normalize('NFC').replace(/\u093C/g, '');
+  const regions = Object.entries(HELD_OUT_NAMES) as [keyof typeof HELD_OUT_NAMES, (typeof HELD_OUT_NAMES)['north']][];
+  const all = regions.flatMap(([, names]) => names);
+  const missesOf = (names: readonly (typeof all)[number][]) =>
+    names.filter(([name, latin]) => transliterate(name) !== latin).map(([name, latin]) => `${name}: ${latin}, spelt ${transliterate(name)}`);
+
+  test('at least 400, 50 or more from each region, none in the dictionary with or without its dots, none twice', () => {
+    const known = new Set([...nameSpellings().keys()].map(plain));
+    expect(all.length).toBeGreaterThanOrEqual(400);
+    expect(regions.filter(([, names]) => names.length < 50).map(([region]) => region)).toEqual([]);
+    expect(all.filter(([name]) => known.has(plain(name)))).toEqual([]);
+    expect(new Set(all.map(([name]) => plain(name))).size).toBe(all.length);
+  });
+
+  // What the spelling reaches on them today: 341 of 417 (81.8 %); north 79 of 86, Punjabi 62 of 69,
+  // east 57 of 68, west 49 of 61, south 47 of 72, Urdu 47 of 61. A change that spells fewer of a
+  // region right fails here, listing every name that region now misses.
+  const FLOORS: Readonly<Record<keyof typeof HELD_OUT_NAMES, number>> = { north: 0.9, punjabi: 0.85, east: 0.8, west: 0.8, south: 0.65, urdu: 0.75 };
+
+  test.each(regions)('%s: the share spelt as people spell them does not fall', (region, names) => {
+    const misses = missesOf(names);
+    const share = 1 - misses.length / names.length;
+    expect(share >= FLOORS[region] ? [] : misses).toEqual([]);
+  });
+
+  test('overall at least 80 % are spelt as people spell them', () => {
+    const misses = missesOf(all);
+    expect(1 - misses.length / all.length >= 0.8 ? [] : misses).toEqual([]);
   });
 });

@@ -29,6 +29,10 @@ const VIRAMA = '्';
 const NUKTA = '़';
 const LABIALS = new Set(['प', 'फ', 'ब', 'भ', 'म']);
 const NASALS = new Set(['ङ', 'ञ', 'ण', 'न', 'म']);
+/** The dotted letters of Persian and Arabic words; ड़ and ढ़ are Hindi's own. */
+const PERSIAN_DOTTED = new Set(['क', 'ख', 'ग', 'ज', 'फ']);
+/** The short vowels, as signs and as letters; every other one is long. */
+const SHORT_VOWELS = new Set(['ि', 'ु', 'अ', 'इ', 'उ']);
 
 /** One written syllable: a consonant (with its vowel, if it keeps one) or a vowel or a nasal sign. */
 type Unit = {
@@ -40,6 +44,8 @@ type Unit = {
   /** The vowel sign as written, for the long vowels. */
   sign: string | null;
   inherent: boolean;
+  /** Written with the dot below (ज़, फ़, ड़). */
+  isDotted: boolean;
 };
 
 function devanagariUnits(word: string): Unit[] {
@@ -49,7 +55,7 @@ function devanagariUnits(word: string): Unit[] {
   // A consonant keeps its inherent vowel unless a virama or a vowel sign follows; answers the next index.
   const addConsonant = (text: string, letter: string, nextIndex: number): number => {
     const next = characters[nextIndex];
-    const unit: Unit = { text, kind: 'consonant', letter, vowel: 'a', sign: null, inherent: true };
+    const unit: Unit = { text, kind: 'consonant', letter, vowel: 'a', sign: null, inherent: true, isDotted: false };
     units.push(unit);
     if (next === VIRAMA) {
       Object.assign(unit, { vowel: null, inherent: false });
@@ -71,10 +77,11 @@ function devanagariUnits(word: string): Unit[] {
       const hasNukta = original[index] !== character || characters[index + 1] === NUKTA;
       const text = hasNukta ? (NUKTA_FORMS[character] ?? CONSONANTS[character]) : CONSONANTS[character];
       index = addConsonant(text, character, characters[index + 1] === NUKTA ? index + 2 : index + 1);
+      units[units.length - 1].isDotted = hasNukta;
     } else {
-      const plain = { letter: '', vowel: null, sign: null, inherent: false };
+      const plain = { letter: '', vowel: null, sign: null, inherent: false, isDotted: false };
       if (INDEPENDENT_VOWELS[character]) {
-        units.push({ ...plain, text: '', kind: 'vowel', vowel: INDEPENDENT_VOWELS[character] });
+        units.push({ ...plain, text: '', kind: 'vowel', vowel: INDEPENDENT_VOWELS[character], sign: character });
       } else if (character === 'ं' || character === 'ँ') {
         const following = characters[index + 1];
         units.push({ ...plain, text: following && LABIALS.has(following) ? 'm' : 'n', kind: 'nasal' });
@@ -115,12 +122,14 @@ function keepsFinalVowelAfterCluster(units: readonly Unit[], last: number): bool
  * part of a compound (जसप्रीत is "Jaspreet", ओमप्रकाश "Omprakash"). Read from the end, as the rule
  * is usually stated.
  */
-function dropSilentVowels(units: Unit[]): void {
+function dropSilentVowels(units: Unit[], isSouthern: boolean): void {
   const last = units.length - 1;
   if (last >= 1 && units[last].inherent) {
     const afterCluster = isHalf(units[last - 1]);
     if (!afterCluster || !keepsFinalVowelAfterCluster(units, last)) units[last].vowel = null;
   }
+  // The languages of the south say every inherent "a" but the last (राघवन is "Raghavan").
+  if (isSouthern) return;
   for (let index = last - 1; index >= 1; index--) {
     const unit = units[index];
     if (!unit.inherent) continue;
@@ -133,72 +142,293 @@ function dropSilentVowels(units: Unit[]): void {
   }
 }
 
-/** "ee"/"oo" in the first syllable and in a closed last one (पूजा, प्रदीप, कपूर); "i"/"u" elsewhere (सुनीता, राजू). */
-function longVowelSpelling(units: readonly Unit[], index: number): string | null {
+/** How many units open the word as consonants with no vowel of their own: the first syllable's vowel comes right after them. */
+function openingConsonants(units: readonly Unit[]): number {
+  let count = 0;
+  while (count < units.length && units[count].kind === 'consonant' && !hasVowel(units[count])) count++;
+  return count;
+}
+
+/**
+ * "ee"/"oo" in the first syllable and in a closed last one (पूजा, प्रदीप, कपूर); "i"/"u" elsewhere (सुनीता, राजू).
+ * `opening` is what `openingConsonants` gives for the word, read once rather than for every unit.
+ */
+function longVowelSpelling(units: readonly Unit[], index: number, opening: number): string | null {
   const unit = units[index];
   const long = unit.sign === null ? undefined : LONG_VOWEL_SPELLINGS[unit.sign];
   if (long === undefined) return null;
   const last = units.length - 1;
   if (index === last) return null;
   // Before a cluster the vowel is written short (कीर्ति is "Kirti", सूर्य "Surya").
-  const isFirstSyllable =
-    units.slice(0, index).every((earlier) => !hasVowel(earlier) && earlier.kind === 'consonant') && !isHalf(units[index + 1]);
+  const isFirstSyllable = index <= opening && !isHalf(units[index + 1]);
   const closesLastSyllable = index === last - 1 && units[last].kind === 'consonant' && units[last].vowel === null;
   // -ीश and -ीष stay short in names (हरीश is "Harish", मनीष "Manish").
   if (closesLastSyllable && unit.sign === 'ी' && (units[last].letter === 'श' || units[last].letter === 'ष')) return null;
   return isFirstSyllable || closesLastSyllable ? long : null;
 }
 
-function consonantText(units: readonly Unit[], index: number): string {
+function consonantText(units: readonly Unit[], index: number, word: WordKind): string {
   const unit = units[index];
   const previous = units[index - 1];
-  if (unit.letter === 'व' && index > 0) {
-    // व straight after another consonant is "w" (स्वराज, ऐश्वर्या, जसवंत), but not after र (सर्वेश is "Sarvesh");
-    // so is the व of a closing -वाल (अग्रवाल, खंडेलवाल).
-    if (previous.kind === 'consonant' && previous.vowel === null && previous.letter !== 'र') return 'w';
-    if (unit.sign === 'ा' && index === units.length - 2 && units[index + 1].letter === 'ल') return 'w';
-  }
-  if (unit.kind === 'nasal' && index === units.length - 2 && units[index + 1].letter === 'ह') return 'ng';
-  // A doubled aspirate is written once with its h (विठ्ठल is "Vitthal").
   const next = units[index + 1];
+  if (unit.letter === 'व' && index > 0) {
+    if (word.isSouthern && !isHalf(previous)) return 'v';
+    // व straight after another consonant is "w" (स्वराज, ऐश्वर्या, जसवंत), but not after र (सर्वेश is "Sarvesh")
+    // nor between a nasal and an i or e (मानवी is "Manvi", मनविंदर "Manvinder"); so is the व of a closing
+    // -वाल, -वालिया (अग्रवाल, अहलूवालिया) and of the western -ावत, -ावंत (शेखावत, सावंत).
+    if (previous.kind === 'consonant' && previous.vowel === null && previous.letter !== 'र') {
+      const isFrontVowel = unit.vowel === 'i' || unit.vowel === 'e';
+      if (!(NASALS.has(previous.letter) && isFrontVowel)) return 'w';
+    }
+    if (unit.sign === 'ा' && next?.letter === 'ल' && (index === units.length - 2 || isClosingIa(units, index + 1))) return 'w';
+    if (previous.sign === 'ा' && unit.inherent && unit.vowel !== null) {
+      const rest = units.slice(index + 1).map((later) => later.letter || later.kind).join('');
+      if (rest === 'त' || rest === 'ल' || rest === 'nasalत') return 'w';
+    }
+  }
+  // व्ह is the Marathi way of writing a व said with breath: चव्हाण is "Chavan".
+  if (unit.letter === 'ह' && previous?.letter === 'व' && isHalf(previous)) return '';
+  if (unit.kind === 'nasal' && index === units.length - 2 && units[index + 1].letter === 'ह') return 'ng';
+  if (unit.letter === 'फ' && unit.text === 'ph') {
+    // फ is "f" in names (फ़ातिमा written without its dot, फाल्गुनी), but for the फू- and फु- of फूलचंद, फुकन.
+    return index === 0 && unit.vowel === 'u' ? 'ph' : 'f';
+  }
+  // A doubled aspirate is written once with its h (विठ्ठल is "Vitthal"); the south writes त्त as "th" (मुत्तु is "Muthu").
+  if (isHalf(unit) && next?.letter === unit.letter && unit.letter === 'त' && word.isSouthern) return '';
   if (isHalf(unit) && next?.letter === unit.letter && unit.text.endsWith('h') && unit.text.length === 2) return unit.text[0];
   // A closing -िया of a longer name is "-ia" (सोनिया, कटारिया), but रिया and the प्रिया of सुप्रिया keep their y.
   if (unit.letter === 'य' && unit.sign === 'ा' && index === units.length - 1 && previous?.sign === 'ि' && !isHalf(units[index - 2])) {
     if (units.filter(hasVowel).length >= 3) return '';
   }
+  if (unit.letter === 'ज' && unit.text === 'j' && (word.isPersian || isPersianZ(units, index))) return 'z';
+  if (unit.letter === 'क' && unit.text === 'k' && word.isPersian && index === units.length - 1 && unit.vowel === null) return 'q';
+  if (unit.letter === 'त' && word.isSouthern && !isHalf(unit)) return 'th';
   return unit.text;
 }
 
-function ruleSpelling(word: string): string {
+/** Whether the units from `index` on are a closing -िया. */
+function isClosingIa(units: readonly Unit[], index: number): boolean {
+  return index === units.length - 2 && units[index].sign === 'ि' && units[index + 1].letter === 'य' && units[index + 1].sign === 'ा';
+}
+
+/**
+ * The ज of Persian words written without its dot, where no Hindi name has a j: a closing -ाज, -ीज,
+ * -ेज, -ैज (एजाज, अजीज, तबरेज; but राज), and the ज of a closing -िया (नाजिया, रजिया).
+ */
+function isPersianZ(units: readonly Unit[], index: number): boolean {
+  const unit = units[index];
+  const last = units.length - 1;
+  if (index === last && unit.vowel === null && index >= 2) {
+    const before = units[index - 1];
+    // राज and भारद्वाज keep their j.
+    if (before.sign === 'ा') return before.kind === 'consonant' && before.letter !== 'र' && !isHalf(units[index - 2]);
+    return before.sign === 'ी' || before.sign === 'े' || before.sign === 'ै';
+  }
+  // ज before a ह that carries a vowel (जहीर, जाहिद); Hindi names write that h only after a consonant (जवाहर).
+  const next = units[index + 1];
+  if ((unit.inherent || unit.sign === 'ा') && next?.letter === 'ह' && hasVowel(next)) return true;
+  const isAfterA = index >= 1 && (units[index - 1].sign === 'ा' || units[index - 1].inherent);
+  return isAfterA && unit.sign === 'ि' && index === last - 1 && units[last].letter === 'य' && units[last].sign === 'ा';
+}
+
+/** What the whole word tells the rules about the language it comes from. */
+type WordKind = {
+  /** A word with a फ or a dotted letter is Persian or Arabic: its ज is "z", a closing क "q". */
+  isPersian: boolean;
+  /** A southern name: every inherent "a" is said, त is "th", व is "v" and श्री "Sri". */
+  isSouthern: boolean;
+};
+
+function wordKind(units: readonly Unit[], word: string, dictionary: ReadonlyMap<string, string>): WordKind {
+  const isPersian = units.some((unit) => (unit.letter === 'फ' ? !(unit === units[0] && unit.vowel === 'u') : unit.isDotted && PERSIAN_DOTTED.has(unit.letter)));
+  return { isPersian, isSouthern: isSouthernName(units, word, dictionary) };
+}
+
+/**
+ * Tamil and Malayalam names close on an -an or -am after a name (राघव and राघवन, नारायणन,
+ * श्रीनिवासन), or on a run of syllables that each keep their "a" after a long vowel
+ * (वेंकटरमन, प्रभाकरन, सुंदरम); the Hindi way drops one of those a's (Raghvan, Naraynan). A
+ * -स्वामी closing a longer name is southern too (रामास्वामी).
+ */
+function isSouthernName(units: readonly Unit[], word: string, dictionary: ReadonlyMap<string, string>): boolean {
+  const last = units.length - 1;
+  if (endsWithSwamy(units)) return true;
+  const final = units[last];
+  if (last < 3 || !final.inherent || (final.letter !== 'न' && final.letter !== 'म')) return false;
+  if (final.letter === 'न' && lookUp(dictionary, lettersOf(word).slice(0, -1)) !== undefined) return true;
+  let first = last - 1;
+  while (first > 0 && units[first].kind === 'consonant' && units[first].inherent) first--;
+  const run = last - 1 - first;
+  const opener = units[first];
+  const isLong = opener.kind === 'nasal' || (opener.sign !== null && !SHORT_VOWELS.has(opener.sign));
+  return run >= 2 && isLong;
+}
+
+function endsWithSwamy(units: readonly Unit[]): boolean {
+  const last = units.length - 1;
+  return (
+    last >= 4 &&
+    units[last].letter === 'म' &&
+    units[last].sign === 'ी' &&
+    units[last - 1].letter === 'व' &&
+    units[last - 1].sign === 'ा' &&
+    units[last - 2].letter === 'स' &&
+    isHalf(units[last - 2])
+  );
+}
+
+/** The vowel as written, where the rules of a word change it. */
+function vowelText(units: readonly Unit[], index: number, opening: number, word: WordKind): string {
+  const unit = units[index];
+  const last = units.length - 1;
+  const previous = units[index - 1];
+  // आ opening a name before र is written doubled (आरोही, आरती).
+  if (index === 0 && !word.isPersian && unit.kind === 'vowel' && unit.sign === 'आ' && units[1]?.letter === 'र' && hasVowel(units[1]) && !isHalf(units[1])) return 'aa';
+  if (index === last && unit.sign === 'ी') {
+    // The south writes a closing -ेट्टी, -ेड्डी and -स्वामी with a "y" (चेट्टी, रेड्डी, रामास्वामी); गुड्डी keeps its i.
+    const isDoubled = isHalf(previous) && (unit.letter === 'ट' || unit.letter === 'ड') && previous.letter === unit.letter;
+    if (isDoubled && units[index - 2]?.sign === 'े') return 'y';
+    if (word.isSouthern && endsWithSwamy(units)) return 'y';
+  }
+  // Punjabi names write the -इंदर of इंदरजीत, हरजिंदर as "-inder".
+  if (unit.letter === 'द' && unit.inherent && previous?.kind === 'nasal' && units[index + 1]?.letter === 'र') {
+    const vowelBefore = units[index - 2];
+    if (vowelBefore && (vowelBefore.sign === 'ि' || (vowelBefore.kind === 'vowel' && vowelBefore.vowel === 'i'))) return 'e';
+  }
+  // Punjabi names close on a short "-bir" (बलबीर, रणबीर), where -वीर is "-veer".
+  if (unit.sign === 'ी' && unit.letter === 'ब' && index === last - 1 && index > 1 && units[last].letter === 'र') return 'i';
+  // Persian and Arabic names keep the i of -ीफ and -ीक short (शरीफ, रफीक).
+  if (unit.sign === 'ी' && word.isPersian && index === last - 1 && (units[last].letter === 'फ' || units[last].letter === 'क')) return 'i';
+  return longVowelSpelling(units, index, opening) ?? unit.vowel ?? '';
+}
+
+function ruleSpelling(word: string, dictionary: ReadonlyMap<string, string> = new Map()): string {
   const units = devanagariUnits(word);
-  dropSilentVowels(units);
-  const latin = units
-    .map((unit, index) => consonantText(units, index) + (longVowelSpelling(units, index) ?? unit.vowel ?? ''))
-    .join('');
+  const kind = wordKind(units, word, dictionary);
+  dropSilentVowels(units, kind.isSouthern);
+  const opening = openingConsonants(units);
+  let latin = units.map((unit, index) => consonantText(units, index, kind) + vowelText(units, index, opening, kind)).join('');
+  if (kind.isSouthern) latin = latin.replace(/^shr(ee|i)/, 'sri');
   return latin.length === 0 ? '' : latin[0].toUpperCase() + latin.slice(1);
 }
 
+/** The dictionary's spelling of a word, also when the word is written without the dots of its letters (फातिमा for फ़ातिमा). */
+function lookUp(dictionary: ReadonlyMap<string, string>, word: string): string | undefined {
+  const found = dictionary.get(word);
+  if (found !== undefined) return found;
+  const plain = undotted(word);
+  return dictionary.get(plain) ?? undottedEntries(dictionary).get(plain);
+}
+
+const undotted = (word: string) => word.replace(/\u093C/g, '');
+
+const undottedCache = new WeakMap<ReadonlyMap<string, string>, ReadonlyMap<string, string>>();
+
+/** The dictionary's dotted words under their plain form; a word the dictionary has in that plain form keeps its own spelling. */
+function undottedEntries(dictionary: ReadonlyMap<string, string>): ReadonlyMap<string, string> {
+  const cached = undottedCache.get(dictionary);
+  if (cached) return cached;
+  const entries = new Map<string, string>();
+  for (const [word, latin] of dictionary) {
+    const plain = undotted(word);
+    if (plain !== word && !dictionary.has(plain) && !entries.has(plain)) entries.set(plain, latin);
+  }
+  undottedCache.set(dictionary, entries);
+  return entries;
+}
+
+/** The Devanagari letters of a word, for the look-ups: punctuation and joiners around it do not count. */
+const lettersOf = (word: string) => word.replace(/[^\u0900-\u0963\u0971-\u097F]/g, '');
+
+const endsWithDot = (word: string) => /[.\u0970]$/.test(word);
+
+/**
+ * Titles written before a name, with the Latin word shown for each: they are spelt, but they are
+ * no part of the name's number (`leadingTitles`). A short form counts only with its dot (स्व.).
+ */
+const TITLES: Readonly<Record<string, { latin: string; needsDot: boolean }>> = {
+  डॉ: { latin: 'Dr.', needsDot: false },
+  डा: { latin: 'Dr.', needsDot: true },
+  डॉक्टर: { latin: 'Dr.', needsDot: false },
+  श्री: { latin: 'Shri', needsDot: false },
+  श्रीमती: { latin: 'Smt.', needsDot: false },
+  श्रीमान: { latin: 'Shriman', needsDot: false },
+  सुश्री: { latin: 'Sushri', needsDot: false },
+  कु: { latin: 'Km.', needsDot: true },
+  स्व: { latin: 'Late', needsDot: true },
+  स्वर्गीय: { latin: 'Late', needsDot: false },
+  प्रो: { latin: 'Prof.', needsDot: true },
+  प्रोफेसर: { latin: 'Prof.', needsDot: false },
+  प्रोफ़ेसर: { latin: 'Prof.', needsDot: false },
+  पं: { latin: 'Pt.', needsDot: true },
+};
+
+/** The Latin letters as Hindi names them, for initials (के. एल. राहुल is "K. L. Rahul"). */
+const LETTER_NAMES: Readonly<Record<string, string>> = {
+  ए: 'A', बी: 'B', सी: 'C', डी: 'D', ई: 'E', एफ: 'F', एफ़: 'F', जी: 'G', एच: 'H', आई: 'I', जे: 'J', के: 'K', एल: 'L',
+  एम: 'M', एन: 'N', ओ: 'O', पी: 'P', क्यू: 'Q', आर: 'R', एस: 'S', टी: 'T', यू: 'U', वी: 'V', डब्ल्यू: 'W', डबल्यू: 'W',
+  एक्स: 'X', वाई: 'Y', जेड: 'Z', ज़ेड: 'Z',
+};
+
+function titleOf(word: string): string | null {
+  const title = TITLES[lettersOf(word)];
+  return title && (!title.needsDot || endsWithDot(word)) ? title.latin : null;
+}
+
 function spellWord(word: string, dictionary: ReadonlyMap<string, string>): string {
-  const normal = word.normalize('NFC');
-  // Punctuation and joiners around a word do not stop the dictionary from knowing it.
-  const key = /[A-Za-z]/.test(normal) ? null : normal.replace(/[^\u0900-\u0963\u0971-\u097F]/g, '');
-  return (key === null ? undefined : dictionary.get(key)) ?? ruleSpelling(normal);
+  if (/[A-Za-z]/.test(word)) return ruleSpelling(word, dictionary);
+  const key = lettersOf(word);
+  const initial = endsWithDot(word) ? LETTER_NAMES[key] : undefined;
+  if (initial !== undefined) return `${initial}.`;
+  const spelling = lookUp(dictionary, key) ?? ruleSpelling(word, dictionary);
+  // An abbreviation keeps its dot (मो. is "Mo."), so it does not read as a name of its own.
+  return endsWithDot(word) && spelling.length > 0 ? `${spelling}.` : spelling;
 }
 
 export function hasDevanagari(text: string): boolean {
   return /[\u0900-\u097F]/.test(text);
 }
 
+/** The words of a name; a dot ends a word even with no space after it (डॉ.राहुल, के.एल.). */
+function wordsOf(text: string): string[] {
+  return text
+    .normalize('NFC')
+    .split(/\s+/)
+    .flatMap((word) => word.match(/[^.\u0970]+[.\u0970]*|[.\u0970]+/g) ?? []);
+}
+
 /**
  * The Latin spelling of a Devanagari name (राम कुमार gives "Ram Kumar"), word by word: the
- * dictionary's spelling where it knows the word, the rules otherwise.
+ * dictionary's spelling where it knows the word, the rules otherwise; titles before the name and
+ * initials are written as people write them in Latin letters (डॉ. के. एल. राहुल is "Dr. K. L. Rahul").
  */
 export function transliterate(text: string, dictionary: ReadonlyMap<string, string> = nameSpellings()): string {
-  return text
-    .split(/\s+/)
-    .map((word) => spellWord(word, dictionary))
+  const words = wordsOf(text);
+  let titles = 0;
+  while (titles < words.length - 1 && titleOf(words[titles]) !== null) titles++;
+  return words
+    .map((word, index) => (index < titles ? titleOf(word)! : spellWord(word, dictionary)))
     .filter((word) => word.length > 0)
     .join(' ');
+}
+
+/** Latin titles that are no part of a name's number, in lower case and without their dot. */
+const LATIN_TITLES = new Set(['dr', 'shri', 'shree', 'smt', 'shrimati', 'shreemati', 'shriman', 'sushri', 'km', 'late', 'prof', 'pt', 'mr', 'mrs', 'ms']);
+
+/**
+ * The titles a Latin spelling opens with ("Dr. Rahul Sharma" has "Dr."), and the name after them;
+ * a word is a title only while some name follows it.
+ */
+export function leadingTitles(spelling: string): { titles: string[]; name: string } {
+  const titles: string[] = [];
+  let rest = spelling;
+  for (;;) {
+    const match = /^\s*([A-Za-z]+)(\.|(?=\s|$))\s*/.exec(rest);
+    if (!match || !LATIN_TITLES.has(match[1].toLowerCase()) || !/[A-Za-z]/.test(rest.slice(match[0].length))) break;
+    titles.push(match[0].trim());
+    rest = rest.slice(match[0].length);
+  }
+  return { titles, name: titles.length === 0 ? spelling : rest };
 }
 
 /** The spelling by the rules alone, for words the dictionary does not know. */

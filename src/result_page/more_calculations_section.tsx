@@ -146,6 +146,7 @@ const NameNumberCard = observer(function NameNumberCard({ store, sizing }: CardP
           <Text style={[styles.note, sizing.text(12, 18)]}>{NAME_SPELLING_RULE}</Text>
         </View>
       ) : null}
+      {numbers && numbers.titles.length > 0 ? <Text style={[styles.note, sizing.text(12, 18)]}>{texts().titlesLeftOut(numbers.titles.join(' '))}</Text> : null}
       {numbers ? (
         <>
           <Text style={[styles.resultLine, body]}>{numbers.chaldean.line}</Text>

@@ -148,6 +148,22 @@ export const hindiEnglishTexts = {
   chartCaptureFailed: 'चार्ट की तस्वीर नहीं बन सकी। कृपया दोबारा कोशिश करें।',
   chartShareFailed: 'चार्ट की तस्वीर शेयर नहीं हो सकी। कृपया दोबारा कोशिश करें।',
 
+  // ---- The chart's PDF report and reading aloud
+  chartReport: 'PDF रिपोर्ट',
+  reportTitle: 'अंक ज्योतिष रिपोर्ट',
+  reportMadeOn: (dayText: string) => `रिपोर्ट बनी: ${dayText}`,
+  reportCoreHeading: 'मूलांक और भाग्यांक',
+  reportGemLine: (gem: string) => `उपयुक्त रत्न: ${gem}`,
+  reportProfileHeading: 'आज की दिन-प्रोफ़ाइल',
+  reportNotReady: 'रिपोर्ट अभी तैयार नहीं है: चार्ट के पूरे भरने तक रुककर दोबारा कोशिश करें।',
+  reportPrintFailed: 'रिपोर्ट नहीं बन सकी। कृपया दोबारा कोशिश करें।',
+  reportNoShareSheet: 'इस फ़ोन पर रिपोर्ट शेयर करने की सुविधा उपलब्ध नहीं है।',
+  reportShareFailed: 'रिपोर्ट शेयर नहीं हो सकी। कृपया दोबारा कोशिश करें।',
+  listen: 'सुनें',
+  stopListening: 'रोकें',
+  noHindiVoice: 'इस फ़ोन में हिंदी आवाज़ नहीं है। फ़ोन की सेटिंग में "टेक्स्ट-टू-स्पीच" (Text-to-speech) खोलें और हिंदी भाषा की आवाज़ डाउनलोड करें, फिर दोबारा "सुनें" दबाएँ।',
+  speechFailed: 'पढ़कर सुनाया नहीं जा सका। कृपया दोबारा कोशिश करें।',
+
   // ---- What the newer features tell (message bars)
   kuaNotSaved: 'फ़ोन में कुआ अंक का चुनाव सहेजा नहीं जा सका (शायद जगह भर गई है)। ऐप बंद होने पर यह चुनाव नहीं रहेगा।',
   quotaNotSaved:
@@ -163,7 +179,7 @@ export const hindiEnglishTexts = {
   reminderUnavailable: 'इस फ़ोन पर रोज़ की याद उपलब्ध नहीं है।',
   reminderNeedsSelf: "रोज़ की याद के लिए पहले अपना चार्ट बनाकर 'मैं' के रूप में सहेजें।",
   reminderScheduleFailed: 'रोज़ की याद तय नहीं हो सकी। कृपया दोबारा कोशिश करें।',
-  reminderTurnedOn: (timeText: string) => `हर सुबह ${timeText} बजे आपका आज का अंक याद दिलाया जाएगा।`,
+  reminderTurnedOn: (timeText: string) => `हर दिन ${timeText} बजे आपका आज का अंक याद दिलाया जाएगा।`,
   reminderPermissionGone: 'फ़ोन की सेटिंग में इस ऐप से सूचनाओं की अनुमति हटा दी गई है, इसलिए रोज़ की याद बंद कर दी गई है। इसे फिर चालू करने पर अनुमति माँगी जाएगी।',
   reminderNotStored: 'फ़ोन में रोज़ की याद का चालू या बंद होना सहेजा नहीं जा सका (शायद जगह भर गई है)। ऐप फिर खोलने पर पिछली सेटिंग लौट सकती है।',
   reminderCancelFailed: 'पहले से तय रोज़ की याद फ़ोन से हटाई नहीं जा सकी। ऐप अगली बार खुलने पर इसे फिर हटाने की कोशिश करेगा।',
@@ -204,6 +220,7 @@ export const hindiEnglishTexts = {
   weaknessArrows: 'ध्यान देने योग्य तीर',
   nameNumber: 'नामांक',
   latinSpelling: 'अंग्रेज़ी वर्तनी',
+  titlesLeftOut: (titles: string) => `${titles}: उपाधि है, नामांक में नहीं गिनी गई`,
   letterValuesShow: 'अक्षरों के मान दिखाएँ',
   letterValuesHide: 'अक्षरों के मान छिपाएँ',
   letterValues: 'अक्षरों के मान',
