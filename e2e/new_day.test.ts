@@ -11,7 +11,7 @@ afterAll(async () => {
 });
 
 describe('a day that begins while the app is open', () => {
-  test("at midnight the home date line, today's card and the day's readings move to the new day", async () => {
+  test("at midnight the home date line, today's card with its picture and the day's readings move to the new day", async () => {
     const page = await session.openApp();
     // The page's clock from half a minute before midnight, running; the app starts again on it with
     // "मैं" saved and one reading left of that day.
@@ -32,5 +32,11 @@ describe('a day that begins while the app is open', () => {
     await page.getByText('Tuesday , 06 February 2024', { exact: true }).waitFor();
     await page.getByText('आज बची रीडिंग: 3', { exact: true }).waitFor();
     await expect(storedValue(page, 'prevDate')).resolves.toBe('2024-02-06');
+
+    // Today's card as a picture is of the new day too: its file is named by that day.
+    await page.evaluate('navigator.canShare = undefined;');
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'आज का कार्ड शेयर करें' }).tap();
+    expect((await download).suggestedFilename()).toBe('today-asha-20240206.png');
   });
 });
