@@ -34,7 +34,7 @@ describe('scrubPersonalData', () => {
 });
 
 describe('crashReportOf', () => {
-  test('keeps the fixed part of a message and no name or date from it, its context or its stack', () => {
+  test('sends the fixed part of its context as its message, and no name or date from the error, the context or the stack', () => {
     const error = new Error('Not a stored date: 31/02/2000');
     error.stack = 'Error: Not a stored date: 31/02/2000\n    at reViewRecentDate (home_page_controller.ts:12:3)\n    at Ram:01/01/2000';
     const report = crashReportOf('Replay of Ram:01/01/2000 failed', error, ['Ram']);
@@ -42,8 +42,8 @@ describe('crashReportOf', () => {
     expect(report).toEqual({
       context: 'Replay of [removed]',
       kind: 'Error',
-      message: 'Not a stored date',
-      details: '[removed]',
+      message: 'Replay of [removed]',
+      details: 'Not a stored date: [removed]',
       stack: '    at reViewRecentDate (home_page_controller.ts:12:3)\n   [removed]',
     });
     expect(JSON.stringify(report)).not.toMatch(/Ram|2000/);
@@ -80,9 +80,9 @@ describe('installCrashReporting', () => {
     uninstall?.();
     reportError('after', new Error('not sent'));
 
-    expect(sent.map(({ context, kind, message }) => [context, kind, message])).toEqual([
-      ['Unhandled exception', 'Error', '[removed] typed [removed]'],
-      ['ResultPage could not be drawn', 'TypeError', 'x is undefined'],
+    expect(sent.map(({ context, kind, message, details }) => [context, kind, message, details])).toEqual([
+      ['Unhandled exception', 'Error', 'Unhandled exception', '[removed] typed [removed]'],
+      ['ResultPage could not be drawn', 'TypeError', 'ResultPage could not be drawn', 'x is undefined'],
     ]);
   });
 });
@@ -211,27 +211,68 @@ describe('scrubbing, for any text around the personal value', () => {
     ${'a name like a month, a date'}   | ${'at Mayank 1/12 (x)'}                        | ${'at Mayank [removed] (x)'}
     ${'a date, a name like a month'}   | ${'on 1/12 Augustin'}                         | ${'on [removed] Augustin'}
     ${'a day of a longer number'}      | ${'born 312 Aug'}                             | ${'born 312 Aug'}
+    ${'a Hindi day and month'}         | ${'born 15 अगस्त 1990 को'}                  | ${'born [removed] [removed] को'}
+    ${'a Hindi month, then its day'}   | ${'on अगस्त 15, late'}                         | ${'on [removed], late'}
+    ${'a Hindi month inside a word'}   | ${'item 15 मईना'}                              | ${'item 15 मईना'}
+    ${'an English ordinal day'}        | ${'born 15th August, on August 15th'}          | ${'born [removed], on [removed]'}
+    ${'digits joined by commas'}       | ${'mobile 98,23,45,67,10 refused'}             | ${'mobile [removed] refused'}
+    ${'an area code in brackets'}      | ${'call (982) 345-6710 refused'}               | ${'call [removed] refused'}
+    ${'a short number in brackets'}    | ${'HTTP 404 (x) from the shop'}                | ${'HTTP 404 (x) from the shop'}
+    ${'a full-width at sign'}          | ${'to asha＠example.in failed'}                | ${'to [removed] failed'}
   `('$case', ({ text, kept }) => {
     expect(scrubPersonalData(text)).toBe(kept);
   });
 });
 
-describe('the report of a failure', () => {
+describe('a text the app knows to be personal, however it is written', () => {
   test.each`
-    case                                  | message                                        | fixed                     | details
-    ${'the value after a colon'}          | ${'Not a recent entry: Asha:15/08/1990'}      | ${'Not a recent entry'}   | ${'[removed]'}
-    ${'a second line'}                    | ${'Could not share the chart\nAsha Rani, Pune'} | ${'Could not share the chart'} | ${'[removed], Pune'}
-    ${'a colon only on the second line'}  | ${'Mail failed\nto: asha@example.in'}         | ${'Mail failed'}          | ${'to: [removed]'}
-    ${'no value at all'}                  | ${'Network request failed'}                   | ${'Network request failed'} | ${null}
-  `('sends the fixed text as its message and $case only as scrubbed details', ({ message, fixed, details }) => {
-    const report = crashReportOf('Unhandled exception', new Error(message), ['Asha Rani']);
-    expect(report.message).toBe(fixed);
+    case                                 | text                              | known
+    ${'in full-width letters'}           | ${'No chart for Ａｓｈａ Ｒａｎｉ'}    | ${'Asha Rani'}
+    ${'decomposed, known composed'}      | ${'No chart for Jose\u0301'}       | ${'José'}
+    ${'composed, known decomposed'}      | ${'No chart for José'}             | ${'Jose\u0301'}
+    ${'with a zero-width joiner inside'} | ${'No chart for A\u200Dsha Rani'}  | ${'Asha Rani'}
+    ${'known with a joiner inside'}      | ${'No chart for सीता'}             | ${'सी\u200Cता'}
+    ${'over lines and many spaces'}      | ${'No chart for Asha\n\n    Rani'}  | ${'Asha Rani'}
+    ${'as a file name writes it'}        | ${'No chart for chart-ashadevi-.png'} | ${'ashadevi'}
+  `('goes when written $case', ({ text, known }) => {
+    expect(scrubPersonalData(text, [known])).toMatch(/^No chart for (chart-)?\[removed\](-\.png)?$/);
+  });
+
+  // Texts as long as a page pasted into the name field: one pattern of them all was refused by the
+  // engine ("Invalid regular expression: ... stack overflow"), and with it every report.
+  test.each([
+    ['one word', 'Sitaram'.repeat(5_500)],
+    ['many words', 'Sita Ram '.repeat(4_222)],
+    ['Devanagari', 'सीताराम'.repeat(5_500)],
+  ])('a 38,000-character name of %s is reported, and none of it goes out', (_case, name) => {
+    const report = crashReportOf('Replay failed', new Error(`No chart for ${name}`), [name]);
+    expect(report.details?.startsWith('No chart for [removed]')).toBe(true);
+    expect(report.details!.toLowerCase()).not.toMatch(/sita|ram|सीता|राम/);
+  });
+});
+
+describe('the report of a failure', () => {
+  // The context is what the app's code wrote; an error's message may begin with a value.
+  test.each`
+    case                                  | message                                          | details
+    ${'the value after a colon'}          | ${'Not a recent entry: Asha:15/08/1990'}        | ${'Not a recent entry:[removed]'}
+    ${'a second line'}                    | ${'Could not share the chart\nAsha Rani, Pune'}  | ${'Could not share the chart\n[removed], Pune'}
+    ${'a colon only on the second line'}  | ${'Mail failed\nto: asha@example.in'}           | ${'Mail failed\nto: [removed]'}
+    ${'a file path before the colon'}     | ${'/data/cache/chart-sitadevi-15081990.png: open failed: EACCES'} | ${'/data/cache/chart-[removed]-[removed].png: open failed: EACCES'}
+    ${'no value at all'}                  | ${'Network request failed'}                     | ${'Network request failed'}
+  `('sends the fixed context as its message and the error\'s own message, $case, only as scrubbed details', ({ message, details }) => {
+    const report = crashReportOf('Chart capture failed: chart-sitadevi-15081990.png', new Error(message), ['Asha Rani', 'sitadevi']);
+    expect(report.message).toBe('Chart capture failed');
     expect(report.details).toBe(details);
   });
 
+  test('an error with an empty message has no details', () => {
+    expect(crashReportOf('Unhandled exception', new Error('')).details).toBeNull();
+  });
+
   test('no line of a many-line message or stack lets personal data through', () => {
-    // A name inside the message's fixed text ("ea" in "Reading") is rightly taken out of it too.
-    const nameOutsideMessage = typedName.filter(noWordWithin('reading failed'));
+    // A name inside the message's or the context's fixed text ("ea" in "Reading") is rightly taken out of it too.
+    const nameOutsideMessage = typedName.filter(noWordWithin('reading failed replay of'));
     fc.assert(
       fc.property(fc.array(fc.tuple(surroundingText, fc.oneof(birthDateIn, phoneNumberIn, nameOutsideMessage)), { minLength: 1, maxLength: 5 }), nameOutsideMessage, (lines, name) => {
         const error = new Error(['Reading failed', ...lines.map(([text, value]) => text + value)].join('\n'));
@@ -241,7 +282,7 @@ describe('the report of a failure', () => {
         for (const part of [report.context, report.message, report.details, report.stack]) {
           expect((part ?? '').toLowerCase()).not.toContain(name.toLowerCase());
         }
-        expect(report.message).toBe('Reading failed');
+        expect(report.message).toBe('Replay of [removed]');
         // A short name may also go from inside the file's name; the position in it always stays.
         for (const line of (report.stack ?? '').split('\n')) expect(line).toMatch(/:1:2345\)$/);
         expect(JSON.stringify([report.details, report.stack?.replace(/:1:2345\)/g, '')])).not.toMatch(ANY_DIGIT);
@@ -301,7 +342,7 @@ describe('startCrashSdk', () => {
     typed = ['Meera'];
 
     expect(starts.map(({ dsn, environment }) => [dsn, environment])).toEqual([[DSN, 'preview']]);
-    expect(events.map(({ message }) => message)).toEqual(['[removed] typed [removed]']);
+    expect(events.map(({ message, details }) => [message, details])).toEqual([['Unhandled exception', '[removed] typed [removed]']]);
     expect(starts[0].scrub('Meera and Asha')).toBe('[removed] and Asha');
   });
 

@@ -1,11 +1,12 @@
 import { addErrorReporter, type ErrorReporter } from './error_reporting';
 import { debugLog } from './debug_log';
+import { normalisedText, personalTextMatcher, type PersonalTextMatcher } from './personal_text_matcher';
 import type { CrashSdk } from '../platform/crash_sdk_types';
 
 /**
- * What leaves the phone about one failure: where it happened, the kind of error, the fixed text the
- * app's code wrote before any value, the rest of the message and the stack, both scrubbed. Names,
- * dates, entries and everything typed stay on the phone.
+ * What leaves the phone about one failure: where it happened (the fixed text the app's code wrote
+ * before any value, which is also its message), the kind of error, the error's own message and the
+ * stack, both scrubbed. Names, dates, entries and everything typed stay on the phone.
  */
 export type CrashReport = { context: string; kind: string; message: string; details: string | null; stack: string | null };
 
@@ -28,9 +29,11 @@ const D = ANY_DIGIT.source;
 const UNICODE = ANY_DIGIT.flags.includes('u') ? 'u' : '';
 const pattern = (source: string, flags = '') => new RegExp(source, flags + UNICODE);
 
-// What may join digits into one number: a single space, dash, dot, slash or colon, also in their
-// full-width forms.
-const NUMBER_RUN = pattern(`[+\uFF0B]?${D}(?:[ \u00A0\u3000\\-\u2010-\u2015./:\uFF0D\uFF0E\uFF0F\uFF1A]?${D})*`, 'g');
+// What may join digits into one number: a single space, dash, dot, slash, colon or comma
+// ("98,23,45,67,10"), also in their full-width forms, and the brackets around an area code
+// ("(982) 345-6710"), which go with the number.
+const NUMBER_JOINER = `(?:[ \u00A0\u3000\\-\u2010-\u2015./:,\uFF0D\uFF0E\uFF0F\uFF1A\uFF0C]|\\)[ \\-.]?| ?\\()`;
+const NUMBER_RUN = pattern(`[+\uFF0B(]?${D}(?:${NUMBER_JOINER}?${D})*\\)?`, 'g');
 const DATE_JOINER = '[\\-\u2010-\u2015./\uFF0D\uFF0E\uFF0F]';
 const DATE_SEPARATOR = pattern(`${D}${DATE_JOINER}${D}`);
 const DIGIT = pattern(D, 'g');
@@ -38,12 +41,25 @@ const DIGIT = pattern(D, 'g');
 const MIN_PERSONAL_DIGITS = 4;
 
 const MONTH = '(?:Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)[a-z]{0,6}';
-// `Date` as text ("Sat Dec 31 2011 00:00:00 GMT+1400 (Samoa Time)") and day-and-month dates.
+// The months as Hindi writes them, in the spellings people type, as the scrubber sees them (its
+// text is normalised first, which writes a nukta letter as the letter and its dot).
+const HINDI_MONTH = `(?:${[
+  'जनवरी', 'फ़रवरी', 'फरवरी', 'मार्च', 'अप्रैल', 'अप्रेल', 'मई', 'जून', 'जुलाई', 'अगस्त',
+  'सितंबर', 'सितम्बर', 'अक्टूबर', 'अक्तूबर', 'नवंबर', 'नवम्बर', 'दिसंबर', 'दिसम्बर',
+]
+  .map((month) => month.normalize('NFKC'))
+  .join('|')})(?![\u0900-\u097F])`;
+const ORDINAL = '(?:st|nd|rd|th)?';
+// `Date` as text ("Sat Dec 31 2011 00:00:00 GMT+1400 (Samoa Time)") and day-and-month dates
+// ("15 Aug", "15th of August", "August 15th", "15 अगस्त", "अगस्त 15").
 const DATE_TEXT = pattern(
   `\\b(?:Mon|Tue|Wed|Thu|Fri|Sat|Sun)[a-z]{0,6},? ${MONTH} ${D}{1,2},? ${D}{1,5}[^)\\n]{0,60}\\)?` +
-    `|${D}{1,2}\\.? ${MONTH}\\b|\\b${MONTH}\\.? ${D}{1,2}(?!${D}|${DATE_JOINER}${D})`,
+    `|${D}{1,2}${ORDINAL}\\.?,? (?:of )?${MONTH}\\b|\\b${MONTH}\\.?,? ${D}{1,2}${ORDINAL}(?!${D}|${DATE_JOINER}${D})` +
+    `|${D}{1,2}\\.? ${HINDI_MONTH}|${HINDI_MONTH},? ${D}{1,2}(?!${D}|${DATE_JOINER}${D})`,
   'gi',
 );
+const STARTS_DEVANAGARI = /^[\u0900-\u097F]/;
+const DEVANAGARI = /[\u0900-\u097F]/;
 const DIGIT_OR_DATE_JOINER_AT_END = pattern(`${D}${DATE_JOINER}?$`);
 
 /**
@@ -51,9 +67,12 @@ const DIGIT_OR_DATE_JOINER_AT_END = pattern(`${D}${DATE_JOINER}?$`);
  * "1/12 Augustin") is left whole to the number rule, which would otherwise find only the rest of it.
  */
 function removeDateTexts(text: string): string {
-  return text.replace(DATE_TEXT, (found: string, at: number) =>
-    DIGIT_OR_DATE_JOINER_AT_END.test(text.slice(Math.max(0, at - 2), at)) ? found : REMOVED,
-  );
+  return text.replace(DATE_TEXT, (found: string, at: number) => {
+    if (DIGIT_OR_DATE_JOINER_AT_END.test(text.slice(Math.max(0, at - 2), at))) return found;
+    // A Hindi month's name at the end of a longer word ("...मई" of another word) is no month.
+    if (STARTS_DEVANAGARI.test(found) && at > 0 && DEVANAGARI.test(text[at - 1])) return found;
+    return REMOVED;
+  });
 }
 
 const QUOTES: Readonly<Record<string, string>> = { '"': '"', "'": "'", '«': '»', '“': '”', '‘': '’', '`': '`' };
@@ -139,58 +158,31 @@ function removeQuoted(text: string): string {
   return kept + text.slice(from);
 }
 
-function escapeForPattern(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
-// What may stand beside a word of a name: spaces, ASCII punctuation, the danda and the common quote marks.
-const WORD_BOUNDARY = /[\s!-/:-@[-`{-~\u0964\u0965«»“”‘’]/;
-
-const standsAlone = (text: string, start: number, end: number) =>
-  (start === 0 || WORD_BOUNDARY.test(text[start - 1])) && (end === text.length || WORD_BOUNDARY.test(text[end]));
-
-type PersonalTextPattern = { pattern: RegExp; words: ReadonlySet<string> };
-
 /**
- * One pattern for the texts the app knows to be personal, in any case: each whole text wherever it
- * appears (its spaces may differ), and each of its words where it stands as a word of its own.
+ * The matcher for a list of personal texts. A report scrubs a dozen texts with the same list, and
+ * the SDK's last scrub asks for each text of an event; the last one built is kept for the next ask.
  */
-function personalTextPattern(personalTexts: readonly string[]): PersonalTextPattern | null {
-  const wholes = new Set<string>();
-  const words = new Set<string>();
-  for (const personal of personalTexts) {
-    const trimmed = personal.trim();
-    if (trimmed.length < 2) continue;
-    const parts = trimmed.split(/\s+/);
-    wholes.add(parts.map(escapeForPattern).join('\\s{1,8}'));
-    if (parts.length > 1) for (const part of parts) if (part.length >= 2) words.add(part.toLowerCase());
-  }
-  // A one-word text goes wherever it appears, also where it is one of the words of another text.
-  for (const personal of personalTexts) words.delete(personal.trim().toLowerCase());
-  if (wholes.size === 0) return null;
-  const longestFirst = (a: string, b: string) => b.length - a.length;
-  // At each place the whole texts are tried before the single words.
-  const alternatives = [...[...wholes].sort(longestFirst), ...[...words].sort(longestFirst).map(escapeForPattern)];
-  return { pattern: new RegExp(alternatives.join('|'), 'gi'), words };
+let lastMatcher: { texts: readonly string[]; matcher: PersonalTextMatcher } | null = null;
+
+function matcherFor(personalTexts: readonly string[]): PersonalTextMatcher {
+  const last = lastMatcher;
+  if (last && last.texts.length === personalTexts.length && last.texts.every((text, index) => text === personalTexts[index])) return last.matcher;
+  const matcher = personalTextMatcher(personalTexts);
+  lastMatcher = { texts: [...personalTexts], matcher };
+  return matcher;
 }
 
-function removePersonalTexts(text: string, personal: PersonalTextPattern | null): string {
-  if (personal === null) return text;
-  return text.replace(personal.pattern, (found: string, at: number) => {
-    const isWordOnly = personal.words.has(found.toLowerCase());
-    return !isWordOnly || standsAlone(text, at, at + found.length) ? REMOVED : found;
-  });
-}
-
-function scrubWith(text: string, pattern: PersonalTextPattern | null): string {
+function scrubWith(text: string, matcher: PersonalTextMatcher): string {
+  // Compared as it reads: "＠" is "@", "１５" is "15", a name with a joiner inside is the name.
+  const normalised = normalisedText(text);
   // Addresses and numbers before names: a name inside one would otherwise leave the rest of it behind.
-  const numbersRemoved = removeNumbers(removeDateTexts(removeAddresses(text)));
-  return removeQuoted(removePersonalTexts(numbersRemoved, pattern));
+  const numbersRemoved = removeNumbers(removeDateTexts(removeAddresses(normalised)));
+  return removeQuoted(matcher.remove(numbersRemoved));
 }
 
 /** The text with every piece of personal data replaced; `personalTexts` are values the app knows to be personal. */
 export function scrubPersonalData(text: string, personalTexts: readonly string[] = []): string {
-  return scrubWith(text, personalTextPattern(personalTexts));
+  return scrubWith(text, matcherFor(personalTexts));
 }
 
 /** The text cut to `limit` characters without splitting a character made of two code units. */
@@ -204,10 +196,10 @@ export function capLength(text: string, limit: number): string {
 // which the service needs to find the source line.
 const FRAME_POSITION = /(?::[0-9]{1,7}){1,2}\)?$/;
 
-function scrubStackLine(line: string, pattern: PersonalTextPattern | null): string {
+function scrubStackLine(line: string, matcher: PersonalTextMatcher): string {
   const position = FRAME_POSITION.exec(line);
-  if (position === null) return scrubWith(line, pattern);
-  return scrubWith(line.slice(0, position.index), pattern) + position[0];
+  if (position === null) return scrubWith(line, matcher);
+  return scrubWith(line.slice(0, position.index), matcher) + position[0];
 }
 
 /** The stack's lines below its heading, which repeats the name and the whole message, every line of it. */
@@ -219,43 +211,44 @@ function framesOf(error: Error): string[] {
 }
 
 /** The frames scrubbed one by one, only as many as fit in the limit. */
-function scrubbedStack(frames: readonly string[], pattern: PersonalTextPattern | null): string {
+function scrubbedStack(frames: readonly string[], matcher: PersonalTextMatcher): string {
   const kept: string[] = [];
   let length = 0;
   for (const frame of frames) {
     if (length > REPORT_LIMITS.stack) break;
-    const scrubbed = scrubStackLine(frame, pattern);
+    const scrubbed = scrubStackLine(frame, matcher);
     kept.push(scrubbed);
     length += scrubbed.length + 1;
   }
   return capLength(kept.join('\n'), REPORT_LIMITS.stack);
 }
 
-/** The fixed text the app's code wrote before the value: the first line, up to its first ":". */
-function splitMessage(message: string): { fixed: string; rest: string } {
-  const lineEnd = message.indexOf('\n');
-  const firstLine = lineEnd === -1 ? message : message.slice(0, lineEnd);
+/** The fixed text the app's code wrote before any value: the first line, up to its first ":". */
+function fixedTextOf(text: string): string {
+  const lineEnd = text.indexOf('\n');
+  const firstLine = lineEnd === -1 ? text : text.slice(0, lineEnd);
   const colon = firstLine.search(/[:\uFF1A]/);
-  const fixedEnd = colon === -1 ? firstLine.length : colon;
-  return { fixed: message.slice(0, fixedEnd), rest: message.slice(fixedEnd).replace(/^[:\uFF1A]?\s*/, '') };
+  return colon === -1 ? firstLine : firstLine.slice(0, colon);
 }
 
 /**
- * The report of one failure, made safe to send. A message's fixed text comes before its first ":"
- * on its first line; what follows is the value that failed, which may be the user's own, and is
- * sent only as scrubbed details.
+ * The report of one failure, made safe to send. Its message is the fixed text of its context, which
+ * the app's code wrote: an error's own message may begin with a value (a file's path, whose name
+ * holds the person's, before its first ":"), so all of it is sent only as scrubbed details.
  */
 export function crashReportOf(context: string, error: unknown, personalTexts: readonly string[] = []): CrashReport {
-  const pattern = personalTextPattern(personalTexts);
-  const scrub = (text: string, limit: number) => capLength(scrubWith(text, pattern), limit);
+  const matcher = matcherFor(personalTexts);
+  const scrub = (text: string, limit: number) => capLength(scrubWith(text, matcher), limit);
   const kind = error instanceof Error ? error.name : typeof error;
-  const { fixed, rest } = splitMessage(error instanceof Error ? error.message : '');
-  const stack = error instanceof Error && typeof error.stack === 'string' ? scrubbedStack(framesOf(error), pattern) : null;
+  // Scrubbed whole: a recent entry ("name:date") at its start goes with the name before its ":".
+  const message = error instanceof Error ? error.message : '';
+  const stack = error instanceof Error && typeof error.stack === 'string' ? scrubbedStack(framesOf(error), matcher) : null;
+  const fixedContext = scrub(fixedTextOf(context), REPORT_LIMITS.context);
   return {
-    context: scrub(splitMessage(context).fixed, REPORT_LIMITS.context),
+    context: fixedContext,
     kind: scrub(kind, REPORT_LIMITS.kind),
-    message: scrub(fixed, REPORT_LIMITS.message),
-    details: rest.length === 0 ? null : scrub(rest, REPORT_LIMITS.details),
+    message: capLength(fixedContext, REPORT_LIMITS.message),
+    details: message.length === 0 ? null : scrub(message, REPORT_LIMITS.details),
     stack,
   };
 }

@@ -20,7 +20,7 @@ beforeEach(() => {
 describe('crashSdk against the service SDK', () => {
   const START = { dsn: 'https://key@errors.example/1', environment: 'production', scrub: (text: string) => text.replace(/Asha/g, '[removed]') };
 
-  test('starts it with nothing personal switched on and without its own error handlers', () => {
+  test('starts it with nothing personal switched on and without its own error handlers, the native ones included', () => {
     expect(load().start(START)).toEqual({ ok: true, value: undefined });
     const options = mockInit.mock.calls[0][0];
     expect(options).toMatchObject({
@@ -32,6 +32,10 @@ describe('crashSdk against the service SDK', () => {
       maxBreadcrumbs: 0,
       replaysSessionSampleRate: 0,
       replaysOnErrorSampleRate: 0,
+      // The native side's own crashes would skip the scrubbing beforeSend.
+      enableNativeCrashHandling: false,
+      enableNdk: false,
+      attachThreads: false,
     });
     expect(options.beforeBreadcrumb?.({ category: 'console', message: 'Asha' }, undefined)).toBeNull();
 

@@ -40,6 +40,12 @@ export const crashSdk: CrashSdk = {
         enableCaptureFailedRequests: false,
         replaysSessionSampleRate: 0,
         replaysOnErrorSampleRate: 0,
+        // A crash of the Android side (Java, the NDK, a frozen main thread) is sent by the native
+        // SDK on the next start without passing through beforeSend, which only the JavaScript side
+        // runs: it would carry its exception's message (a file path holds a name) unscrubbed.
+        enableNativeCrashHandling: false,
+        enableNdk: false,
+        attachThreads: false,
         integrations: (defaults) => defaults.filter((integration) => !LEFT_OUT_INTEGRATIONS.has(integration.name)),
         beforeSend: (event) => scrubEvent(event, scrub),
       });

@@ -1,7 +1,8 @@
 import { crashReportOf } from '../diagnostics/crash_reporting';
+import { fileNameSlug } from '../file_names';
 import { HomePageController } from '../home_page_controller';
 import { fakeHomePageDeps } from '../test_fakes';
-import { addPersonalTextSource, personalTexts } from './personal_texts';
+import { addFileNameSlugs, addPersonalTextSource, personalTexts, TEXTS_PER_SOURCE } from './personal_texts';
 
 describe('personalTexts', () => {
   test('joins what every source holds; a source that fails, or one taken away, gives nothing', () => {
@@ -20,6 +21,32 @@ describe('personalTexts', () => {
     expect(whileAdded).not.toContain('');
     expect(afterRemoval).not.toContain('Meera');
   });
+
+  test('a source of thousands gives its first texts only, and leaves room for the next one', () => {
+    const removeLong = addPersonalTextSource(() => Array.from({ length: 10_000 }, (_, index) => `Person${index}`));
+    const removeNext = addPersonalTextSource(() => ['Pune']);
+    const texts = personalTexts();
+    removeLong();
+    removeNext();
+
+    expect(texts.filter((text) => text.startsWith('Person'))).toHaveLength(TEXTS_PER_SOURCE);
+    expect(texts).toContain('Person0');
+    expect(texts).toContain('Pune');
+  });
+
+  test('once file names are made, each text is also personal as a file name writes it, until taken away', () => {
+    const removeSource = addPersonalTextSource(() => ['सीता देवी', 'Ram Kumar']);
+    const removeSlugs = addFileNameSlugs(fileNameSlug);
+    const withSlugs = personalTexts();
+    removeSlugs();
+    const withoutSlugs = personalTexts();
+    removeSource();
+
+    expect(withSlugs).toEqual(expect.arrayContaining(['सीता देवी', 'sita-devi', 'Ram Kumar', 'ram-kumar']));
+    expect(withoutSlugs).not.toContain('sita-devi');
+    const error = new Error('/data/cache/chart-sita-devi-15081990.png: open failed');
+    expect(crashReportOf('Chart capture failed', error, withSlugs).details).toBe('/data/cache/chart-[removed]-[removed].png: open failed');
+  });
 });
 
 describe('what the reading controller counts as personal', () => {
@@ -34,7 +61,7 @@ describe('what the reading controller counts as personal', () => {
     const report = crashReportOf('Unhandled exception', error, personalTexts());
 
     expect(JSON.stringify(report)).not.toMatch(/Meera|Devi|Ravi|Kumar|Jhansi|शादी/);
-    expect(report.message).toBe('No chart for [removed] in [removed]');
+    expect(report.details?.split('\n')[0]).toBe('No chart for [removed] in [removed]');
   });
 
   test('the name before anything is typed and the form placeholders are not personal', () => {
