@@ -2,14 +2,18 @@
 // rest. Apart from it so that the web fetches the picture capture with the chart's code rather
 // than at start.
 import { appDayChange, appPreferences } from './app_controllers';
+import { fileNameSlug } from './file_names';
 import { chartImageService } from './platform/chart_image';
 import { settings } from './settings';
 import { ChartShareStore } from './state/chart_share_store';
 import { MoreCalculationsStore } from './state/more_calculations_store';
 import { showOutcomeMessage } from './state/outcome_messages';
+import { addFileNameSlugs } from './state/personal_texts';
 import { put, registered } from './state/registry';
 
 export function makeChartShareStore(): ChartShareStore {
+  // The picture's file is named after the person: a report looks for every name as a file name writes it.
+  addFileNameSlugs(fileNameSlug);
   return new ChartShareStore({ chartImage: chartImageService, appShareLink: () => settings.appShareLink });
 }
 
