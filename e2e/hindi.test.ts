@@ -123,7 +123,7 @@ describe('the whole app in "हिन्दी"', () => {
     await page.getByRole('button', { name: 'परिणाम देखें' }).tap();
     await page.getByText(CHART_TITLE).first().waitFor();
     await page.getByLabel('और गणनाएँ', { exact: true }).waitFor();
-    await page.getByText('चालक अंक', { exact: true }).waitFor();
+    await page.getByText('ड्राइवर अंक', { exact: true }).waitFor();
     await expectAllHindi(page, 'chart');
     // The browser's title for the page names the app, never a screen's route name.
     await expect(page.title()).resolves.toBe('Ankora Dhamin Kelpa');
@@ -137,10 +137,10 @@ describe('the whole app in "हिन्दी"', () => {
 
     await recordCanvasTexts(page);
     const download = page.waitForEvent('download');
-    await page.getByRole('button', { name: 'चार्ट शेयर करें' }).tap();
+    await page.getByRole('button', { name: 'कुण्डली शेयर करें' }).tap();
     await download;
     const pictureTexts: string[] = await page.evaluate('window.__canvasTexts');
-    expect(pictureTexts).toEqual(expect.arrayContaining(['चालक अंक', 'लो शू ग्रिड']));
+    expect(pictureTexts).toEqual(expect.arrayContaining(['ड्राइवर अंक', 'लो शू ग्रिड']));
     const pictureLatin = pictureTexts.flatMap((text) => text.match(/[A-Za-z]+/g) ?? []).filter((word) => !ALLOWED.has(word));
     // The share link at the picture's foot is an address, not a word of the app.
     const link = pictureTexts.find((text) => /^https?:\/\//.test(text)) ?? '';
@@ -221,7 +221,7 @@ describe('the family, today\'s card and the match in "हिन्दी"', () =
     await page.evaluate('navigator.canShare = undefined;');
     await chooseLanguage(page, 'हिन्दी');
     await page.getByLabel(/^आज का अंक \d$/).waitFor();
-    await page.getByText(/^आज बची रीडिंग: \d+$/).waitFor();
+    await page.getByText(/^आज बचे परिणाम: \d+$/).waitFor();
     await expect(familyCards(page).count()).resolves.toBe(2);
     await expectAllHindi(page, "home with the family and today's card");
 

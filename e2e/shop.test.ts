@@ -30,7 +30,7 @@ const { startServer } = require('../shop_standin/server') as {
 // The link the web export was built with, from the same app config and environment.
 const APP_SHARE_LINK: string = appConfig({ config: {} } as ConfigContext).extra?.appShareLink;
 const SHARE_SENTENCE =
-  'लू शु ग्रिड अंक ज्योतिष से जाने अपने बारे में और ये भी जाने की आप किस फिल्म स्टार के साथ अपना जन्मदिन मानते है।';
+  'लो शू ग्रिड अंक ज्योतिष से जानें अपने बारे में, और यह भी जानें कि आप किस फ़िल्म स्टार के साथ अपना जन्मदिन मनाते हैं।';
 
 let session: AppSession;
 

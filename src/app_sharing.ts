@@ -4,7 +4,7 @@ import type { UserMessage } from './state/outcome_messages';
 import { texts } from './state/current_texts';
 
 const SHARE_SENTENCE =
-  'लू शु ग्रिड अंक ज्योतिष से जाने अपने बारे में और ये भी जाने की आप किस फिल्म स्टार के साथ अपना जन्मदिन मानते है।';
+  'लो शू ग्रिड अंक ज्योतिष से जानें अपने बारे में, और यह भी जानें कि आप किस फ़िल्म स्टार के साथ अपना जन्मदिन मनाते हैं।';
 
 /** The text handed to the share sheet: the sentence, a line break, then the link between spaces. */
 export function appShareText(appShareLink: string): string {

@@ -77,7 +77,7 @@ describe('the chart in Hindi', () => {
     await act(async () => fireEvent.press(screen.getByLabelText(hindiTexts.celebsOpen)));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     const chart = shownTexts();
-    expect(chart).toEqual(expect.arrayContaining(['चालक अंक', 'संचालक अंक', 'स्मृति तल', 'चार', 'बंद करें']));
+    expect(chart).toEqual(expect.arrayContaining(['ड्राइवर अंक', 'कंडक्टर अंक', 'स्मृति तल', 'चार', 'बंद करें']));
     // The name-number card keeps the Latin spelling it counts, and the spellings it suggests.
     const calculations = registered(MoreCalculationsStore);
     const suggestions = calculations?.nameSuggestions;

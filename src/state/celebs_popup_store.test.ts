@@ -1,5 +1,8 @@
 import { Celeb } from '../models/Celeb';
+import { hindiTexts } from '../texts/hindi';
+import { hindiEnglishTexts } from '../texts/hindi_english';
 import { CELEB_PAGE_KINDS, celebPageEntries, celebPageKinds, CelebsPopupStore, type CelebLists } from './celebs_popup_store';
+import { setCurrentCatalogue } from './current_texts';
 
 const celeb = (name: string) => new Celeb(name, '1 जनवरी 1990', 1, 1, 1990);
 const many = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => celeb(`${prefix}${i + 1}`));
@@ -58,6 +61,22 @@ describe('the popup as the user pages through it', () => {
     const popup = openedWith([0, 2, 2, 0]);
     popup.showPage(target);
     expect([popup.pageIndex, popup.title, popup.pageController.page]).toEqual([index, title, index]);
+  });
+
+  describe('in the chosen language', () => {
+    afterEach(() => setCurrentCatalogue(hindiEnglishTexts));
+
+    test('titles each page from the catalogue, and rewords the open popup when the language changes', () => {
+      const popup = openedWith([1, 1, 1, 1]);
+      expect(popup.title).toBe(hindiEnglishTexts.celebsBirthday);
+      setCurrentCatalogue(hindiTexts);
+      expect(popup.title).toBe(hindiTexts.celebsBirthday);
+      popup.showPage(3);
+      expect([popup.title, CELEB_PAGE_KINDS.map((kind) => kind.title)]).toEqual([
+        hindiTexts.celebsBhagyank,
+        [hindiTexts.celebsBirthday, hindiTexts.celebsTwin, hindiTexts.celebsMoolank, hindiTexts.celebsBhagyank],
+      ]);
+    });
   });
 
   test('a page shows the entries of its own kind', () => {

@@ -1,16 +1,31 @@
-import { makeObservable, observable, observableRef, actionBound } from 'mobx';
+import { computed, makeObservable, observable, observableRef, actionBound } from 'mobx';
 
 import type { CelebMatches } from '../engine/reading_engine';
 import type { Celeb } from '../models/Celeb';
+import type { Catalogue } from '../texts/hindi_english';
+import { texts } from './current_texts';
 import { PageController } from './page_controller';
 
+type CelebPageKind = {
+  /** The page's title in the chosen language; read where it is shown, so a new choice rewords it. */
+  readonly title: string;
+  readonly source: keyof CelebMatches;
+};
+
+const celebPageKind = (titleKey: keyof Catalogue & `celebs${string}`, source: keyof CelebMatches): CelebPageKind => ({
+  get title() {
+    return texts()[titleKey] as string;
+  },
+  source,
+});
+
 /** The four kinds of popup page, in their fixed order. */
-export const CELEB_PAGE_KINDS = [
-  { title: 'आप इनके साथ अपना जन्मदिन मनाते हैं।', source: 'birthdayCelebs' },
-  { title: 'प्रसिद्ध व्यक्तित्व जिनका मूलांक और भाग्यांक आप जैसा है', source: 'twinCelebs' },
-  { title: 'आपके मूलांक से संबंधित प्रसिद्ध व्यक्तित्व', source: 'moolankCelebs' },
-  { title: 'आपके भाग्यांक से संबंधित प्रसिद्ध व्यक्तित्व', source: 'bhagyankCelebs' },
-] as const satisfies readonly { title: string; source: keyof CelebMatches }[];
+export const CELEB_PAGE_KINDS: readonly CelebPageKind[] = [
+  celebPageKind('celebsBirthday', 'birthdayCelebs'),
+  celebPageKind('celebsTwin', 'twinCelebs'),
+  celebPageKind('celebsMoolank', 'moolankCelebs'),
+  celebPageKind('celebsBhagyank', 'bhagyankCelebs'),
+];
 
 export const MAX_CELEBS_PER_PAGE = 10;
 
@@ -32,7 +47,6 @@ export const emptyCelebMatches = (): CelebMatches => ({ birthdayCelebs: [], mool
 export class CelebsPopupStore {
   readonly pageController = new PageController(0);
   isVisible = false;
-  title = '';
   pageIndex = 0;
   pages: number[] = [];
   /** The lists of the current Reading; plain, read when the popup opens. */
@@ -41,7 +55,7 @@ export class CelebsPopupStore {
   constructor() {
     makeObservable(this, {
       isVisible: observable,
-      title: observable,
+      title: computed,
       pageIndex: observable,
       pages: observableRef,
       open: actionBound,
@@ -50,11 +64,16 @@ export class CelebsPopupStore {
     });
   }
 
+  /** The title of the page in view, in the chosen language; "" before the popup has pages. */
+  get title(): string {
+    const kind = this.pages[this.pageIndex];
+    return kind === undefined ? '' : CELEB_PAGE_KINDS[kind].title;
+  }
+
   /** Opens on the first page, so the title, the page in view and the active dot agree. */
   open(): void {
     this.pages = celebPageKinds(this.lists);
     this.pageIndex = 0;
-    if (this.pages.length > 0) this.title = CELEB_PAGE_KINDS[this.pages[0]].title;
     this.pageController.jumpToPage(0);
     this.isVisible = true;
   }
@@ -68,7 +87,6 @@ export class CelebsPopupStore {
     if (index < 0 || index >= this.pages.length || index === this.pageIndex) return;
     this.pageController.pageChanged(index);
     this.pageIndex = index;
-    this.title = CELEB_PAGE_KINDS[this.pages[index]].title;
   }
 
   /** The entries of the popup's page at `index`. */

@@ -77,7 +77,7 @@ describe('the daily reminder', () => {
     expect([store.isOn, reminders.permissionAsks, reminders.scheduled]).toEqual([false, 0, []]);
 
     const answer = await store.turnOn();
-    expect(answer.message?.text).toBe('हर सुबह 08:00 बजे आपका आज का अंक याद दिलाया जाएगा।');
+    expect(answer.message?.text).toBe('हर दिन 08:00 बजे आपका आज का अंक याद दिलाया जाएगा।');
     expect(reminders.permissionAsks).toBe(1);
     expect(reminders.scheduled).toHaveLength(REMINDER_DAYS);
     expect(reminders.scheduled[0]).toEqual({ at: new Date(2024, 1, 5, 8, 0), title: 'आज का आपका अंक: 2', body: PERSONAL_DAY_MEANINGS[2] });
