@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { personalDayOf } from './today_numbers';
 import { goodNumbersOf, isFirstMonth, isLastMonth, monthAfter, monthGoodDays, monthOf } from './good_days';
