@@ -8,7 +8,7 @@ import type { HomePageController } from './home_page_controller';
 import { BannerBand } from './my_widgets/banner_band';
 import { DigitBoxRow } from './my_widgets/digit_boxes';
 import { FamilySectionSlot, TodayCardSlot } from './home_page/family_slots';
-import { holdAnimations, useHoldWhilePressed } from './my_widgets/animation_hold';
+import { holdAnimations, useHoldWhilePressed, wakeAnimations } from './my_widgets/animation_hold';
 import { GalaxyAnimation } from './my_widgets/galaxy_animation';
 import { DrawnAfterFirstPaint } from './my_widgets/drawn_after_first_paint';
 import { GradientBox } from './my_widgets/gradient_box';
@@ -49,7 +49,8 @@ export const HomePage = observer(function HomePage() {
   const [recentWindow] = useState(() => new RecentWindow(sizing.height));
 
   return (
-    <View style={styles.screen}>
+    // Any touch on the screen plays the animation again, which rests once the screen is left alone.
+    <View style={styles.screen} onTouchStart={wakeAnimations}>
       {/* The first frame draws the texts, the fields and the button; the backdrop comes a frame later. */}
       <DrawnAfterFirstPaint>
         <Image

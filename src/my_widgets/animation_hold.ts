@@ -36,6 +36,24 @@ export function onAnimationHold(listener: HoldListener): () => void {
 // The press's answer takes a hold of its own; a press that ends without one lets go after this.
 const PRESS_RELEASE_DELAY_MS = 400;
 
+// Left alone, the home screen's animation comes to rest on the frame it is on after about one of its
+// loops: it greets whoever opens the screen, and a phone left open on it should not spend its battery
+// drawing stars for nobody. A touch on the screen, or the screen coming back to the front, plays it again.
+export const PLAYS_AFTER_A_TOUCH_MS = 6000;
+
+const wakeListeners = new Set<() => void>();
+
+/** A touch on the screen that holds the animations: they play again for a while, where nothing else stills them. */
+export function wakeAnimations(): void {
+  wakeListeners.forEach((listener) => listener());
+}
+
+/** Tells `listener` of every touch that wakes the animations; returns the unsubscription. */
+export function onAnimationWake(listener: () => void): () => void {
+  wakeListeners.add(listener);
+  return () => wakeListeners.delete(listener);
+}
+
 /** Press handlers that hold the animations from the moment a finger is on a button. */
 export function useHoldWhilePressed(): { onPressIn: () => void; onPressOut: () => void } {
   const release = useRef<(() => void) | null>(null);

@@ -1,8 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AccessibilityInfo, AppState, type AppStateStatus } from 'react-native';
 
-import { holdAnimations, useHoldWhilePressed } from './animation_hold';
+import { holdAnimations, PLAYS_AFTER_A_TOUCH_MS, useHoldWhilePressed, wakeAnimations } from './animation_hold';
 import { GalaxyPlayer } from './galaxy_lottie';
 
 const animation = { v: '5.7.4', fr: 30, ip: 0, op: 60, w: 400, h: 400, assets: [], layers: [] };
@@ -199,7 +199,7 @@ describe('held while a tap is answered', () => {
       expect(lastCall()).toBe('paused');
       act(() => handlers?.onPressOut());
       expect(lastCall()).toBe('paused');
-      act(() => jest.runOnlyPendingTimers());
+      act(() => jest.advanceTimersByTime(1000));
       expect(lastCall()).toBe('playing');
       // A button that goes away with the finger still on it lets go too.
       act(() => handlers?.onPressIn());
@@ -208,5 +208,126 @@ describe('held while a tap is answered', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+/** The system's reduced-motion setting as the player reads it: the first answer, then its changes. */
+function reduceMotionSetting(isReducedAtFirst: boolean) {
+  let listener: ((isReduced: boolean) => void) | undefined;
+  const remove = jest.fn();
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(isReducedAtFirst);
+  const subscribe = jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((type: string, handler: typeof listener) => {
+    if (type === 'reduceMotionChanged') listener = handler;
+    return { remove };
+  }) as never);
+  // The mock of react-native's own setup is one function for the whole file: count from here.
+  subscribe.mockClear();
+  return {
+    change: (isReduced: boolean) => act(() => listener?.(isReduced)),
+    subscriptions: () => subscribe.mock.calls.filter(([type]) => String(type) === 'reduceMotionChanged').length,
+    remove,
+  };
+}
+
+/** Lets the promise of the setting's first answer settle. */
+const answered = () => act(async () => {});
+
+describe('when the system asks for reduced motion', () => {
+  test.each([
+    ['asked for from the start', 'paused', true, []],
+    ['asked for while it plays', 'paused', false, [true]],
+    ['no longer asked for', 'playing', true, [false]],
+    ['asked for and let go again', 'playing', false, [true, false]],
+  ] as const)('%s: it is left %s', async (_case, expected, isReducedAtFirst, changes) => {
+    const setting = reduceMotionSetting(isReducedAtFirst);
+    renderOn(fakeScreen(true));
+    await answered();
+    act(() => mockPlayer.load());
+    changes.forEach((isReduced) => setting.change(isReduced));
+    expect(lastCall()).toBe(expected);
+  });
+
+  test('shows its first frame only: it loads paused, and neither a touch nor the end of a hold plays it', async () => {
+    reduceMotionSetting(true);
+    renderOn(fakeScreen(true));
+    await answered();
+    mockPlayer.pause.mockClear();
+    act(() => mockPlayer.load());
+    expect(mockPlayer.pause).toHaveBeenCalled();
+    act(() => wakeAnimations());
+    act(() => holdAnimations()());
+    expect(lastCall()).toBe('paused');
+  });
+
+  test('the players of one screen share one subscription to the setting, dropped with the last of them', async () => {
+    const setting = reduceMotionSetting(false);
+    const screen = fakeScreen(true);
+    const { unmount } = render(
+      <NavigationContext.Provider value={screen.navigation as never}>
+        <GalaxyPlayer animation={animation} />
+        <GalaxyPlayer animation={animation} />
+      </NavigationContext.Provider>,
+    );
+    await answered();
+    expect(setting.subscriptions()).toBe(1);
+    // Both hear a change through it.
+    mockPlayer.pause.mockClear();
+    setting.change(true);
+    expect(mockPlayer.pause).toHaveBeenCalledTimes(2);
+    unmount();
+    expect(setting.remove).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('left untouched', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('rests after a while, and each touch on its screen plays it for that while again', () => {
+    renderOn(fakeScreen(true));
+    act(() => jest.advanceTimersByTime(PLAYS_AFTER_A_TOUCH_MS - 1));
+    expect(lastCall()).toBe('playing');
+    act(() => jest.advanceTimersByTime(1));
+    expect(lastCall()).toBe('paused');
+
+    act(() => wakeAnimations());
+    expect(lastCall()).toBe('playing');
+    // The while runs from the last touch.
+    act(() => jest.advanceTimersByTime(PLAYS_AFTER_A_TOUCH_MS - 1000));
+    act(() => wakeAnimations());
+    act(() => jest.advanceTimersByTime(PLAYS_AFTER_A_TOUCH_MS - 1));
+    expect(lastCall()).toBe('playing');
+    act(() => jest.advanceTimersByTime(1));
+    expect(lastCall()).toBe('paused');
+  });
+
+  test.each([
+    ['the screen comes back on top', (screen: ReturnType<typeof fakeScreen>) => (screen.emit('blur'), screen.emit('focus'))],
+    [
+      'the app comes back to the front',
+      () => {
+        act(() => appStateListeners.forEach((listener) => listener('background')));
+        act(() => appStateListeners.forEach((listener) => listener('active')));
+      },
+    ],
+  ])('plays again when %s', (_case, comeBack) => {
+    const screen = fakeScreen(true);
+    renderOn(screen);
+    act(() => jest.advanceTimersByTime(PLAYS_AFTER_A_TOUCH_MS));
+    expect(lastCall()).toBe('paused');
+    comeBack(screen);
+    expect(lastCall()).toBe('playing');
+  });
+
+  test('a touch does not play it while a screen covers it or a tap is answered', () => {
+    const screen = fakeScreen(true);
+    renderOn(screen);
+    const release = holdAnimations();
+    act(() => wakeAnimations());
+    expect(lastCall()).toBe('paused');
+    screen.emit('blur');
+    act(() => release());
+    act(() => wakeAnimations());
+    expect(lastCall()).toBe('paused');
   });
 });

@@ -1,10 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import type { AnimationObject } from 'lottie-react-native';
 import { useCallback, useContext, useEffect, useRef, useState, type ComponentRef } from 'react';
-import { AppState, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AccessibilityInfo, AppState, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { reportError } from '../diagnostics/error_reporting';
-import { areAnimationsHeld, onAnimationHold } from './animation_hold';
+import { areAnimationsHeld, onAnimationHold, onAnimationWake, PLAYS_AFTER_A_TOUCH_MS } from './animation_hold';
 import { readShippedText } from '../platform/shipped_text';
 import { LottieView } from './lottie_view';
 
@@ -66,6 +66,74 @@ export function useIsShown(onCovered?: () => void): boolean {
   return isFocused && isForeground;
 }
 
+// One subscription for every player on the screen: react-native-web tells the listeners of this
+// event apart by their source text, so two players' alike listeners would drop each other's. Until
+// the system has answered, which takes a moment and comes before the animation is read, motion is
+// taken as allowed.
+let isMotionReducedNow = false;
+const motionListeners = new Set<(isReduced: boolean) => void>();
+let motionSubscription: { remove(): void } | undefined;
+
+function setMotionReduced(isReduced: boolean) {
+  if (isReduced === isMotionReducedNow) return;
+  isMotionReducedNow = isReduced;
+  motionListeners.forEach((listener) => listener(isReduced));
+}
+
+function followReduceMotion(listener: (isReduced: boolean) => void): () => void {
+  motionListeners.add(listener);
+  if (motionListeners.size === 1) {
+    let hasChanged = false;
+    // Undefined on a web page without media queries, where the setting cannot change.
+    motionSubscription = AccessibilityInfo.addEventListener('reduceMotionChanged', (isReduced) => {
+      hasChanged = true;
+      setMotionReduced(isReduced);
+    });
+    AccessibilityInfo.isReduceMotionEnabled().then(
+      (isReduced) => hasChanged || setMotionReduced(isReduced),
+      (error: unknown) => reportError('The reduced-motion setting could not be read', error),
+    );
+  }
+  return () => {
+    motionListeners.delete(listener);
+    if (motionListeners.size > 0) return;
+    motionSubscription?.remove();
+    motionSubscription = undefined;
+    isMotionReducedNow = false;
+  };
+}
+
+/** Whether the system asks for reduced motion (Android's "remove animations", the web's prefers-reduced-motion). */
+function useIsMotionReduced(): boolean {
+  const [isReduced, setReduced] = useState(() => isMotionReducedNow);
+  useEffect(() => followReduceMotion(setReduced), []);
+  return isReduced;
+}
+
+/**
+ * True for a while after the screen is shown and after every touch on it (`wakeAnimations`), then
+ * false until the next one.
+ */
+function useIsAwake(isShown: boolean): boolean {
+  const [isAwake, setAwake] = useState(true);
+  useEffect(() => {
+    if (!isShown) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const wake = () => {
+      clearTimeout(timer);
+      setAwake(true);
+      timer = setTimeout(() => setAwake(false), PLAYS_AFTER_A_TOUCH_MS);
+    };
+    wake();
+    const stopListening = onAnimationWake(wake);
+    return () => {
+      stopListening();
+      clearTimeout(timer);
+    };
+  }, [isShown]);
+  return isAwake;
+}
+
 /**
  * The looping star-field animation of the home screen, shared by both platform variants. Its box
  * stays empty until the animation has been read, and for good when it cannot be read or played
@@ -102,33 +170,37 @@ export function GalaxyLottie({ style }: { style?: StyleProp<ViewStyle> }) {
 /**
  * The player of a read animation. It stands still while a screen covers it, the app is in the
  * background or a tap is being answered (`holdAnimations`), so that it takes no time from the
- * screen in front.
+ * screen in front; it rests on its frame once left untouched for a while, and shows its first frame
+ * only when the system asks for reduced motion.
  */
 export function GalaxyPlayer({ animation, onFailed }: { animation: AnimationObject; onFailed?: (message: string) => void }) {
   const player = useRef<ComponentRef<typeof LottieView>>(null);
   // Paused in the moment it is covered: waiting for the redraw would let it draw one more frame,
   // inside the first frame of the screen that covers it.
   const isShown = useIsShown(useCallback(() => player.current?.pause(), []));
-  const isShownNow = useRef(isShown);
+  const isAwake = useIsAwake(isShown);
+  const isMotionReduced = useIsMotionReduced();
+  const mayPlay = isShown && isAwake && !isMotionReduced;
+  const mayPlayNow = useRef(mayPlay);
 
   useEffect(() => {
-    isShownNow.current = isShown;
-    if (isShown && !areAnimationsHeld()) player.current?.resume();
+    mayPlayNow.current = mayPlay;
+    if (mayPlay && !areAnimationsHeld()) player.current?.resume();
     else player.current?.pause();
-  }, [isShown]);
+  }, [mayPlay]);
 
   useEffect(
     () =>
       onAnimationHold((isHeld) => {
         if (isHeld) player.current?.pause();
-        else if (isShownNow.current) player.current?.resume();
+        else if (mayPlayNow.current) player.current?.resume();
       }),
     [],
   );
 
-  // The player starts by itself once loaded, which may be after its screen was covered.
+  // The player starts by itself once loaded, which may be after it was told to stand still.
   const onLoaded = useCallback(() => {
-    if (!isShownNow.current || areAnimationsHeld()) player.current?.pause();
+    if (!mayPlayNow.current || areAnimationsHeld()) player.current?.pause();
   }, []);
 
   return (

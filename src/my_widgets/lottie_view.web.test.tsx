@@ -79,9 +79,23 @@ describe('the web animation player', () => {
     expect(mockPlayer.pause).toHaveBeenCalledTimes(1);
     handle.current!.resume();
     expect(mockPlayer.play).toHaveBeenCalledTimes(1);
-    expect(mockPlayer.listenerCount()).toBe(3);
+    expect(mockPlayer.listenerCount()).toBe(4);
     unmount();
     expect(mockPlayer.listenerCount()).toBe(0);
+  });
+
+  // The player starts its autoplay after its "load" listeners have run, where the app may already
+  // have asked it to stand still.
+  test.each([
+    ['a pause stands when the player then starts by itself', ['pause'], 1],
+    ['a resume after it lets the player play', ['pause', 'resume'], 0],
+  ] as const)('%s', (_case, controls, pausesAfterPlay) => {
+    const handle = createRef<LottieViewHandle>();
+    render(<LottieView ref={handle} source={animation} autoPlay />);
+    controls.forEach((control) => handle.current![control]());
+    mockPlayer.pause.mockClear();
+    mockPlayer.emit('play');
+    expect(mockPlayer.pause).toHaveBeenCalledTimes(pausesAfterPlay);
   });
 
   test('controls used before the player exists do nothing', () => {

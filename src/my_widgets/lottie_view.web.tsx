@@ -3,7 +3,7 @@
 // to the player again as JSON on every render.
 import { DotLottieReact, type DotLottie } from '@lottiefiles/dotlottie-react';
 import type { AnimationObject } from 'lottie-react-native';
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useState, type CSSProperties } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState, type CSSProperties } from 'react';
 
 export type LottieViewHandle = { pause(): void; resume(): void };
 
@@ -24,20 +24,39 @@ export const LottieView = forwardRef<LottieViewHandle, LottieViewProps>(function
 ) {
   const [player, setPlayer] = useState<DotLottie | null>(null);
   const data = useMemo(() => JSON.stringify(source), [source]);
+  // The player starts its autoplay only after it has told its listeners it is loaded, and before the
+  // player exists a pause has nothing to reach: a pause asked for stands until a resume.
+  const isPauseAsked = useRef(false);
 
-  useImperativeHandle(ref, () => ({ pause: () => player?.pause(), resume: () => player?.play() }), [player]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      pause: () => {
+        isPauseAsked.current = true;
+        player?.pause();
+      },
+      resume: () => {
+        isPauseAsked.current = false;
+        player?.play();
+      },
+    }),
+    [player],
+  );
 
   useEffect(() => {
     if (!player) return undefined;
     const onLoad = () => onAnimationLoaded?.();
     const onFailure = (event: { error: Error }) => onAnimationFailure?.(event.error.message);
+    const onPlay = () => isPauseAsked.current && player.pause();
     player.addEventListener('load', onLoad);
+    player.addEventListener('play', onPlay);
     player.addEventListener('loadError', onFailure);
     player.addEventListener('renderError', onFailure);
     // Loading is asynchronous, but the player may have finished before this listens.
     if (player.isLoaded) onLoad();
     return () => {
       player.removeEventListener('load', onLoad);
+      player.removeEventListener('play', onPlay);
       player.removeEventListener('loadError', onFailure);
       player.removeEventListener('renderError', onFailure);
     };
