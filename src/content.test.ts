@@ -91,8 +91,13 @@ describe('celebrity file', () => {
     expect(withoutTwin).toEqual([]);
   });
 
-  // Already left out under the rule above; a data update must not bring them back.
-  it.each(['माइक टायसन', 'दलेर मेहंदी', 'सुशील कुमार', 'मोहम्मद अज़हरुद्दीन'])('leaves out %s', (name) => {
+  // Already left out under the rule above; a data update must not bring them back. शेख़ हसीना was sentenced
+  // in 2025 for crimes against humanity; माराडोना was convicted in 1998 for wounding reporters with an air rifle.
+  // Looked at and kept, as no court convicted them of such a crime or the conviction is for another kind:
+  // सलमान ख़ान (poaching), संजय दत्त (the Arms Act), डोनाल्ड ट्रंप (business records; the abuse finding is a
+  // civil one), ज़ुल्फ़िकार अली भुट्टो (a trial his country's Supreme Court found unfair in 2024), शाकिब अल हसन
+  // and वसीम अकरम (no match-fixing conviction), and the freedom fighters whose sentences the rule sets aside.
+  it.each(['माइक टायसन', 'दलेर मेहंदी', 'सुशील कुमार', 'मोहम्मद अज़हरुद्दीन', 'शेख़ हसीना', 'डिएगो माराडोना'])('leaves out %s', (name) => {
     expect(celebs.map((celeb) => celeb.name.trim().normalize('NFC'))).not.toContain(name.normalize('NFC'));
   });
 
