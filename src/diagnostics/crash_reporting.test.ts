@@ -217,6 +217,8 @@ describe('scrubbing, for any text around the personal value', () => {
     ${'an English ordinal day'}        | ${'born 15th August, on August 15th'}          | ${'born [removed], on [removed]'}
     ${'digits joined by commas'}       | ${'mobile 98,23,45,67,10 refused'}             | ${'mobile [removed] refused'}
     ${'an area code in brackets'}      | ${'call (982) 345-6710 refused'}               | ${'call [removed] refused'}
+    ${'an area code, then two spaces'} | ${'call (982)  345 6710 refused'}              | ${'call [removed] refused'}
+    ${'an area code, scrubbed before'} | ${'call (982) [removed] refused'}              | ${'call [removed] refused'}
     ${'a short number in brackets'}    | ${'HTTP 404 (x) from the shop'}                | ${'HTTP 404 (x) from the shop'}
     ${'a full-width at sign'}          | ${'to asha＠example.in failed'}                | ${'to [removed] failed'}
   `('$case', ({ text, kept }) => {

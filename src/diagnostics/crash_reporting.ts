@@ -34,6 +34,9 @@ const pattern = (source: string, flags = '') => new RegExp(source, flags + UNICO
 // ("(982) 345-6710"), which go with the number.
 const NUMBER_JOINER = `(?:[ \u00A0\u3000\\-\u2010-\u2015./:,\uFF0D\uFF0E\uFF0F\uFF1A\uFF0C]|\\)[ \\-.]?| ?\\()`;
 const NUMBER_RUN = pattern(`[+\uFF0B(]?${D}(?:${NUMBER_JOINER}?${D})*\\)?`, 'g');
+// An area code in brackets left before a number that went ("(982)  345 6710", or a text scrubbed
+// once already): it is the start of that number.
+const AREA_CODE_BEFORE_REMOVED = pattern(`\\(\\s?[+\uFF0B]?${D}{1,5}\\s?\\)[ \u00A0\\-.]{0,3}(?=\\[removed\\])`, 'g');
 const DATE_JOINER = '[\\-\u2010-\u2015./\uFF0D\uFF0E\uFF0F]';
 const DATE_SEPARATOR = pattern(`${D}${DATE_JOINER}${D}`);
 const DIGIT = pattern(D, 'g');
@@ -176,7 +179,7 @@ function scrubWith(text: string, matcher: PersonalTextMatcher): string {
   // Compared as it reads: "＠" is "@", "１５" is "15", a name with a joiner inside is the name.
   const normalised = normalisedText(text);
   // Addresses and numbers before names: a name inside one would otherwise leave the rest of it behind.
-  const numbersRemoved = removeNumbers(removeDateTexts(removeAddresses(normalised)));
+  const numbersRemoved = removeNumbers(removeDateTexts(removeAddresses(normalised))).replace(AREA_CODE_BEFORE_REMOVED, '');
   return removeQuoted(matcher.remove(numbersRemoved));
 }
 
