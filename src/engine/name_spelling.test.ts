@@ -74,8 +74,14 @@ describe('regional spelling rules', () => {
     ['अहलूवालिया', 'Ahluwalia'],
     ['चव्हाण', 'Chavan'],
     ['यादव', 'Yadav'],
+    ['बनवारी', 'Banwari'],
+    // क्स is "x"; a closing -र्जी is "-erjee".
+    ['सक्सेना', 'Saxena'],
+    ['बनर्जी', 'Banerjee'],
+    ['मुखर्जी', 'Mukherjee'],
     // आ before र opens a name as "Aa"; फ is "f" but for an opening फू-.
     ['आरुष', 'Aarush'],
+    ['आरती', 'Aarti'],
     ['आलोक', 'Alok'],
     ['शेफाली', 'Shefali'],
     ['फूलचंद', 'Phoolchand'],

@@ -181,11 +181,16 @@ function consonantText(units: readonly Unit[], index: number, word: WordKind): s
       if (!(NASALS.has(previous.letter) && isFrontVowel)) return 'w';
     }
     if (unit.sign === 'ा' && next?.letter === 'ल' && (index === units.length - 2 || isClosingIa(units, index + 1))) return 'w';
+    // So is the व of a closing -वारी (तिवारी, बनवारी).
+    if (unit.sign === 'ा' && index === units.length - 2 && next.letter === 'र' && next.sign === 'ी') return 'w';
     if (previous.sign === 'ा' && unit.inherent && unit.vowel !== null) {
       const rest = units.slice(index + 1).map((later) => later.letter || later.kind).join('');
       if (rest === 'त' || rest === 'ल' || rest === 'nasalत') return 'w';
     }
   }
+  // क्स is written "x" (सक्सेना is "Saxena").
+  if (unit.letter === 'क' && isHalf(unit) && next?.letter === 'स') return 'x';
+  if (unit.letter === 'स' && isHalf(previous) && previous.letter === 'क') return '';
   // व्ह is the Marathi way of writing a व said with breath: चव्हाण is "Chavan".
   if (unit.letter === 'ह' && previous?.letter === 'व' && isHalf(previous)) return '';
   if (unit.kind === 'nasal' && index === units.length - 2 && units[index + 1].letter === 'ह') return 'ng';
@@ -283,12 +288,17 @@ function vowelText(units: readonly Unit[], index: number, opening: number, word:
   const last = units.length - 1;
   const previous = units[index - 1];
   // आ opening a name before र is written doubled (आरोही, आरती).
-  if (index === 0 && !word.isPersian && unit.kind === 'vowel' && unit.sign === 'आ' && units[1]?.letter === 'र' && hasVowel(units[1]) && !isHalf(units[1])) return 'aa';
+  if (index === 0 && !word.isPersian && unit.kind === 'vowel' && unit.sign === 'आ' && units[1]?.letter === 'र' && !isHalf(units[1])) return 'aa';
   if (index === last && unit.sign === 'ी') {
     // The south writes a closing -ेट्टी, -ेड्डी and -स्वामी with a "y" (चेट्टी, रेड्डी, रामास्वामी); गुड्डी keeps its i.
     const isDoubled = isHalf(previous) && (unit.letter === 'ट' || unit.letter === 'ड') && previous.letter === unit.letter;
     if (isDoubled && units[index - 2]?.sign === 'े') return 'y';
     if (word.isSouthern && endsWithSwamy(units)) return 'y';
+    // Bengali surnames close on "-erjee" (बनर्जी, मुखर्जी).
+    if (unit.letter === 'ज' && isHalf(previous) && previous.letter === 'र') return 'ee';
+  }
+  if (index === last - 2 && unit.inherent && units[last].letter === 'ज' && units[last].sign === 'ी' && isHalf(units[last - 1]) && units[last - 1].letter === 'र') {
+    return 'e';
   }
   // Punjabi names write the -इंदर of इंदरजीत, हरजिंदर as "-inder".
   if (unit.letter === 'द' && unit.inherent && previous?.kind === 'nasal' && units[index + 1]?.letter === 'र') {
