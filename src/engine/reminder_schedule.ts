@@ -4,9 +4,9 @@ import { personalDayOf } from './today_numbers';
 /** How many mornings are scheduled ahead; each start of the app tops them up again. */
 export const REMINDER_DAYS = 14;
 
-/** "आज का आपका अंक: 5" */
+/** "आपका आज का अंक: 5" */
 export function reminderTitle(day: number): string {
-  return `आज का आपका अंक: ${day}`;
+  return `आपका आज का अंक: ${day}`;
 }
 
 /**

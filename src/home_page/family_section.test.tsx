@@ -284,7 +284,9 @@ describe('saving from the chart', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'मैं' }));
     fireEvent.press(screen.getByRole('button', { name: 'सहेजें' }));
     await act(async () => {});
-    expect(screen.getByText(/अभी "asha devi" को "मैं" के रूप में सहेजा गया है/)).toBeOnTheScreen();
+    expect(
+      screen.getByText('अभी "asha devi" को "मैं" के रूप में सहेजा गया है। क्या अब इन्हें "मैं" बनाएँ? तब "asha devi" का रिश्ता "अन्य" हो जाएगा।'),
+    ).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'रहने दें' }));
     expect(controller.family.members).toEqual([asha]);

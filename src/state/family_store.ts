@@ -43,7 +43,7 @@ export const FAMILY_MESSAGES = {
 
 /** "मैं" is asked about before it moves from one member to another. */
 export function moveSelfQuestion(currentSelf: FamilyMember): string {
-  return `अभी "${currentSelf.name}" को "${RELATION_LABELS.self}" के रूप में सहेजा गया है। क्या अब यह नाम "${RELATION_LABELS.self}" बने? "${currentSelf.name}" का रिश्ता "${RELATION_LABELS.other}" हो जाएगा।`;
+  return `अभी "${currentSelf.name}" को "${RELATION_LABELS.self}" के रूप में सहेजा गया है। क्या अब इन्हें "${RELATION_LABELS.self}" बनाएँ? तब "${currentSelf.name}" का रिश्ता "${RELATION_LABELS.other}" हो जाएगा।`;
 }
 
 export type MemberDraft = { name: string; relation: Relation; dateText: string };

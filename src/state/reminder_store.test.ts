@@ -30,11 +30,11 @@ describe('the schedule of the coming mornings', () => {
     const days = reminderSchedule('15/08/1990', new Date(2024, 1, 5, 6, 0), { hours: 8, minutes: 30 });
     // Born 15/08: on 05/02/2024 the personal day is 2, then 3, 4 … 9, 1 …
     expect(days.slice(0, 3).map((day) => [day.title, day.body])).toEqual([
-      ['आज का आपका अंक: 2', PERSONAL_DAY_MEANINGS[2]],
-      ['आज का आपका अंक: 3', PERSONAL_DAY_MEANINGS[3]],
-      ['आज का आपका अंक: 4', PERSONAL_DAY_MEANINGS[4]],
+      ['आपका आज का अंक: 2', PERSONAL_DAY_MEANINGS[2]],
+      ['आपका आज का अंक: 3', PERSONAL_DAY_MEANINGS[3]],
+      ['आपका आज का अंक: 4', PERSONAL_DAY_MEANINGS[4]],
     ]);
-    expect(days[8].title).toBe('आज का आपका अंक: 1');
+    expect(days[8].title).toBe('आपका आज का अंक: 1');
   });
 });
 
@@ -67,7 +67,7 @@ class StorageRefusingTheReminder extends MemoryStorage {
 const onAt = (hours: number, minutes: number) => ({ daily_reminder: JSON.stringify({ version: 1, isOn: true, hours, minutes }) });
 const off = { daily_reminder: JSON.stringify({ version: 1, isOn: false, hours: 8, minutes: 0 }) };
 const leftOver = (reminders: ReturnType<typeof fakeReminders>) => {
-  reminders.scheduled = [{ at: new Date(2024, 1, 6, 8, 0), title: 'आज का आपका अंक: 3', body: 'कल की' }];
+  reminders.scheduled = [{ at: new Date(2024, 1, 6, 8, 0), title: 'आपका आज का अंक: 3', body: 'कल की' }];
   return reminders;
 };
 
@@ -80,7 +80,7 @@ describe('the daily reminder', () => {
     expect(answer.message?.text).toBe('हर दिन 08:00 बजे आपका आज का अंक याद दिलाया जाएगा।');
     expect(reminders.permissionAsks).toBe(1);
     expect(reminders.scheduled).toHaveLength(REMINDER_DAYS);
-    expect(reminders.scheduled[0]).toEqual({ at: new Date(2024, 1, 5, 8, 0), title: 'आज का आपका अंक: 2', body: PERSONAL_DAY_MEANINGS[2] });
+    expect(reminders.scheduled[0]).toEqual({ at: new Date(2024, 1, 5, 8, 0), title: 'आपका आज का अंक: 2', body: PERSONAL_DAY_MEANINGS[2] });
   });
 
   test.each([
@@ -121,7 +121,7 @@ describe('the daily reminder', () => {
     await family.save({ name: 'Ravi', relation: 'self', dateText: '29/11/1993' }, { moveSelf: true });
     await settle();
     // Born 29/11: on 05/02/2024 the personal year is 2064 → 3, the month 3 + 2 = 5, the day 5 + 5 = 10 → 1.
-    expect(reminders.scheduled[0].title).toBe('आज का आपका अंक: 1');
+    expect(reminders.scheduled[0].title).toBe('आपका आज का अंक: 1');
 
     await family.remove('r');
     await settle();
