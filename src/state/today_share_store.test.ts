@@ -1,8 +1,7 @@
 import { todayNumbers } from '../engine/today_numbers';
-import { testReading } from '../test_fakes';
 import type { FamilyMember } from '../models/family_member';
 import type { ChartImageOutcome } from '../platform/chart_image_types';
-import { fakeTodayCardImage } from '../test_fakes';
+import { fakeTodayCardImage, testReading } from '../test_fakes';
 import { todayCardContent } from '../home_page/today_card_content';
 import { TODAY_SHARE_MESSAGES, TodayShareStore } from './today_share_store';
 
@@ -21,7 +20,7 @@ describe("today's card picture", () => {
       name: 'Asha Devi',
       dayText: '05/02/2024',
       dayNumber: 2,
-      dayMeaning: 'आज धैर्य और विनम्रता से काम बनेंगे; किसी का साथ दें।',
+      dayMeaning: 'आज धैर्य और विनम्रता से काम बनने की अच्छी संभावना है; किसी का साथ दें।',
       monthYearLine: 'व्यक्तिगत माह: 6 · व्यक्तिगत वर्ष: 4',
       moolank: 6,
       bhagyank: 6,
