@@ -202,7 +202,7 @@ const NameSuggestionLines = observer(function NameSuggestionLines({ store, sizin
         <Text style={[styles.bodyText, body]}>{NAME_SUGGESTION_TEXTS.friendly}</Text>
       ) : (
         <>
-          <Text style={[styles.bodyText, body]}>{suggestions.items.length > 0 ? NAME_SUGGESTION_TEXTS.intro : NAME_SUGGESTION_TEXTS.none}</Text>
+          <Text style={[styles.bodyText, body]}>{suggestions.items.length > 0 ? NAME_SUGGESTION_TEXTS.intro : suggestions.isNoneNear ? NAME_SUGGESTION_TEXTS.none : texts().nameSuggestionsNoneAdopted}</Text>
           {suggestions.items.map((item) => (
             <View key={item.spelling} style={styles.suggestion}>
               <Text style={[styles.entryTitle, body]}>{`${item.spelling} — ${item.number}`}</Text>

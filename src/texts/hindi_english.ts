@@ -221,6 +221,7 @@ export const hindiEnglishTexts = {
   nameNumber: 'नामांक',
   latinSpelling: 'अंग्रेज़ी वर्तनी',
   titlesLeftOut: (titles: string) => `${titles}: उपाधि है, नामांक में नहीं गिनी गई`,
+  nameSuggestionsNoneAdopted: 'चाहें तो वर्तनी बदलकर देख सकते हैं; लोग वर्तनी में जो छोटे बदलाव अपनाते हैं, उनमें से किसी से मूलांक का मित्र अंक नहीं बनता।',
   letterValuesShow: 'अक्षरों के मान दिखाएँ',
   letterValuesHide: 'अक्षरों के मान छिपाएँ',
   letterValues: 'अक्षरों के मान',
@@ -343,6 +344,30 @@ export const hindiEnglishTexts = {
   mailShorten: 'Please shorten it.',
   mailComposerFailed: 'Your mail app could not be opened.',
   mailComposerFailedCopied: (address: string) => ` Your question is copied: paste it into a mail to ${address}.`,
+
+  // ---- This month's good days and the family's match
+  goodDaysTitle: 'इस महीने के शुभ दिन',
+  goodDaysAction: 'शुभ दिन',
+  goodDaysActionLabel: (name: string) => `${name}: इस महीने के शुभ दिन`,
+  goodDaysFor: (name: string) => `${name} के लिए`,
+  goodDaysMonth: (month: string, year: number) => `${month} ${year}`,
+  previousMonth: 'पिछला महीना',
+  nextMonth: 'अगला महीना',
+  goodDayWord: 'शुभ दिन',
+  plainDayWord: 'सामान्य दिन',
+  todayWord: 'आज',
+  goodDayLabel: (date: string, kind: string, today: string | null) => (today ? `${today}, ${date}, ${kind}` : `${date}, ${kind}`),
+  goodDaysRule: (moolank: number, numbers: string) =>
+    `शुभ दिन वे हैं जिनका व्यक्तिगत दिन अंक मूलांक ${moolank} या उसका मित्र अंक हो (${numbers}), अंकों की मित्रता तालिका के अनुसार।`,
+  goodDayNumber: (date: string, number: number) => `${date}: व्यक्तिगत दिन अंक ${number}`,
+  goodDaysChooseHint: 'किसी दिन को छूकर उसका अंक और अर्थ देखें।',
+  familyMatchOpen: 'परिवार का मिलान',
+  familyMatchHint: 'परिवार के हर दो सदस्यों का मिलान दिखाता है',
+  familyMatchCount: (pairs: number) => `${pairs} जोड़ियाँ`,
+  familyMatchGroup: (name: string) => `${name} के साथ`,
+  familyPairHint: 'इस जोड़ी का पूरा मिलान खोलता है',
+  familyMatchEmpty: 'परिवार का मिलान दो या अधिक सदस्य सहेजने पर दिखता है।',
+  weekdayInitials: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as readonly string[],
 };
 
 /** The shape of every catalogue: the same keys, each with the same kind of value. */
