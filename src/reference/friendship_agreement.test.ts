@@ -94,8 +94,12 @@ describe('the readings and the friendship table', () => {
     expect(claimsOf(sentence)).toEqual(claims);
   });
 
-  it('state every relation between two planets as the table has it', () => {
-    const claims = readings.flatMap(([key, text]) => claimsOf(text).map((claim) => ({ key, ...claim })));
+  it('state every relation between two planets as the table has it, and so do the day profiles', () => {
+    const profileTexts = profiles.map((record, index): [string, string] => [
+      `day ${index + 1}`,
+      Object.values(record).filter((value) => typeof value === 'string').join('। '),
+    ]);
+    const claims = [...readings, ...profileTexts].flatMap(([key, text]) => claimsOf(text).map((claim) => ({ key, ...claim })));
     expect(claims.length).toBeGreaterThanOrEqual(30);
     const wrong = claims.filter((claim) => relation(claim.from, claim.to) !== claim.seen);
     expect(wrong).toEqual([]);
