@@ -55,7 +55,7 @@ test('two people and a kind give the match card with both numbers, relations, sc
   await tapMatch();
 
   expect(screen.getByText('व्यापार मिलान')).toBeOnTheScreen();
-  expect(screen.getByText('मूलांक 2 और 5: स्वभाव में अंतर (2 की ओर से मित्र, 5 की ओर से शत्रु)')).toBeOnTheScreen();
+  expect(screen.getByText('मूलांक 2 और 5: अंकों में अंतर (2 की ओर से मित्र, 5 की ओर से शत्रु)')).toBeOnTheScreen();
   expect(screen.getByText('68/100')).toBeOnTheScreen();
   expect(screen.getByText('मूलांक 1/5 × 40 + भाग्यांक 5/5 × 60 = 68')).toBeOnTheScreen();
   expect(screen.getByText(/^तालिका: पाराशर की नैसर्गिक ग्रह-मैत्री/)).toBeOnTheScreen();

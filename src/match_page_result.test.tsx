@@ -71,7 +71,7 @@ describe('a low marriage match', () => {
   test('says the softer term first, keeps the table words in the brackets, and reassures before the advice', async () => {
     await matchOf('10/01/2006', '04/01/2006', 'विवाह');
     const texts = resultTexts();
-    expect(texts).toContain('मूलांक 1 और 4: स्वभाव में अंतर (दोनों ओर से शत्रु)');
+    expect(texts).toContain('मूलांक 1 और 4: अंकों में अंतर (दोनों ओर से शत्रु)');
     expect(texts.filter((text) => /शत्रु \(/.test(text))).toEqual([]);
     const reassurance = texts.indexOf(LOW_SCORE_REASSURANCE);
     expect(reassurance).toBeGreaterThan(texts.indexOf('0/100'));

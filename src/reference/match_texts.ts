@@ -25,13 +25,14 @@ export const PAIR_RELATION_LABELS: Readonly<Record<Relation, string>> = {
 };
 
 /**
- * The relation as the headline lines name it: an unfriendly pair is called a difference of
- * temperament there, and the table's own word stays in the explanation beside it.
+ * The relation as the headline lines name it: an unfriendly pair is called a difference of the
+ * numbers there, as fits both the Moolank pair (temperament) and the Bhagyank pair (direction), and
+ * the table's own word stays in the explanation beside it.
  */
 export const PAIR_RELATION_HEADLINES: Readonly<Record<Relation, string>> = {
   friend: 'मित्र',
   neutral: 'सम',
-  enemy: 'स्वभाव में अंतर',
+  enemy: 'अंकों में अंतर',
 };
 
 /** The words before the score, by its band. */

@@ -210,8 +210,8 @@ describe('match texts on screen', () => {
     ({ first, second, firstSees, secondSees, relation, points: 0 }) as const;
 
   test.each([
-    [pair(2, 5, 'friend', 'enemy', 'enemy'), 'मूलांक 2 और 5: स्वभाव में अंतर (2 की ओर से मित्र, 5 की ओर से शत्रु)'],
-    [pair(1, 8, 'enemy', 'enemy', 'enemy'), 'मूलांक 1 और 8: स्वभाव में अंतर (दोनों ओर से शत्रु)'],
+    [pair(2, 5, 'friend', 'enemy', 'enemy'), 'मूलांक 2 और 5: अंकों में अंतर (2 की ओर से मित्र, 5 की ओर से शत्रु)'],
+    [pair(1, 8, 'enemy', 'enemy', 'enemy'), 'मूलांक 1 और 8: अंकों में अंतर (दोनों ओर से शत्रु)'],
     [pair(5, 6, 'friend', 'friend', 'friend'), 'मूलांक 5 और 6: मित्र (दोनों ओर से मित्र)'],
     [pair(3, 8, 'neutral', 'neutral', 'neutral'), 'मूलांक 3 और 8: सम (दोनों ओर से सम)'],
   ])('%#: relation line', (reading, line) => {
