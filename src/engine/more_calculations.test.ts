@@ -298,7 +298,6 @@ describe('mobile number', () => {
     ['09823456710', 45, 9, '45 → 9'],
     ['+91 98234 56710', 45, 9, '45 → 9'],
     ['98234-56710', 45, 9, '45 → 9'],
-    ['1000000000', 1, 1, '1'],
     // The country code written without the plus, as 0091, or in Indian and full-width digits.
     ['919823456710', 45, 9, '45 → 9'],
     ['0091 98234 56710', 45, 9, '45 → 9'],
@@ -306,6 +305,15 @@ describe('mobile number', () => {
     ['९८२३४५६७१०', 45, 9, '45 → 9'],
     ['٩٨٢٣٤٥٦٧١٠', 45, 9, '45 → 9'],
     ['９８２３４５６７１０', 45, 9, '45 → 9'],
+    ['\u1C59\u1C58\u1C52\u1C53\u1C54\u1C55\u1C56\u1C57\u1C51\u1C50', 45, 9, '45 → 9'],
+    ['\uABF9\uABF8\uABF2\uABF3\uABF4\uABF5\uABF6\uABF7\uABF1\uABF0', 45, 9, '45 → 9'],
+    // The country code in brackets or with a full-width plus, a trunk 0 after it, dots and dashes between groups.
+    ['(+91) 98234 56710', 45, 9, '45 → 9'],
+    ['\uFF0B91 98234 56710', 45, 9, '45 → 9'],
+    ['+91 (0) 98234 56710', 45, 9, '45 → 9'],
+    ['98234.56710', 45, 9, '45 → 9'],
+    ['98234\u201356710', 45, 9, '45 → 9'],
+    ['6000000000', 6, 6, '6'],
     // A total that passes a master number is marked like every other line.
     ['9999999992', 83, 2, '83 → 11 → 2 (मास्टर अंक 11)'],
     ['9999999940', 76, 4, '76 → 13 → 4'],
@@ -328,6 +336,16 @@ describe('mobile number', () => {
     ['+910000000000', MOBILE_MESSAGES.allZeros],
   ])('%s is refused', (input, message) => {
     expect(checkMobile(input)).toEqual({ kind: 'invalid', message });
+  });
+
+  test.each([
+    // Ten digits, but an Indian mobile begins with 6, 7, 8 or 9 after the country code.
+    '1000000000',
+    '5823456710',
+    '+91 5823456710',
+    '(+91) 12345-67890',
+  ])('%s is no Indian mobile number', (input) => {
+    expect(checkMobile(input)).toEqual({ kind: 'notIndianMobile' });
   });
 
   test.each(['', '   '])('"%s" is simply empty', (input) => {

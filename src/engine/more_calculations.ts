@@ -242,6 +242,8 @@ export { personalNumbers, type PersonalNumbers } from './personal_numbers';
 export type MobileCheck =
   | { kind: 'empty' }
   | { kind: 'invalid'; message: string }
+  /** Ten digits, but no Indian mobile's: after the country code they begin with 6, 7, 8 or 9. */
+  | { kind: 'notIndianMobile' }
   | { kind: 'valid'; digits: string; total: number; number: number; line: string };
 
 export const MOBILE_MESSAGES = {
@@ -251,26 +253,33 @@ export const MOBILE_MESSAGES = {
   startsWithZero: 'मोबाइल नंबर 0 से शुरू नहीं होता; शुरू का 0 छोड़कर पूरे 10 अंक लिखें।',
 };
 
-/** The country code in its written forms (+91, 0091, or 91 before ten digits) and the trunk 0 before ten digits. */
+/**
+ * The country code in its written forms (+91, 0091, or 91 before ten digits) and then the trunk 0
+ * before ten digits (+91 (0) 98234 56710 is written too).
+ */
 function withoutPrefix(digits: string): string {
-  if (digits.startsWith('+91')) return digits.slice(3);
-  if (digits.startsWith('0091')) return digits.slice(4);
-  if (/^91\d{10}$/.test(digits)) return digits.slice(2);
-  if (/^0\d{10}$/.test(digits)) return digits.slice(1);
-  return digits;
+  let rest = digits;
+  if (rest.startsWith('+91')) rest = rest.slice(3);
+  else if (rest.startsWith('0091')) rest = rest.slice(4);
+  else if (/^91\d{10}$/.test(rest)) rest = rest.slice(2);
+  return /^0\d{10}$/.test(rest) ? rest.slice(1) : rest;
 }
 
+/** What separates the groups of a written number: spaces, brackets, dots and every kind of dash. */
+const MOBILE_SEPARATORS = /[\s().\-\u2010-\u2015\u2212]/g;
+
 /**
- * Sum of the ten digits of a mobile number; spaces and dashes are ignored, digits of Indian scripts
- * and full-width digits count like ASCII ones, and the prefixes above are dropped.
+ * Sum of the ten digits of a mobile number; separators are ignored, digits of Indian scripts and
+ * full-width digits (and a full-width plus) count like ASCII ones, and the prefixes above are dropped.
  */
 export function checkMobile(input: string): MobileCheck {
-  const compact = toAsciiDigits(input).replace(/[\s-]/g, '');
+  const compact = toAsciiDigits(input).replace(MOBILE_SEPARATORS, '').replace(/\uFF0B/g, '+');
   if (compact.length === 0) return { kind: 'empty' };
   const digits = withoutPrefix(compact);
   if (!/^\d*$/.test(digits)) return { kind: 'invalid', message: MOBILE_MESSAGES.notDigits };
   if (digits.length !== 10) return { kind: 'invalid', message: MOBILE_MESSAGES.wrongLength(digits.length) };
   if (digits.startsWith('0')) return { kind: 'invalid', message: /^0+$/.test(digits) ? MOBILE_MESSAGES.allZeros : MOBILE_MESSAGES.startsWithZero };
+  if (!/^[6-9]/.test(digits)) return { kind: 'notIndianMobile' };
   const total = [...digits].reduce((sum, digit) => sum + Number(digit), 0);
   return { kind: 'valid', digits, total, number: digitalRoot(total), line: reductionText(total) };
 }

@@ -15,6 +15,8 @@ describe('readDigitBoxChange', () => {
     ${'an Arabic-Indic digit'}            | ${''}    | ${'٣'}        | ${{ kind: 'text', text: '3' }}
     ${'an Urdu digit'}                    | ${''}    | ${'۴'}        | ${{ kind: 'text', text: '4' }}
     ${'a full-width digit'}               | ${''}    | ${'９'}       | ${{ kind: 'text', text: '9' }}
+    ${'an Ol Chiki digit'}                | ${''}    | ${'\u1C57'}  | ${{ kind: 'text', text: '7' }}
+    ${'a Meetei Mayek digit'}             | ${''}    | ${'\uABF3'}  | ${{ kind: 'text', text: '3' }}
     ${'the digit deleted'}                | ${'4'}   | ${''}         | ${{ kind: 'text', text: '' }}
     ${'a further digit in a filled box'}  | ${'4'}   | ${'45'}       | ${{ kind: 'text', text: '4' }}
     ${'a further Hindi digit'}            | ${'4'}   | ${'4५'}       | ${{ kind: 'text', text: '4' }}

@@ -14,6 +14,8 @@ const SCRIPT_ZEROS = [
   0x0c66, // Telugu
   0x0ce6, // Kannada
   0x0d66, // Malayalam
+  0x1c50, // Ol Chiki (Santali)
+  0xabf0, // Meetei Mayek (Manipuri)
   0xff10, // full-width
 ] as const;
 

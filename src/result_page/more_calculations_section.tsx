@@ -360,6 +360,7 @@ const MobileCard = observer(function MobileCard({ store, sizing }: CardProps) {
           {check.message}
         </Text>
       ) : null}
+      {check.kind === 'notIndianMobile' ? <Text accessibilityRole="alert" style={[styles.error, body]}>{texts().mobileNotIndian}</Text> : null}
       {check.kind === 'valid' ? (
         <>
           <Text style={[styles.resultLine, body]}>{check.line}</Text>

@@ -239,6 +239,7 @@ export const hindiTexts: Catalogue = {
   mobileNumberLabel: 'मोबाइल नंबर',
   mobilePlaceholder: '10 अंकों का मोबाइल नंबर',
   mobileNotKept: 'यह नंबर न कहीं सहेजा जाता है, न कहीं भेजा जाता है।',
+  mobileNotIndian: 'भारतीय मोबाइल नंबर 6, 7, 8 या 9 से शुरू होते हैं',
   matchNamePlaceholder: 'नाम यहाँ लिखें',
   matchResultLabel: 'मिलान का परिणाम',
   matchScoreLabel: 'मिलान के अंक',

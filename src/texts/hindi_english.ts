@@ -244,6 +244,7 @@ export const hindiEnglishTexts = {
   mobileNumberLabel: 'मोबाइल नंबर',
   mobilePlaceholder: '10 अंकों का मोबाइल नंबर',
   mobileNotKept: 'यह नंबर न कहीं सहेजा जाता है, न कहीं भेजा जाता है।',
+  mobileNotIndian: 'भारतीय मोबाइल नंबर 6, 7, 8 या 9 से शुरू होते हैं',
   matchNamePlaceholder: 'Enter name here',
   matchResultLabel: 'Match result',
   matchScoreLabel: 'Match score',
