@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { KUA_YEAR_RULE, NAME_HINTS, NAME_SUGGESTION_TEXTS, RELATION_TEXTS } from '../src/reference/more_meanings';
-import { CHART_TITLE, saveScreenshot, startAppSession, storedValue, submitReading, type AppSession } from './harness';
+import { CHART_TITLE, saveScreenshot, startAppSession, storedValue, submitReading, tapResultButton, typeDigits, type AppSession } from './harness';
 
 // Noon, so that no time zone moves the page's date to another day.
 const PAGE_TODAY = new Date(2025, 9, 15, 12, 0, 0);
@@ -170,4 +170,22 @@ test('born on the day the solar year began: both Kua numbers, and spelling sugge
   await page.getByRole('button', { name: 'पुरुष' }).tap();
   await expectLines(page, ['जन्म 19:40 से पहले', 'कुआ अंक: 3', 'जन्म 19:40 के बाद', 'कुआ अंक: 2']);
   await saveScreenshot(page, 'kua_change_day.png');
+});
+
+test('a name pasted 40,000 characters long opens its chart: spelt from the 60 characters a member keeps, counted, and offered no changes', async () => {
+  const page = await session.openApp();
+  await page.clock.setFixedTime(PAGE_TODAY);
+  // Pasted whole, as a person would paste a page: typed key by key it would take the browser minutes.
+  await page.getByPlaceholder('Enter your name here').fill('राम '.repeat(10_000));
+  await typeDigits(page, '15011990');
+  await tapResultButton(page);
+  await page.getByLabel('और गणनाएँ', { exact: true }).waitFor();
+  const field = page.getByLabel('अंग्रेज़ी वर्तनी', { exact: true });
+  await expect(field.inputValue()).resolves.toBe(Array(15).fill('Ram').join(' '));
+  // 15 times "Ram" (R 2, A 1, M 4).
+  await line(page, 'कैल्डियन: 105 → 6').waitFor();
+
+  await field.fill('Ram '.repeat(2_500));
+  await line(page, 'कैल्डियन: 17500 → 13 → 4').waitFor();
+  await expect(page.getByLabel(NAME_SUGGESTION_TEXTS.title, { exact: true }).count()).resolves.toBe(0);
 });
