@@ -16,6 +16,8 @@ export const screens: Record<PushedScreen, () => ComponentType<any>> = {
   JyotishProfile: () => require('./jyotish_profile').JyotishProfile,
   AskYourQuestion: () => require('./ask_your_question').AskYourQuestion,
   MatchPage: () => require('./match_page').MatchPage,
+  GoodDaysPage: () => require('./home_page/good_days_calendar').GoodDaysCalendar,
+  FamilyMatchOverview: () => require('./match_page/family_match_overview').FamilyMatchOverview,
 };
 
 /**

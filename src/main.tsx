@@ -87,6 +87,8 @@ const linking = {
       JyotishProfile: 'expert',
       AskYourQuestion: 'ask',
       MatchPage: 'match',
+      GoodDaysPage: 'good-days',
+      FamilyMatchOverview: 'family-match',
     },
   },
 };
@@ -150,6 +152,8 @@ export function Main() {
           <Stack.Screen name="JyotishProfile" getComponent={screens.JyotishProfile} />
           <Stack.Screen name="AskYourQuestion" getComponent={screens.AskYourQuestion} />
           <Stack.Screen name="MatchPage" getComponent={screens.MatchPage} />
+          <Stack.Screen name="GoodDaysPage" getComponent={screens.GoodDaysPage} />
+          <Stack.Screen name="FamilyMatchOverview" getComponent={screens.FamilyMatchOverview} />
         </Stack.Navigator>
       </NavigationContainer>
       {/* Built after the first frame: a message given before then shows once it is. */}

@@ -12,6 +12,8 @@ export type RootStackParams = {
   JyotishProfile: undefined;
   AskYourQuestion: undefined;
   MatchPage: undefined;
+  GoodDaysPage: { memberId: string };
+  FamilyMatchOverview: undefined;
 };
 
 export const navigationRef = createNavigationContainerRef<RootStackParams>();

@@ -18,7 +18,7 @@ const phoneMetrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: {
 
 type ScreenName = keyof RootStackParams;
 
-const SCREEN_NAMES: readonly ScreenName[] = ['MyApp', 'ResultPage', 'MissingNumberUpay', 'ProductSubCategory', 'JyotishProfile', 'AskYourQuestion', 'MatchPage'];
+const SCREEN_NAMES: readonly ScreenName[] = ['MyApp', 'ResultPage', 'MissingNumberUpay', 'ProductSubCategory', 'JyotishProfile', 'AskYourQuestion', 'MatchPage', 'GoodDaysPage', 'FamilyMatchOverview'];
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
@@ -31,10 +31,14 @@ function StandIn({ name }: { name: ScreenName }) {
  * Renders a screen as the app's frame does: inside the safe-area provider of a 412 × 915 phone and
  * the app's navigator, as the screen `as` above the home frame (or as the home frame itself). The
  * screens it opens are stand-ins; `shownScreen` and `openScreens` tell where it went. With
- * `isPushed: false` the home frame is alone at first, and the test builds or pushes `as` itself.
+ * `isPushed: false` the home frame is alone at first, and the test builds or pushes `as` itself;
+ * `params` are the pushed screen's route parameters.
  */
-export function renderOnPhone(screenView: ReactElement, { as = 'MyApp', isPushed = true }: { as?: ScreenName; isPushed?: boolean } = {}) {
-  const routes = as === 'MyApp' || !isPushed ? [{ name: 'MyApp' as const }] : [{ name: 'MyApp' as const }, { name: as }];
+export function renderOnPhone(
+  screenView: ReactElement,
+  { as = 'MyApp', isPushed = true, params }: { as?: ScreenName; isPushed?: boolean; params?: object } = {},
+) {
+  const routes = as === 'MyApp' || !isPushed ? [{ name: 'MyApp' as const }] : [{ name: 'MyApp' as const }, { name: as, params }];
   const initialState = { index: routes.length - 1, routes } as PartialState<NavigationState>;
   return render(
     <SafeAreaProvider initialMetrics={phoneMetrics}>

@@ -7,7 +7,7 @@ import { FamilySheet } from './family_sheet';
 import type { HomePageController } from '../home_page_controller';
 import type { FamilyMember } from '../models/family_member';
 import { MemberPicker } from '../my_widgets/member_picker';
-import type { ScreenSizing } from '../my_widgets/sizing';
+import { MIN_TOUCH, type ScreenSizing } from '../my_widgets/sizing';
 import { push } from '../navigation';
 import { handOverToMatch } from '../state/match_hand_over';
 import { showOutcomeMessage } from '../state/outcome_messages';
@@ -16,6 +16,7 @@ import { startDetached } from '../diagnostics/uncaught_errors';
 import { texts } from '../state/current_texts';
 
 const openResult = () => push('ResultPage');
+const openFamilyMatch = () => push('FamilyMatchOverview');
 
 /** "मेरा परिवार": the saved members as cards; drawn only once loaded and while there is one. */
 export const FamilySection = observer(function FamilySection({ controller, sizing }: { controller: HomePageController; sizing: ScreenSizing }) {
@@ -55,6 +56,11 @@ export const FamilySection = observer(function FamilySection({ controller, sizin
           />
         ))}
       </View>
+      {family.members.length > 1 ? (
+        <Pressable accessibilityRole="button" accessibilityHint={words.familyMatchHint} onPress={openFamilyMatch} style={styles.familyMatch}>
+          <Text style={[styles.familyMatchText, { fontSize: sizing.sp(15) }]}>{words.familyMatchOpen}</Text>
+        </Pressable>
+      ) : null}
       {matchingFrom ? (
         <MemberPicker
           title={words.matchPickerTitle(memberCardLines(matchingFrom, words.dateNames).name)}
@@ -101,6 +107,7 @@ const MemberCard = observer(function MemberCard({ member, sizing, canMatch, onOp
         <CardAction label={words.editMember} spoken={`${lines.name}: ${words.editMember}`} onPress={onEdit} />
         <CardAction label={words.removeMember} spoken={`${lines.name}: ${words.removeMember}`} onPress={onRemove} />
         {canMatch ? <CardAction label={words.matchMember} spoken={`${lines.name}: ${words.matchMember}`} onPress={onMatch} /> : null}
+        <CardAction label={words.goodDaysAction} spoken={words.goodDaysActionLabel(lines.name)} onPress={() => push('GoodDaysPage', { memberId: member.id })} />
       </View>
     </View>
   );
@@ -124,7 +131,10 @@ const styles = StyleSheet.create({
   name: { flexShrink: 1, color: colours.darkest, fontFamily: fonts.bold },
   relation: { color: colours.white, backgroundColor: colours.darkest, fontFamily: fonts.semiBold, borderRadius: 10, paddingHorizontal: 8, overflow: 'hidden' },
   date: { color: '#5F5F5F', fontFamily: fonts.regular },
-  actions: { flexDirection: 'row', gap: 8, marginTop: 8 },
+  // Wraps at a large text setting on a narrow phone rather than running off the card.
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
   action: { minHeight: 36, paddingHorizontal: 14, borderRadius: 18, borderWidth: 1, borderColor: colours.darkest, justifyContent: 'center' },
   actionText: { color: colours.darkest, fontFamily: fonts.semiBold, fontSize: 13 },
+  familyMatch: { marginTop: 10, minHeight: MIN_TOUCH, borderRadius: 22, backgroundColor: colours.primary, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  familyMatchText: { color: colours.white, fontFamily: fonts.semiBold, textAlign: 'center' },
 });

@@ -63,6 +63,9 @@ export const TodayCard = observer(function TodayCard({ controller, sizing }: { c
         </View>
       </Pressable>
       <TodayShare self={self} today={today} day={family.todayDate} />
+      <Pressable accessibilityRole="button" onPress={() => push('GoodDaysPage', { memberId: self.id })} style={styles.shareButton}>
+        <Text style={styles.shareLabel}>{words.goodDaysTitle}</Text>
+      </Pressable>
     </GradientBox>
   );
 });
