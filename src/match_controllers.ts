@@ -26,7 +26,8 @@ export function makeMatchStore(controller: HomePageController = put(makeHomePage
       isSavedMember: (name, dateText) => controller.family.find(name, dateText) !== null,
     });
   const start = takeMatchHandOver();
-  if (start) store.startWith(start.name, start.dateText, start.second);
+  if (start?.second && start.kind) store.showFamilyPair(start, start.second, start.kind);
+  else if (start) store.startWith(start.name, start.dateText, start.second);
   return store;
 }
 

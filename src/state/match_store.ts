@@ -62,6 +62,11 @@ export class MatchStore {
   match: MatchView | null = null;
   /** True while a tap is being answered; further taps are ignored meanwhile. */
   isSubmitting = false;
+  /**
+   * The entries a match was shown for as they were filled in: when the filling is part of a larger
+   * batch (a screen's first render), the reaction to it runs after the match is there and must keep it.
+   */
+  private matchFilledFor: string | null = null;
 
   constructor(private readonly deps: MatchStoreDeps) {
     makeObservable(this, {
@@ -74,10 +79,19 @@ export class MatchStore {
     });
     // A match shown for other entries than the ones on screen would be read as theirs.
     reaction(
-      () => this.people.flatMap((person) => [person.nameField.text, ...person.digitFields.map((field) => field.text)]).join('\n'),
-      () => runInAction(() => (this.match = null)),
+      () => this.entries(),
+      (entries) => {
+        const isShownFor = entries === this.matchFilledFor;
+        this.matchFilledFor = null;
+        if (!isShownFor) runInAction(() => (this.match = null));
+      },
     );
     addPersonalTextSource(() => this.people.map((person) => person.nameField.text));
+  }
+
+  /** Everything typed into both entries, as one text. */
+  private entries(): string {
+    return this.people.flatMap((person) => [person.nameField.text, ...person.digitFields.map((field) => field.text)]).join('\n');
   }
 
   setKind(kind: MatchKind): void {
@@ -90,6 +104,22 @@ export class MatchStore {
     this.people[0].fill(name, dateText);
     if (second) this.people[1].fill(second.name, second.dateText);
     this.match = null;
+  }
+
+  /**
+   * Opened on a pair of the family's overview: both members, the kind their relations call for, and
+   * their match shown at once. Both charts are known, so no reading is spent; a pair that is not two
+   * saved members (one removed meanwhile) waits for the match button and its rules.
+   */
+  showFamilyPair(first: { name: string; dateText: string }, second: { name: string; dateText: string }, kind: MatchKind): void {
+    this.startWith(first.name, first.dateText, second);
+    this.setKind(kind);
+    const people = this.people.map((form) => readPerson(form, this.deps.readingTables));
+    const [firstPerson, secondPerson] = people;
+    if (!firstPerson || !secondPerson) return;
+    if (!people.every((person) => person && this.deps.isSavedMember?.(person.name, person.dateText))) return;
+    runInAction(() => (this.match = { first: firstPerson, second: secondPerson, result: matchPeople(firstPerson, secondPerson, kind) }));
+    this.matchFilledFor = this.entries();
   }
 
   /** One person's entry filled from the family. */
