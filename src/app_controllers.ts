@@ -19,6 +19,7 @@ import { reminderSchedule } from './reminder_days';
 import { ResultPageController } from './result_page_conntroller';
 import { DayChange, jsTimer } from './state/day_change';
 import { LanguageStore } from './state/language_store';
+import { showOutcomeMessage } from './state/outcome_messages';
 import { put, registered } from './state/registry';
 import { loadCatalogue } from './texts/catalogue';
 import { appStoreId, settings } from './settings';
@@ -79,6 +80,7 @@ export function makeHomePageController(): HomePageController {
     reminders: remindersService,
     reminderSchedule,
     onNewDay: appDayChange().onNewDay,
+    tell: showOutcomeMessage,
   });
 }
 

@@ -45,7 +45,7 @@ import { FamilySheetStore } from './state/family_sheet_store';
 import { FamilyStore } from './state/family_store';
 import { FocusHandle } from './state/focus_handle';
 import { texts } from './state/current_texts';
-import { alertMessage, ENTRY_MESSAGES, formAlertMessage, showOutcomeMessage, type UserMessage } from './state/outcome_messages';
+import { alertMessage, ENTRY_MESSAGES, formAlertMessage, type UserMessage } from './state/outcome_messages';
 import { addPersonalTextSource } from './state/personal_texts';
 import { QuotaStore } from './state/quota_store';
 import { ReminderStore } from './state/reminder_store';
@@ -91,6 +91,8 @@ export type HomePageDeps = {
   reminderSchedule: ReminderScheduler;
   /** Each new local day while the app is open. */
   onNewDay: OnNewDay;
+  /** Where a message the person should know about outside an action goes: the message bars. */
+  tell: (message: UserMessage) => void;
 };
 
 /**
@@ -148,9 +150,9 @@ export class HomePageController {
   constructor(deps: HomePageDeps) {
     this.deps = deps;
     this.baseController = deps.baseController;
-    this.quota = new QuotaStore(deps.preferences, deps.now);
-    this.recentResults = new RecentResultsStore(deps.preferences);
-    this.family = new FamilyStore({ preferences: deps.preferences, now: deps.now });
+    this.quota = new QuotaStore(deps.preferences, deps.now, deps.tell);
+    this.recentResults = new RecentResultsStore(deps.preferences, deps.tell);
+    this.family = new FamilyStore({ preferences: deps.preferences, now: deps.now, tell: deps.tell });
     this.shopCategories = buildShopCategories(deps.settings.shopBaseUrl);
     makeObservable<HomePageController, 'hasGridLists' | 'setReading'>(this, {
       webPageLoading: observable,
@@ -243,7 +245,9 @@ export class HomePageController {
     const recent = this.recentResults.entries.flatMap((entry) => [entry, splitRecentEntry(entry)?.name ?? '']);
     // 'Guest' is the name before anything is typed, not the user's.
     const name = this.userName === 'Guest' ? '' : this.userName;
-    return [name, this.nameField.text, this.dobText, ...recent, ...(this.builtExpertsStore?.personalTexts() ?? [])];
+    const family = this.family.members.map((member) => member.name);
+    // A report takes the first texts of a source only: the recent entries last, the newest first.
+    return [name, this.nameField.text, this.dobText, ...(this.builtExpertsStore?.personalTexts() ?? []), ...family, ...recent.reverse()];
   }
 
   /** The name as the screens show it: until one is typed, the guest's name in the chosen language. */
@@ -363,7 +367,7 @@ export class HomePageController {
     const familyLoad = this.family.load();
     startDetached(familyLoad);
     // The coming mornings are scheduled again once the home screen is up and the family is known.
-    this.deps.whenIdle(() => startDetached(familyLoad.then(() => this.reminder.load()).then(showOutcomeMessage)));
+    this.deps.whenIdle(() => startDetached(familyLoad.then(() => this.reminder.load()).then(({ message }) => message && this.deps.tell(message))));
     this.deps.whenIdle(() => startDetached(this.getCartValue()));
   }
 

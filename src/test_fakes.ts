@@ -14,6 +14,7 @@ import type { MailComposer } from './platform/mail_types';
 import { failed, succeeded } from './platform/outcome';
 import { createPreferencesProvider, type KeyValueStorage } from './platform/preferences';
 import type { Reminder, ReminderPermission, RemindersService } from './platform/reminders_types';
+import type { ReportPrintOutcome, ReportPrintService } from './platform/report_print/report_print_types';
 import { combinationReadingsFrom } from './reference/reading_texts';
 import { reminderSchedule } from './engine/reminder_schedule';
 import { readingOf } from './engine/reading_engine';
@@ -109,6 +110,7 @@ export function fakeHomePageDeps(overrides: Partial<HomePageDeps> = {}): HomePag
     reminders: fakeReminders(),
     reminderSchedule,
     onNewDay: () => () => undefined,
+    tell: () => undefined,
     ...overrides,
     settings,
   };
@@ -218,6 +220,25 @@ export const fakeTodayCardImage = (outcome: ChartImageOutcome = { kind: 'shared'
 
 export const fakeMatchCardImage = (outcome: ChartImageOutcome = { kind: 'shared' }) =>
   fakePictureService<MatchCardContent>(false, outcome) satisfies MatchCardImageService;
+
+/** A report printer that records each page it was handed and answers `outcome`; `holdNext` keeps the next print open until its function is called. */
+export function fakeReportPrint(outcome: ReportPrintOutcome = { kind: 'shared' }) {
+  const printed: { html: string; fileName: string; title: string }[] = [];
+  let hold: Promise<void> | null = null;
+  const print: ReportPrintService['print'] = async (html, fileName, title) => {
+    printed.push({ html, fileName, title });
+    const waiting = hold;
+    hold = null;
+    if (waiting) await waiting;
+    return outcome;
+  };
+  const holdNext = () => {
+    let done: () => void = () => undefined;
+    hold = new Promise<void>((resolve) => (done = resolve));
+    return done;
+  };
+  return { printed, holdNext, print };
+}
 
 /** The Reading of a name and a "dd/MM/yyyy" date, built by the engine with the app's own tables. */
 export function testReading(name: string, dateText: string): Reading {

@@ -14,7 +14,7 @@ import {
 import type { PreferencesProvider, PreferencesStore } from '../platform/preferences';
 import { startDetached } from '../diagnostics/uncaught_errors';
 import { texts } from './current_texts';
-import { alertMessage, showOutcomeMessage, successMessage, type UserMessage } from './outcome_messages';
+import { alertMessage, successMessage, type UserMessage } from './outcome_messages';
 import { PREFERENCE_KEYS } from './preference_keys';
 
 export { FAMILY_LIMIT };
@@ -58,7 +58,7 @@ export type FamilyStoreDeps = {
   preferences: PreferencesProvider;
   now: () => Date;
   /** Where a message the person should know about outside an action goes. */
-  tell?: (message: UserMessage) => void;
+  tell: (message: UserMessage) => void;
   /** A new id for a member; unique within this run and across runs. */
   newId?: () => string;
 };
@@ -83,7 +83,7 @@ export class FamilyStore {
   private readonly newId: () => string;
 
   constructor(private readonly deps: FamilyStoreDeps) {
-    this.tell = deps.tell ?? showOutcomeMessage;
+    this.tell = deps.tell;
     this.newId = deps.newId ?? randomId;
     this.todayMoment = deps.now();
     this.today = dayKey(this.todayMoment);

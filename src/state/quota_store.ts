@@ -5,7 +5,7 @@ import { parseDecimalInteger } from '../digit_rules';
 import type { PreferencesProvider, PreferencesStore } from '../platform/preferences';
 import { startDetached } from '../diagnostics/uncaught_errors';
 import { texts } from './current_texts';
-import { alertMessage, showOutcomeMessage, type UserMessage } from './outcome_messages';
+import { alertMessage, type UserMessage } from './outcome_messages';
 import { PREFERENCE_KEYS } from './preference_keys';
 
 /** Readings a new day starts with. */
@@ -26,7 +26,8 @@ export class QuotaStore {
   constructor(
     private readonly preferences: PreferencesProvider,
     private readonly now: () => Date,
-    private readonly tell: (message: UserMessage) => void = showOutcomeMessage,
+    /** Where a message the person should know about outside an action goes. */
+    private readonly tell: (message: UserMessage) => void,
   ) {
     makeObservable<QuotaStore, 'show'>(this, { readingsLeftToday: observable, show: false });
   }

@@ -2,6 +2,7 @@ import { HomePageController } from '../home_page_controller';
 import { createPreferencesProvider, type KeyValueStorage } from '../platform/preferences';
 import { fakeBaseController, fakeHomePageDeps, MemoryStorage } from '../test_fakes';
 import { messageBars } from './message_bars';
+import { showOutcomeMessage } from './outcome_messages';
 import { quotaNotSavedMessage } from './quota_store';
 import { RecentResultsStore, STORAGE_MESSAGES } from './recent_results_store';
 import { put, resetRegistry } from './registry';
@@ -37,7 +38,7 @@ async function startApp(storage: KeyValueStorage) {
   resetRegistry();
   const controller = put(
     new HomePageController(
-      fakeHomePageDeps({ preferences: createPreferencesProvider(storage), baseController: put(fakeBaseController()) }),
+      fakeHomePageDeps({ preferences: createPreferencesProvider(storage), baseController: put(fakeBaseController()), tell: showOutcomeMessage }),
     ),
   );
   await settle();

@@ -4,7 +4,7 @@ import { debugLog } from '../diagnostics/debug_log';
 import type { PreferencesProvider } from '../platform/preferences';
 import { startDetached } from '../diagnostics/uncaught_errors';
 import { texts } from './current_texts';
-import { alertMessage, showOutcomeMessage, type UserMessage } from './outcome_messages';
+import { alertMessage, type UserMessage } from './outcome_messages';
 import { PREFERENCE_KEYS } from './preference_keys';
 
 /** One recent result: the name, ":" and the date as "dd/MM/yyyy". */
@@ -36,7 +36,8 @@ export class RecentResultsStore {
 
   constructor(
     private readonly preferences: PreferencesProvider,
-    private readonly tell: (message: UserMessage) => void = showOutcomeMessage,
+    /** Where a message the person should know about outside an action goes. */
+    private readonly tell: (message: UserMessage) => void,
   ) {
     makeObservable(this, { entries: observableRef });
   }
