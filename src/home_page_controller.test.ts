@@ -371,11 +371,6 @@ describe('daily reading quota', () => {
     expect(stored(storage)).toEqual(after);
   });
 
-  it('answers "null" for a key that holds nothing', async () => {
-    const { controller } = await launch();
-    await expect(controller.getValue('nothing here')).resolves.toBe('null');
-  });
-
   it('spends, refills through the rewarded ad, and spends the refill', async () => {
     const rewarded = { show: jest.fn() };
     const { controller, storage } = await launch({

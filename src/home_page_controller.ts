@@ -520,18 +520,6 @@ export class HomePageController {
     debugLog(() => textForm(document));
   }
 
-  // ---- Preferences
-
-  async getValue(key: string): Promise<string> {
-    const store = await this.deps.preferences.obtain();
-    return String(store.getString(key) ?? null);
-  }
-
-  async storeValue(key: string, value: string): Promise<void> {
-    const store = await this.deps.preferences.obtain();
-    store.setString(key, value);
-  }
-
   /**
    * The result button's quota rules: readings left today are spent one by one; with none left the
    * counter is refilled by one and the rewarded ad is shown. One tap is answered at a time.
