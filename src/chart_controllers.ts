@@ -4,7 +4,10 @@
 import { appDayChange, appPreferences } from './app_controllers';
 import { fileNameSlug } from './file_names';
 import { chartImageService } from './platform/chart_image';
+import { loadReportFonts } from './platform/report_print/report_fonts';
+import { reportPrintService } from './platform/report_print/report_print';
 import { settings } from './settings';
+import { ChartReportStore } from './state/chart_report_store';
 import { ChartShareStore } from './state/chart_share_store';
 import { MoreCalculationsStore } from './state/more_calculations_store';
 import { showOutcomeMessage } from './state/outcome_messages';
@@ -15,6 +18,11 @@ export function makeChartShareStore(): ChartShareStore {
   // The picture's file is named after the person: a report looks for every name as a file name writes it.
   addFileNameSlugs(fileNameSlug);
   return new ChartShareStore({ chartImage: chartImageService, appShareLink: () => settings.appShareLink });
+}
+
+/** The chart's PDF report; the print view and the share sheet are loaded at the first report. */
+export function makeChartReportStore(): ChartReportStore {
+  return new ChartReportStore({ reportPrint: reportPrintService, loadFonts: loadReportFonts, now: () => new Date() });
 }
 
 /** The chart's extra calculations, with the app's one preferences store and the new-day signal. */

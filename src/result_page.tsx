@@ -43,7 +43,7 @@ import { useController } from './state/use_controller';
 import { CalculationSteps, MoreCalculationsSection } from './result_page/more_calculations_section';
 import { coreNumberLabel, gridCellLabel, planeLabel } from './result_page/result_spoken';
 import { texts } from './state/current_texts';
-import { ChartActions } from './result_page/chart_actions_section';
+import { ChartActions, ChartReportAction } from './result_page/chart_actions_section';
 import { FamilySaveControl } from './result_page/family_chart_section';
 import { barGradient, buttonGradient, colours, fonts, shadows } from './theme';
 
@@ -120,6 +120,7 @@ const ChartScreen = observer(function ChartScreen({
           <ScrollView role="main" accessibilityLabel={texts().chartLabel} bounces onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.column}>
             {buildHeader(controller, sizing)}
             <ChartActions controller={controller} />
+            <ChartReportAction controller={controller} />
             <FamilySaveControl controller={controller} />
             <CalculationSteps controller={controller} />
             <View style={styles.gap} />

@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { makeChartShareStore } from '../chart_controllers';
+import { makeChartReportStore, makeChartShareStore, makeMoreCalculationsStore } from '../chart_controllers';
 import type { HomePageController } from '../home_page_controller';
 import { ChartPicture } from '../my_widgets/chart_picture';
 import { chartPictureSourceOf } from './chart_picture_content';
+import { reportCalculationsOf } from './chart_report_content';
 import { GradientBox } from '../my_widgets/gradient_box';
 import { MIN_TOUCH } from '../my_widgets/sizing';
 import { push, useReadOnceShown } from '../navigation';
@@ -65,10 +66,41 @@ export const ChartActions = observer(function ChartActions({ controller }: { con
   );
 });
 
+/** "PDF रिपोर्ट": the whole chart as one file to keep, print or send; it spends no reading. */
+export const ChartReportAction = observer(function ChartReportAction({ controller }: { controller: HomePageController }) {
+  const reportStore = useController(makeChartReportStore);
+  const calculations = useController(makeMoreCalculationsStore);
+
+  const onReport = async () => {
+    const source = chartPictureSourceOf(controller);
+    const report = source && { ...source, profile: controller.userData, calculations: reportCalculationsOf(source.reading, calculations) };
+    showOutcomeMessage(await reportStore.makeReport(report));
+  };
+
+  return (
+    <View style={styles.reportRow}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ busy: reportStore.isMaking }}
+        disabled={reportStore.isMaking}
+        onPress={() => startDetached(onReport())}
+        style={styles.reportPlace}
+      >
+        <GradientBox colours={buttonGradient} style={styles.pill}>
+          {reportStore.isMaking ? <ActivityIndicator color={colours.white} size="small" /> : null}
+          <Text style={styles.label}>{texts().chartReport}</Text>
+        </GradientBox>
+      </Pressable>
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
   row: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'center', gap: 12, paddingHorizontal: 20, marginTop: -40 },
   place: { flex: 1 },
   pill: { flexDirection: 'row', gap: 6, borderRadius: 22, minHeight: MIN_TOUCH, paddingVertical: 10, alignItems: 'center', justifyContent: 'center', ...shadows.button },
   label: { color: colours.white, fontFamily: fonts.semiBold, fontSize: 14 },
+  reportRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'center', paddingHorizontal: 20, marginTop: 12 },
+  reportPlace: { flexBasis: '50%' },
   offScreen: { position: 'absolute', top: 0, left: -10_000 },
 });

@@ -1,0 +1,70 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+
+import { reportError } from '../diagnostics/error_reporting';
+import type { ReportPrintOutcome, ReportPrintService } from '../platform/report_print/report_print_types';
+import { chartReportFileName, chartReportHtml, type ChartReportSource } from '../result_page/chart_report_content';
+import { texts } from './current_texts';
+import { alertMessage, type UserMessage } from './outcome_messages';
+
+export const CHART_REPORT_MESSAGES = {
+  get notReady() {
+    return alertMessage(texts().reportNotReady);
+  },
+  get printFailed() {
+    return alertMessage(texts().reportPrintFailed);
+  },
+  get noShareSheet() {
+    return alertMessage(texts().reportNoShareSheet);
+  },
+  get shareFailed() {
+    return alertMessage(texts().reportShareFailed);
+  },
+} as const satisfies Record<string, UserMessage>;
+
+export type ChartReportDeps = {
+  reportPrint: ReportPrintService;
+  /** The @font-face rules of the report's faces, read from the app's own files. */
+  loadFonts: () => Promise<string>;
+  now: () => Date;
+};
+
+export type ChartReportResult = { outcome: ReportPrintOutcome | null; message: UserMessage | null };
+
+/**
+ * The chart as a PDF report: made from what the chart shows, handed to the phone's share sheet or
+ * the browser's print. One report at a time; it spends no reading, as the chart is already read.
+ */
+export class ChartReportStore {
+  isMaking = false;
+
+  constructor(private readonly deps: ChartReportDeps) {
+    makeObservable<ChartReportStore, 'deps'>(this, { isMaking: observable, deps: false });
+  }
+
+  /** Makes the report of `source`; nothing before the chart has a Reading. */
+  async makeReport(source: ChartReportSource | null): Promise<ChartReportResult> {
+    if (!source) return { outcome: null, message: CHART_REPORT_MESSAGES.notReady };
+    if (this.isMaking) return { outcome: null, message: null };
+    runInAction(() => (this.isMaking = true));
+    try {
+      const fontFaces = await this.fontFaces();
+      // A report without its faces would print Devanagari in whatever the print view falls back to.
+      if (fontFaces === null) return { outcome: null, message: CHART_REPORT_MESSAGES.printFailed };
+      const catalogue = texts();
+      const html = chartReportHtml(source, catalogue, this.deps.now(), fontFaces);
+      const outcome = await this.deps.reportPrint.print(html, chartReportFileName(source.reading.name, source.reading.dateText), catalogue.reportTitle);
+      return { outcome, message: outcome.kind === 'failed' ? CHART_REPORT_MESSAGES[outcome.reason] : null };
+    } finally {
+      runInAction(() => (this.isMaking = false));
+    }
+  }
+
+  private async fontFaces(): Promise<string | null> {
+    try {
+      return await this.deps.loadFonts();
+    } catch (error) {
+      reportError('Report fonts unreadable', error);
+      return null;
+    }
+  }
+}
