@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction, observableRef, actionBound } from 'mobx';
+import { makeObservable, observable, runInAction, actionBound } from 'mobx';
 
 import { appShareText, shareOutcomeMessage } from './app_sharing';
 import { debugLog } from './diagnostics/debug_log';
@@ -11,7 +11,7 @@ import type { OpenStorePage } from './platform/store_page_types';
 import type { Settings } from './settings';
 import type { MessageOutcome } from './state/outcome_messages';
 import { startDetached } from './diagnostics/uncaught_errors';
-import { loadBannerInto } from './banner_loading';
+import { BannerSlot } from './banner_loading';
 
 export type BaseControllerDeps = {
   ads: AdsService;
@@ -40,17 +40,17 @@ export class BaseController {
   selectedTab = 0;
   cartCount = 0;
   readonly cookieManager: CookieStore;
-  bannerAd: BannerAd | null = null;
+  private readonly banner: BannerSlot;
 
   private readonly deps: BaseControllerDeps;
 
   constructor(deps: BaseControllerDeps) {
     this.deps = deps;
     this.cookieManager = this.deps.cookies;
+    this.banner = new BannerSlot(deps.ads, deps.settings.bannerAdUnitId);
     makeObservable(this, {
       selectedTab: observable,
       cartCount: observable,
-      bannerAd: observableRef,
       selectTab: actionBound,
       shareApp: actionBound,
       openStorePage: actionBound,
@@ -58,11 +58,14 @@ export class BaseController {
   }
 
   onInit(): void {
-    startDetached(
-      loadBannerInto(this.deps.ads, this.deps.settings.bannerAdUnitId, (ad) => runInAction(() => (this.bannerAd = ad))),
-    );
+    startDetached(this.banner.load());
     // The cart's dot can wait for the first screen: reading the browser's cookies is a slow call.
     this.deps.whenIdle(() => startDetached(this.getCartValue()));
+  }
+
+  /** The app-wide banner, once loaded. */
+  get bannerAd(): BannerAd | null {
+    return this.banner.ad;
   }
 
   selectTab(index: number): void {

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction, observableRef, actionBound, action, computed, computedStruct, type IComputedValue } from 'mobx';
 
 import type { BaseController } from './base_controller';
-import { loadBannerInto } from './banner_loading';
+import { BannerSlot } from './banner_loading';
 import { boxTextsOfDateText, dateTextOfBoxes, dateTimeText, isDateTextShape, parseDateStrict, todayLineText } from './dates';
 import { debugLog } from './diagnostics/debug_log';
 import {
@@ -121,7 +121,7 @@ export class HomePageController {
   readonly dobDigitFields: TextFieldController[] = Array.from({ length: 8 }, () => new TextFieldController());
   readonly nameField = new TextFieldController();
   readonly dobDigitFocus: FocusHandle[] = Array.from({ length: 8 }, () => new FocusHandle());
-  bannerAd: BannerAd | null = null;
+  private readonly banner: BannerSlot;
   rewardedAd: RewardedAd | null = null;
   /** True while a tap on the result button is being answered; further taps are ignored meanwhile. */
   isSubmitting = false;
@@ -150,6 +150,7 @@ export class HomePageController {
   constructor(deps: HomePageDeps) {
     this.deps = deps;
     this.baseController = deps.baseController;
+    this.banner = new BannerSlot(deps.ads, deps.settings.bannerAdUnitId);
     this.quota = new QuotaStore(deps.preferences, deps.now, deps.tell);
     this.recentResults = new RecentResultsStore(deps.preferences, deps.tell);
     this.family = new FamilyStore({ preferences: deps.preferences, now: deps.now, tell: deps.tell });
@@ -174,7 +175,6 @@ export class HomePageController {
       userData: observableRef,
       todayDate: observableRef,
       resultScrolled: observable,
-      bannerAd: observableRef,
       rewardedAd: observableRef,
       isSubmitting: observable,
       setUserName: actionBound,
@@ -265,6 +265,11 @@ export class HomePageController {
     return this.shopCategories.map(shopTile);
   }
 
+  /** The banner of the home, shop and experts tabs, once loaded. */
+  get bannerAd(): BannerAd | null {
+    return this.banner.ad;
+  }
+
   // ---- The Reading's values, under their long-standing names
 
   /** The name of the Reading as the chart shows it: the guest's in the chosen language when none was typed. */
@@ -347,7 +352,7 @@ export class HomePageController {
       this.buildChartParts();
     });
     await this.quota.resetOnNewDay();
-    this.loadBanner();
+    startDetached(this.banner.load());
     // Right after the home screen's first paint, not at an idle moment: the experts tab reads the
     // list when it is built, and on the home screen, whose animation runs, an idle moment can be a
     // second and a half away.
@@ -415,13 +420,6 @@ export class HomePageController {
     return document;
   }
 
-  private loadBanner(): void {
-    this.bannerAd?.dispose();
-    runInAction(() => (this.bannerAd = null));
-    startDetached(
-      loadBannerInto(this.deps.ads, this.deps.settings.bannerAdUnitId, (ad) => runInAction(() => (this.bannerAd = ad))),
-    );
-  }
 
   // ---- Entry and the reading pipeline
 
