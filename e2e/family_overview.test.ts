@@ -1,0 +1,77 @@
+import type { Page } from 'playwright-core';
+
+import { eventually, saveScreenshot, startAppSession, storedValue, type AppSession } from './harness';
+
+let session: AppSession;
+
+beforeAll(async () => {
+  session = await startAppSession();
+});
+
+afterAll(async () => {
+  await session?.close();
+});
+
+const FAMILY = JSON.stringify({
+  version: 1,
+  members: [
+    { id: 'a', name: 'Asha', relation: 'self', dateText: '15/08/1990' },
+    { id: 'r', name: 'Ravi', relation: 'spouse', dateText: '29/11/1993' },
+    { id: 'n', name: 'Neha', relation: 'daughter', dateText: '01/01/2015' },
+  ],
+});
+
+// Monday 5 February 2024, mid-morning: a leap year's February.
+const PAGE_NOW = new Date(2024, 1, 5, 10, 30);
+
+/** The shown calendar's good days, by the day of the month their buttons name. */
+async function shownGoodDays(page: Page): Promise<number[]> {
+  const buttons = page.getByRole('button', { name: /, शुभ दिन$/ }).filter({ visible: true });
+  await buttons.first().waitFor();
+  const labels = await buttons.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label') ?? ''));
+  return labels.map((label) => Number(/ (\d\d) /.exec(label)?.[1]));
+}
+
+async function openGoodDaysFromTodayCard(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'इस महीने के शुभ दिन', exact: true }).tap();
+  await page.getByRole('heading', { name: 'February 2024' }).waitFor();
+}
+
+describe("the family's match overview and this month's good days", () => {
+  test('a family of three: three pairs, a pair opens its match with the same score and no reading spent, then the good days, the same after a reload', async () => {
+    const page = await session.openApp('/', { family_members: FAMILY }, PAGE_NOW);
+    await page.getByText(/^आज बची रीडिंग: 3$/).waitFor();
+
+    await page.getByRole('button', { name: 'परिवार का मिलान' }).tap();
+    const rows = page.getByRole('button', { name: /\/100, / }).filter({ visible: true });
+    await eventually(async () =>
+      expect(await rows.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')))).toEqual([
+        'Asha · Ravi, विवाह मिलान, 55/100, मिला-जुला मेल — समझ से बढ़ने वाला',
+        'Asha · Neha, मित्रता मिलान, 0/100, कम मेल — ध्यान देने वाली बातें',
+        'Ravi · Neha, मित्रता मिलान, 60/100, मिला-जुला मेल — समझ से बढ़ने वाला',
+      ]),
+    );
+    await saveScreenshot(page, 'family-match-overview.png');
+
+    await page.getByRole('button', { name: /^Asha · Ravi/ }).tap();
+    await page.getByText('विवाह मिलान', { exact: true }).filter({ visible: true }).waitFor();
+    await page.getByText('55/100', { exact: true }).filter({ visible: true }).waitFor();
+    expect(await storedValue(page, 'availableAttempts')).toBe('3');
+    expect(await storedValue(page, 'checked_dob')).toBeNull();
+
+    await page.goBack();
+    await page.goBack();
+    await page.getByText(/^आज बची रीडिंग: 3$/).waitFor();
+    await openGoodDaysFromTodayCard(page);
+    const goodDays = await shownGoodDays(page);
+    // Asha's Moolank 6 and its friends 4, 5 and 8, worked by hand in the engine's table.
+    expect(goodDays).toEqual([2, 7, 8, 9, 11, 16, 17, 18, 20, 25, 26, 27, 29]);
+    await page.getByRole('button', { name: /^आज, Monday , 05 February 2024, / }).waitFor();
+    await saveScreenshot(page, 'good-days.png');
+
+    await page.reload();
+    await page.getByRole('button', { name: 'परिणाम देखें' }).waitFor();
+    await openGoodDaysFromTodayCard(page);
+    expect(await shownGoodDays(page)).toEqual(goodDays);
+  });
+});
