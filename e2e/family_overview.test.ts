@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { eventually, saveScreenshot, startAppSession, storedValue, type AppSession } from './harness';
+import { eventually, reopenWithTextSize, saveScreenshot, startAppSession, storedValue, type AppSession } from './harness';
 
 let session: AppSession;
 
@@ -74,4 +74,40 @@ describe("the family's match overview and this month's good days", () => {
     await openGoodDaysFromTodayCard(page);
     expect(await shownGoodDays(page)).toEqual(goodDays);
   });
+
+  test('on a 360-wide phone at the largest text size, every day and every pair is a whole target of 44 px or more inside the screen', async () => {
+    const page = await session.openApp('/', { family_members: FAMILY }, PAGE_NOW);
+    await page.setViewportSize({ width: 360, height: 800 });
+    await reopenWithTextSize(page, '200%');
+
+    await openGoodDaysFromTodayCard(page);
+    const days = page.getByRole('button', { name: /, (शुभ|सामान्य) दिन$/ }).filter({ visible: true });
+    await eventually(async () => expect(await days.count()).toBe(29));
+    await saveScreenshot(page, 'good-days-360-large.png');
+    for (const box of await boxesOf(days)) {
+      expect(box.width).toBeGreaterThanOrEqual(44);
+      expect(box.height).toBeGreaterThanOrEqual(44);
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(360);
+    }
+
+    await page.goBack();
+    await page.getByRole('button', { name: 'परिवार का मिलान' }).tap();
+    const rows = page.getByRole('button', { name: /\/100, / }).filter({ visible: true });
+    await eventually(async () => expect(await rows.count()).toBe(3));
+    await saveScreenshot(page, 'family-match-overview-360-large.png');
+    for (const box of await boxesOf(rows)) {
+      expect(box.height).toBeGreaterThanOrEqual(44);
+      expect(box.x + box.width).toBeLessThanOrEqual(360);
+    }
+  });
 });
+
+async function boxesOf(targets: ReturnType<Page['getByRole']>) {
+  return targets.evaluateAll((elements) =>
+    elements.map((element) => {
+      const rect = element.getBoundingClientRect();
+      return { x: rect.x, width: rect.width, height: rect.height };
+    }),
+  );
+}
