@@ -24,7 +24,8 @@ import {
   PAIR_POINTS_RULE,
   PERSON_HEADINGS,
 } from './reference/match_texts';
-import { pairingText, relationLine, type MatchedPerson, type MatchPersonForm, type MatchStore } from './state/match_store';
+import { pairingText, relationLine } from './match_page/match_wording';
+import type { MatchedPerson, MatchPersonForm, MatchStore } from './state/match_store';
 import type { MatchShareStore } from './state/match_share_store';
 import { showOutcomeMessage } from './state/outcome_messages';
 import { useController } from './state/use_controller';
@@ -160,15 +161,15 @@ const MatchResultCard = observer(function MatchResultCard({
         {personNumbers(view.first, sizing)}
         {personNumbers(view.second, sizing)}
       </View>
-      <Text style={[styles.body, body]}>{relationLine(texts().moolank, result.moolank)}</Text>
-      <Text style={[styles.body, body]}>{relationLine(texts().bhagyank, result.bhagyank)}</Text>
+      <Text style={[styles.body, body]}>{relationLine(texts().moolank, result.moolank, texts())}</Text>
+      <Text style={[styles.body, body]}>{relationLine(texts().bhagyank, result.bhagyank, texts())}</Text>
       <Text style={[styles.band, sizing.text(16, 24), { color: SCORE_COLOURS[result.band] }]}>{MATCH_BAND_WORDS[result.band]}</Text>
       <View accessibilityLabel={texts().matchScoreLabel} style={styles.scoreBlock}>
         <Text style={[styles.score, sizing.text(34, 44), { color: SCORE_COLOURS[result.band] }]}>{scoreText(result.score)}</Text>
         {/* Small enough for one line on a narrow phone at the normal text size. */}
         <Text style={[styles.working, sizing.text(12, 18)]}>{scoreWorking(result)}</Text>
       </View>
-      {pairingText(view).map((paragraph) => (
+      {pairingText(view, texts()).map((paragraph) => (
         <Text key={paragraph} style={[styles.body, styles.paragraph, body]}>
           {paragraph}
         </Text>

@@ -3,7 +3,9 @@
 import { scoreText, scoreWorking, type MatchBand } from '../engine/match_engine';
 import type { MatchCardContent } from '../platform/match_card_image_types';
 import { MATCH_BAND_WORDS, MATCH_KIND_LABELS } from '../reference/match_texts';
-import { pairingText, relationLine, type MatchView } from '../state/match_store';
+import type { MatchView } from '../state/match_store';
+import { hindiEnglishTexts } from '../texts/hindi_english';
+import { pairingText, relationLine } from './match_wording';
 import { colours } from '../theme';
 
 /**
@@ -31,8 +33,8 @@ export function matchCardContent(view: MatchView, appShareLink: string): MatchCa
     scoreText: scoreText(result.score),
     scoreColour: SCORE_COLOURS[result.band],
     working: scoreWorking(result),
-    relationLines: [relationLine('मूलांक', result.moolank), relationLine('भाग्यांक', result.bhagyank)],
-    leadLine: pairingText(view)[0],
+    relationLines: [relationLine('मूलांक', result.moolank, hindiEnglishTexts), relationLine('भाग्यांक', result.bhagyank, hindiEnglishTexts)],
+    leadLine: pairingText(view, hindiEnglishTexts)[0],
     appName: 'Ankora Dhamin Kelpa',
     shareLink: appShareLink,
     fileName: `match-${digitsOf(view.first.dateText)}-${digitsOf(view.second.dateText)}.png`,

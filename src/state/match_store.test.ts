@@ -5,7 +5,9 @@ import { createPreferencesProvider } from '../platform/preferences';
 import { LOW_SCORE_REASSURANCE, MATCH_ADVICE } from '../reference/match_texts';
 import { fakeAds, fakeHomePageDeps, MemoryStorage } from '../test_fakes';
 import { handOverToMatch, takeMatchHandOver } from './match_hand_over';
-import { pairingText, relationLine, type MatchStore } from './match_store';
+import { pairingText, relationLine } from '../match_page/match_wording';
+import { hindiEnglishTexts } from '../texts/hindi_english';
+import type { MatchStore } from './match_store';
 import { ENTRY_MESSAGES } from './outcome_messages';
 import { put, resetRegistry } from './registry';
 
@@ -215,7 +217,7 @@ describe('match texts on screen', () => {
     [pair(5, 6, 'friend', 'friend', 'friend'), 'मूलांक 5 और 6: मित्र (दोनों ओर से मित्र)'],
     [pair(3, 8, 'neutral', 'neutral', 'neutral'), 'मूलांक 3 और 8: सम (दोनों ओर से सम)'],
   ])('%#: relation line', (reading, line) => {
-    expect(relationLine('मूलांक', reading)).toBe(line);
+    expect(relationLine('मूलांक', reading, hindiEnglishTexts)).toBe(line);
   });
 
   test('the pairing text names both people and their Moolanks, then gives the advice of the kind and band', async () => {
@@ -227,7 +229,7 @@ describe('match texts on screen', () => {
     const view = store.match;
     if (!view) throw new Error('no match');
 
-    const [natures, advice] = pairingText(view);
+    const [natures, advice] = pairingText(view, hindiEnglishTexts);
     expect(natures).toMatch(/^Ram \(मूलांक 2\): चन्द्रमा का अंक .* Sita \(मूलांक 5\): बुध का अंक /);
     expect(advice).toBe(MATCH_ADVICE.marriage.balanced);
   });
@@ -242,7 +244,7 @@ describe('match texts on screen', () => {
     if (!view) throw new Error('no match');
     expect(view.result).toMatchObject({ score: 0, band: 'effort' });
 
-    const [reassurance, natures, advice] = pairingText(view);
+    const [reassurance, natures, advice] = pairingText(view, hindiEnglishTexts);
     expect(reassurance).toBe(LOW_SCORE_REASSURANCE);
     expect(natures).toMatch(/^Ram \(मूलांक 1\)/);
     expect(advice).toBe(MATCH_ADVICE.marriage.effort);
@@ -256,7 +258,7 @@ describe('match texts on screen', () => {
     const view = store.match;
     if (!view) throw new Error('no match');
 
-    expect(pairingText(view)[0]).toMatch(/^आप दोनों का मूलांक 2 है: चन्द्रमा का अंक/);
+    expect(pairingText(view, hindiEnglishTexts)[0]).toMatch(/^आप दोनों का मूलांक 2 है: चन्द्रमा का अंक/);
   });
 });
 

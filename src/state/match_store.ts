@@ -2,11 +2,10 @@ import { actionBound, makeObservable, observable, observableRef, reaction, runIn
 
 import { boxTextsOfDateText, dateTextOfBoxes } from '../dates';
 import { debugLog } from '../diagnostics/debug_log';
-import { matchPeople, type MatchKind, type MatchResult, type PairReading } from '../engine/match_engine';
+import { matchPeople, type MatchKind, type MatchResult } from '../engine/match_engine';
 import { readingOf, type ReadingTables } from '../engine/reading_engine';
 import type { Reading } from '../models/reading';
 import { errorText } from '../diagnostics/error_reporting';
-import { LOW_SCORE_REASSURANCE, MATCH_ADVICE, NUMBER_NATURES, PAIR_RELATION_HEADLINES, PAIR_RELATION_LABELS } from '../reference/match_texts';
 import { startDetached } from '../diagnostics/uncaught_errors';
 import { FocusHandle } from './focus_handle';
 import { ENTRY_MESSAGES, type UserMessage } from './outcome_messages';
@@ -183,27 +182,4 @@ function readPerson(form: MatchPersonForm, tables: ReadingTables): MatchedPerson
     debugLog('Error: ' + errorText(error));
     return null;
   }
-}
-
-/** "मूलांक 2 और 5: स्वभाव में अंतर (2 की ओर से मित्र, 5 की ओर से शत्रु)": the table's words in the brackets. */
-export function relationLine(label: string, pair: PairReading): string {
-  const sides =
-    pair.firstSees === pair.secondSees
-      ? `दोनों ओर से ${PAIR_RELATION_LABELS[pair.firstSees]}`
-      : `${pair.first} की ओर से ${PAIR_RELATION_LABELS[pair.firstSees]}, ${pair.second} की ओर से ${PAIR_RELATION_LABELS[pair.secondSees]}`;
-  return `${label} ${pair.first} और ${pair.second}: ${PAIR_RELATION_HEADLINES[pair.relation]} (${sides})`;
-}
-
-/**
- * The text for the pairing: what each Moolank brings, then the advice for this kind of match; under
- * a low score the reassurance comes before both.
- */
-export function pairingText(view: MatchView): string[] {
-  const nature = (person: MatchedPerson) => NUMBER_NATURES[person.moolank as keyof typeof NUMBER_NATURES];
-  const naturesLine =
-    view.first.moolank === view.second.moolank
-      ? `आप दोनों का मूलांक ${view.first.moolank} है: ${nature(view.first)} एक जैसा स्वभाव एक-दूसरे को जल्दी समझने में मदद करता है।`
-      : `${view.first.name} (मूलांक ${view.first.moolank}): ${nature(view.first)} ${view.second.name} (मूलांक ${view.second.moolank}): ${nature(view.second)}`;
-  const paragraphs = [naturesLine, MATCH_ADVICE[view.result.kind][view.result.band]];
-  return view.result.band === 'effort' ? [LOW_SCORE_REASSURANCE, ...paragraphs] : paragraphs;
 }

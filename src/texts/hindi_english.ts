@@ -247,6 +247,11 @@ export const hindiEnglishTexts = {
   mobileNotIndian: 'भारतीय मोबाइल नंबर 6, 7, 8 या 9 से शुरू होते हैं',
   matchNamePlaceholder: 'Enter name here',
   matchResultLabel: 'Match result',
+  matchBothSides: (relation: string) => `दोनों ओर से ${relation}`,
+  matchEachSide: (first: number, firstSees: string, second: number, secondSees: string) => `${first} की ओर से ${firstSees}, ${second} की ओर से ${secondSees}`,
+  matchRelationLine: (label: string, first: number, second: number, headline: string, sides: string) => `${label} ${first} और ${second}: ${headline} (${sides})`,
+  matchSameMoolank: (moolank: number, nature: string) => `आप दोनों का मूलांक ${moolank} है: ${nature} एक जैसा स्वभाव एक-दूसरे को जल्दी समझने में मदद करता है।`,
+  matchPersonNature: (name: string, moolank: number, nature: string) => `${name} (मूलांक ${moolank}): ${nature}`,
   matchScoreLabel: 'Match score',
   latinSpellingPlaceholder: 'Name in English letters',
 
