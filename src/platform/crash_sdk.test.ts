@@ -32,10 +32,9 @@ describe('crashSdk against the service SDK', () => {
       maxBreadcrumbs: 0,
       replaysSessionSampleRate: 0,
       replaysOnErrorSampleRate: 0,
-      // The native side's own crashes would skip the scrubbing beforeSend.
+      // What the Android SDK sends of its own would skip the scrubbing beforeSend.
+      enableNative: false,
       enableNativeCrashHandling: false,
-      enableNdk: false,
-      attachThreads: false,
     });
     expect(options.beforeBreadcrumb?.({ category: 'console', message: 'Asha' }, undefined)).toBeNull();
 

@@ -40,12 +40,12 @@ export const crashSdk: CrashSdk = {
         enableCaptureFailedRequests: false,
         replaysSessionSampleRate: 0,
         replaysOnErrorSampleRate: 0,
-        // A crash of the Android side (Java, the NDK, a frozen main thread) is sent by the native
-        // SDK on the next start without passing through beforeSend, which only the JavaScript side
-        // runs: it would carry its exception's message (a file path holds a name) unscrubbed.
+        // The Android SDK is not started: what it sends of its own (a Java or NDK crash, a frozen
+        // main thread read from the exit records on Android 11 and later) leaves on the next start
+        // without passing through beforeSend, which only this side runs, so an exception's message
+        // (a file's path holds a name) would go unscrubbed. Reports go by this side's transport.
+        enableNative: false,
         enableNativeCrashHandling: false,
-        enableNdk: false,
-        attachThreads: false,
         integrations: (defaults) => defaults.filter((integration) => !LEFT_OUT_INTEGRATIONS.has(integration.name)),
         beforeSend: (event) => scrubEvent(event, scrub),
       });
