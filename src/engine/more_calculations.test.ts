@@ -196,6 +196,10 @@ describe('Kua number', () => {
     ['15/06/2000', 'female', [[2000, 6]]],
     ['04/02/2000', 'female', [[1999, 8], [2000, 6]]],
     ['03/02/2000', 'male', [[1999, 1]]],
+    // 2001 began at 23:59 on 3 February: a birth on the 4th may still have come before it.
+    ['03/02/2001', 'male', [[2000, 9], [2001, 8]]],
+    ['04/02/2001', 'male', [[2000, 9], [2001, 8]]],
+    ['05/02/2001', 'male', [[2001, 8]]],
     // No year before 1, so a birth early in year 0 or 1 is counted in its own year.
     ['15/01/0000', 'male', [[0, 2]]],
     ['15/01/0001', 'female', [[1, 8]]],
@@ -206,8 +210,12 @@ describe('Kua number', () => {
     expect(reading.changeDay !== null).toBe(expected.length === 2);
   });
 
-  test('on the day of the change the reading names the moment, in Indian time', () => {
-    expect(kuaReading('03/02/2025', 'male')?.changeDay).toMatchObject({ year: 2025, month: 2, day: 3, hours: 19, minutes: 40 });
+  test.each([
+    ['03/02/2025', { year: 2025, month: 2, day: 3, hours: 19, minutes: 40, isBirthDay: true }],
+    // The day after a change within two minutes of midnight names it too, as the day before the birth.
+    ['04/02/2001', { year: 2001, month: 2, day: 3, hours: 23, minutes: 59, isBirthDay: false }],
+  ])('near the change, %s names its moment in Indian time', (dob, changeDay) => {
+    expect(kuaReading(dob, 'male')?.changeDay).toMatchObject(changeDay);
   });
 
   test.each([

@@ -180,8 +180,11 @@ export type KuaResult = { year: number; kua: Kua };
 export type KuaReading = {
   /** One result; on the day the solar year began, two: born before that moment, then after it. */
   results: readonly KuaResult[];
-  /** The start of the solar year when the birth fell on its day, for the line that says why there are two. */
-  changeDay: SolarYearStart | null;
+  /**
+   * The start of the solar year when the birth fell on its day, or on the day next to it with the
+   * start within two minutes of their midnight (`isBirthDay` false), for the line that says why there are two.
+   */
+  changeDay: (SolarYearStart & { isBirthDay: boolean }) | null;
 };
 
 /** The first year whose previous year can be counted: there is no year before 1. */
@@ -198,7 +201,7 @@ export function kuaReading(dobText: string, gender: KuaGender): KuaReading | nul
   const result = (kuaYear: number): KuaResult => ({ year: kuaYear, kua: kuaFor(kuaYear, gender) });
   const position = year >= FIRST_SHIFTED_YEAR ? sideOfSolarYearStart(year, month, day) : null;
   if (position?.side === 'before') return { results: [result(year - 1)], changeDay: null };
-  if (position?.side === 'on') return { results: [result(year - 1), result(year)], changeDay: position.start };
+  if (position?.side === 'on') return { results: [result(year - 1), result(year)], changeDay: { ...position.start, isBirthDay: position.isDayOfStart } };
   return { results: [result(year)], changeDay: null };
 }
 

@@ -13,30 +13,31 @@ function libraryStart(year: number): Date {
 const HOUR_MS = 3_600_000;
 
 describe('the start of the solar year', () => {
-  // 1989 and 2026 begin on 3 February by UTC but on the 4th in India.
+  // 1989 and 2026 begin on 3 February by UTC but on the 4th in India. The minute is the nearest one:
+  // 1990 begins at 7:43:58, 2024 at 13:56:50 and 2026 at 1:31:55, 2025 at 19:40:30 less a fraction.
   test.each([
     [1989, 4, 1, 57],
-    [1990, 4, 7, 43],
+    [1990, 4, 7, 44],
     [2000, 4, 18, 10],
-    [2024, 4, 13, 56],
+    [2024, 4, 13, 57],
     [2025, 3, 19, 40],
-    [2026, 4, 1, 31],
+    [2026, 4, 1, 32],
   ])('%i: %i February at %i:%i, Indian time', (year, day, hours, minutes) => {
     expect(solarYearStart(year)).toMatchObject({ year, month: 2, day, hours, minutes });
   });
 
-  test('every year of the table is the minute the library finds, and the Sun stands at 315° then', () => {
+  test('every year of the table is the second the library finds, shown as its nearest minute, and the Sun stands at 315° then', () => {
     for (let year = TABLE_FIRST_YEAR; year <= TABLE_LAST_YEAR; year++) {
       const start = solarYearStart(year)!;
       const library = libraryStart(year).getTime();
       expect(start.isExact).toBe(true);
       expect(library - start.moment.getTime()).toBeGreaterThanOrEqual(0);
-      expect(library - start.moment.getTime()).toBeLessThan(60_000);
+      expect(library - start.moment.getTime()).toBeLessThan(1000);
       expect(Math.abs(SunPosition(start.moment).elon - 315)).toBeLessThan(0.001);
       // An hour either side the Sun is short of 315° and past it.
       expect(SunPosition(new Date(start.moment.getTime() - HOUR_MS)).elon).toBeLessThan(315);
       expect(SunPosition(new Date(start.moment.getTime() + HOUR_MS)).elon).toBeGreaterThan(315);
-      const indian = new Date(start.moment.getTime() + INDIAN_TIME_OFFSET_MINUTES * 60_000);
+      const indian = new Date(Math.round(library / 60_000) * 60_000 + INDIAN_TIME_OFFSET_MINUTES * 60_000);
       expect([start.year, start.month, start.day, start.hours, start.minutes]).toEqual([
         year,
         indian.getUTCMonth() + 1,
@@ -73,7 +74,24 @@ describe('the start of the solar year', () => {
     [2025, 1, 31, 'before'],
     [2025, 2, 3, 'on'],
     [2025, 3, 1, 'after'],
+    [2025, 2, 4, 'after'],
+    // 2001 begins at 23:59:19 on 3 February: a birth on the 4th may have come within two minutes of
+    // it. 1795 begins at 23:59:35 on the 3rd, which is shown as 0:00 on the 4th: the 3rd is the day next to it.
+    [2001, 2, 3, 'on'],
+    [2001, 2, 4, 'on'],
+    [2001, 2, 5, 'after'],
+    [1795, 2, 3, 'on'],
+    [1795, 2, 2, 'before'],
   ] as const)('%i-%i-%i is %s the start', (year, month, day, side) => {
     expect(sideOfSolarYearStart(year, month, day)?.side).toBe(side);
+  });
+
+  test.each([
+    [2001, 3, true],
+    [2001, 4, false],
+    [1795, 3, false],
+    [1795, 4, true],
+  ])('%i: 0%i February is the day of the start itself: %s', (year, day, isDayOfStart) => {
+    expect(sideOfSolarYearStart(year, 2, day)?.isDayOfStart).toBe(isDayOfStart);
   });
 });

@@ -231,10 +231,15 @@ const KuaCard = observer(function KuaCard({ store, sizing }: CardProps) {
 function KuaLines({ reading, sizing }: { reading: KuaReading; sizing: ScreenSizing }) {
   const { results, changeDay } = reading;
   const note = sizing.text(12, 18);
-  const time = changeDay?.isExact ? changeDay : null;
+  // A birth on the day next to the change has no clock time of its own day to be before or after.
+  const time = changeDay?.isExact && changeDay.isBirthDay ? changeDay : null;
+  const changeNote =
+    changeDay?.isBirthDay === false
+      ? texts().kuaChangeNextToBirthDay(changeDay.day, texts().dateNames.months[changeDay.month - 1], changeDay.hours, changeDay.minutes)
+      : kuaChangeDayNote(time);
   return (
     <View accessibilityLabel={texts().kuaResult}>
-      {changeDay ? <Text style={[styles.note, note]}>{kuaChangeDayNote(time)}</Text> : null}
+      {changeDay ? <Text style={[styles.note, note]}>{changeNote}</Text> : null}
       {results.map((result, index) => (
         <View key={result.year} style={styles.entry}>
           {changeDay ? (

@@ -229,6 +229,8 @@ export const hindiTexts: Catalogue = {
   kuaFemale: 'महिला',
   kuaResult: 'कुआ अंक का परिणाम',
   kuaLine: (value: number) => `कुआ अंक: ${value}`,
+  kuaChangeNextToBirthDay: (day: number, month: string, hours: number, minutes: number) =>
+    `नया सौर वर्ष ${day} ${month} को ${hours}:${String(minutes).padStart(2, '0')} बजे (भारतीय समय) शुरू हुआ, आपके जन्मदिन की आधी रात से दो मिनट के भीतर; जन्म का समय जानते हों तो उसके अनुसार इनमें से एक परिणाम लें।`,
   none: 'कोई नहीं',
   repeatedDigits: 'दोहराए गए अंक',
   personalYear: (value: number) => `व्यक्तिगत वर्ष: ${value}`,
