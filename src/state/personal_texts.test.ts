@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import { crashReportOf } from '../diagnostics/crash_reporting';
 import { fileNameSlug } from '../file_names';
 import { HomePageController } from '../home_page_controller';
@@ -56,12 +58,22 @@ describe('what the reading controller counts as personal', () => {
     controller.typeName('Meera Devi');
     controller.expertsStore.questionPlaceField.setText('Jhansi');
     controller.expertsStore.questionTextField.setText('शादी कब होगी');
+    await controller.family.save({ name: 'Chetan Rao', relation: 'brother', dateText: '03/04/1990' });
 
-    const error = new Error('No chart for Meera in Jhansi\nlast Ravi, asked शादी कब होगी');
+    const error = new Error('No chart for Meera in Jhansi\nlast Ravi, asked शादी कब होगी, brother Chetan');
     const report = crashReportOf('Unhandled exception', error, personalTexts());
 
-    expect(JSON.stringify(report)).not.toMatch(/Meera|Devi|Ravi|Kumar|Jhansi|शादी/);
+    expect(JSON.stringify(report)).not.toMatch(/Meera|Devi|Ravi|Kumar|Jhansi|शादी|Chetan/);
     expect(report.details?.split('\n')[0]).toBe('No chart for [removed] in [removed]');
+  });
+
+  test('of 5,000 recent entries, the newest are among the texts a report looks for', () => {
+    const controller = new HomePageController(fakeHomePageDeps());
+    // Names of letters only ("Aaa", "Aab", ...): a number in one would go as a number.
+    const nameOf = (index: number) => 'A' + [...index.toString(26).padStart(3, '0')].map((digit) => String.fromCharCode(97 + parseInt(digit, 26))).join('');
+    runInAction(() => (controller.recentResults.entries = Array.from({ length: 5_000 }, (_, index) => `${nameOf(index)} Kumar:01/02/1990`)));
+    const report = crashReportOf('Unhandled exception', new Error(`No chart for ${nameOf(4_999)} Kumar`), personalTexts());
+    expect(report.details).toBe('No chart for [removed]');
   });
 
   test('the name before anything is typed and the form placeholders are not personal', () => {
