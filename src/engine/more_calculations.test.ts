@@ -181,7 +181,7 @@ describe('Kua number', () => {
     expect(kuaFor(year, gender)).toEqual({ number, group, directions });
   });
 
-  // The solar year starts when the Sun reaches 315°: 4 February 1990 at 07:43, 3 February 2025
+  // The solar year starts when the Sun reaches 315°: 4 February 1990 at 07:44, 3 February 2025
   // at 19:40, 4 February 2000 at 18:10 (Indian time).
   test.each([
     ['15/01/1990', 'male', [[1989, 2]]],
