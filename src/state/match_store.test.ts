@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import { HomePageController } from '../home_page_controller';
 import { makeMatchStore } from '../match_controllers';
 import type { RewardedAd } from '../platform/ads_types';
@@ -298,5 +300,48 @@ describe('a match between saved family members', () => {
       ['Sita', '05/01/1989'],
       ['Ram', '29/11/1999'],
     ]);
+  });
+});
+
+describe('a pair handed over by the family overview', () => {
+  const FAMILY = JSON.stringify({
+    version: 1,
+    members: [
+      { id: 'r', name: 'Ram', relation: 'self', dateText: '29/11/1999' },
+      { id: 's', name: 'Sita', relation: 'spouse', dateText: '05/01/1989' },
+    ],
+  });
+  const ram = { name: 'Ram', dateText: '29/11/1999' };
+  const sita = { name: 'Sita', dateText: '05/01/1989' };
+
+  // A screen's first render is one batch: the reaction to the filled entries runs after the match is set.
+  // The store is the one registered at an earlier opening, whose reaction has seen the entries before.
+  test.each([
+    ['on its own', (open: () => void) => open()],
+    ['inside a larger batch', (open: () => void) => runInAction(open)],
+  ])('%s, shows the match of the kind asked for at once, spending no reading, until an entry is changed', async (_case, within) => {
+    const { controller } = await launch({ family_members: FAMILY });
+    const store = put(makeMatchStore(controller));
+    handOverToMatch(ram, sita, 'friendship');
+    within(() => expect(makeMatchStore(controller)).toBe(store));
+
+    // Moolanks 2 and 5 (1 of 5) weigh 60, Bhagyanks 5 and 6 (5 of 5) weigh 40: 12 + 40.
+    expect(store.kind).toBe('friendship');
+    expect(store.match?.result).toMatchObject({ kind: 'friendship', score: 52 });
+    await expect(controller.quota.readingsLeft()).resolves.toBe(3);
+    expect(controller.checkedDobList).toEqual([]);
+
+    store.people[1].nameField.setText('Sita Devi');
+    expect(store.match).toBeNull();
+  });
+
+  test('a pair that is no longer two saved members is filled in and left to the match button', async () => {
+    const { controller } = await launch({ family_members: FAMILY });
+    handOverToMatch(ram, { name: 'Guest', dateText: '01/01/2000' }, 'friendship');
+    const store = makeMatchStore(controller);
+
+    expect(store.people.map((person) => person.nameField.text)).toEqual(['Ram', 'Guest']);
+    expect(store.kind).toBe('friendship');
+    expect(store.match).toBeNull();
   });
 });
