@@ -26,6 +26,8 @@ import type { Settings } from './settings';
 export class MemoryStorage implements KeyValueStorage {
   readonly values = new Map<string, string>();
 
+  /** How many writes and removals reached the device. */
+  writes = 0;
   constructor(initial: Record<string, string> = {}) {
     for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
   }
@@ -40,14 +42,47 @@ export class MemoryStorage implements KeyValueStorage {
 
   async setItem(key: string, value: string) {
     this.values.set(key, value);
+    this.writes++;
   }
 
   async removeItem(key: string) {
     this.values.delete(key);
+    this.writes++;
   }
 }
 
 export const testSettings: Settings = {
+/** Device storage that reads but refuses every write, as a full disk does. */
+export class FullStorage extends MemoryStorage {
+  async setItem(): Promise<void> {
+    this.writes++;
+    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  }
+}
+
+/** Device storage the browser will not open at all (a private window, storage turned off): every call is refused. */
+export class BlockedStorage implements KeyValueStorage {
+  /** How many writes were tried. */
+  writes = 0;
+
+  async getAllKeys(): Promise<string[]> {
+    throw new DOMException('The operation is insecure.', 'SecurityError');
+  }
+
+  async multiGet(): Promise<[string, string | null][]> {
+    throw new DOMException('The operation is insecure.', 'SecurityError');
+  }
+
+  async setItem(): Promise<void> {
+    this.writes++;
+    throw new DOMException('The operation is insecure.', 'SecurityError');
+  }
+
+  async removeItem(): Promise<void> {
+    throw new DOMException('The operation is insecure.', 'SecurityError');
+  }
+}
+
   shopBaseUrl: 'http://shop.test',
   bannerAdUnitId: 'banner-unit',
   rewardedAdUnitId: 'rewarded-unit',

@@ -1,6 +1,6 @@
 import { NAME_MAX_LENGTH, readStoredFamily, storedFamilyText, type FamilyMember } from '../models/family_member';
 import { createPreferencesProvider, type KeyValueStorage } from '../platform/preferences';
-import { MemoryStorage } from '../test_fakes';
+import { BlockedStorage, FullStorage, MemoryStorage } from '../test_fakes';
 import { FAMILY_LIMIT, FAMILY_MESSAGES, FamilyStore, type MemberDraft } from './family_store';
 import type { UserMessage } from './outcome_messages';
 
@@ -9,13 +9,6 @@ const KEY = 'family_members';
 const asha: FamilyMember = { id: 'a', name: 'Asha', relation: 'self', dateText: '15/08/1990' };
 const ravi: FamilyMember = { id: 'r', name: 'Ravi Kumar', relation: 'spouse', dateText: '29/11/1993' };
 const neha: FamilyMember = { id: 'n', name: 'Neha', relation: 'daughter', dateText: '01/01/2015' };
-
-/** Device storage that reads but refuses every write, as a full disk does. */
-class FullStorage extends MemoryStorage {
-  async setItem(): Promise<void> {
-    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-  }
-}
 
 /** Device storage that refuses writes under the given keys only. */
 class RefusingStorage extends MemoryStorage {
@@ -28,21 +21,6 @@ class RefusingStorage extends MemoryStorage {
   async setItem(key: string, value: string): Promise<void> {
     if (this.refused(key)) throw new Error(`refused ${key}`);
     return super.setItem(key, value);
-  }
-}
-
-class BlockedStorage implements KeyValueStorage {
-  async getAllKeys(): Promise<string[]> {
-    throw new DOMException('The operation is insecure.', 'SecurityError');
-  }
-  async multiGet(): Promise<[string, string | null][]> {
-    throw new DOMException('The operation is insecure.', 'SecurityError');
-  }
-  async setItem(): Promise<void> {
-    throw new DOMException('The operation is insecure.', 'SecurityError');
-  }
-  async removeItem(): Promise<void> {
-    throw new DOMException('The operation is insecure.', 'SecurityError');
   }
 }
 

@@ -3,33 +3,10 @@ import { createPreferencesProvider, type KeyValueStorage } from '../platform/pre
 import { loadCatalogue, type CatalogueLoader, type Language } from '../texts/catalogue';
 import { hindiTexts } from '../texts/hindi';
 import { hindiEnglishTexts, type Catalogue } from '../texts/hindi_english';
-import { MemoryStorage } from '../test_fakes';
+import { BlockedStorage, FullStorage, MemoryStorage } from '../test_fakes';
 import { setCurrentCatalogue, texts } from './current_texts';
 import { LanguageStore } from './language_store';
 import { PREFERENCE_KEYS } from './preference_keys';
-
-/** Device storage that reads but refuses every write, as a full disk does. */
-class FullStorage extends MemoryStorage {
-  async setItem(): Promise<void> {
-    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-  }
-}
-
-/** Device storage the browser does not let the page open: the run keeps its values in memory. */
-class BlockedStorage implements KeyValueStorage {
-  async getAllKeys(): Promise<string[]> {
-    throw new DOMException('The operation is insecure.', 'SecurityError');
-  }
-  async multiGet(): Promise<[string, string | null][]> {
-    throw new DOMException('The operation is insecure.', 'SecurityError');
-  }
-  async setItem(): Promise<void> {
-    throw new DOMException('The operation is insecure.', 'SecurityError');
-  }
-  async removeItem(): Promise<void> {
-    throw new DOMException('The operation is insecure.', 'SecurityError');
-  }
-}
 
 /** A new run of the app over the same device storage. */
 async function startedStore(storage: KeyValueStorage, loader: CatalogueLoader = loadCatalogue) {

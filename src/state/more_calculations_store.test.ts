@@ -1,35 +1,7 @@
-import { createPreferencesProvider, type KeyValueStorage, type PreferencesProvider } from '../platform/preferences';
-import { fakeForeground, testReading } from '../test_fakes';
+import { createPreferencesProvider, type PreferencesProvider } from '../platform/preferences';
+import { fakeForeground, MemoryStorage, testReading } from '../test_fakes';
 import { kuaNotSavedMessage, MoreCalculationsStore, parseKuaChoices } from './more_calculations_store';
 import { PREFERENCE_KEYS } from './preference_keys';
-
-/** Device storage held in a map; `writes` counts what reached it. */
-class MemoryKeyValues implements KeyValueStorage {
-  readonly values = new Map<string, string>();
-  writes = 0;
-
-  constructor(initial: Record<string, string> = {}) {
-    for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
-  }
-
-  async getAllKeys() {
-    return [...this.values.keys()];
-  }
-
-  async multiGet(keys: readonly string[]) {
-    return keys.map((key) => [key, this.values.get(key) ?? null] as const);
-  }
-
-  async setItem(key: string, value: string) {
-    this.writes++;
-    this.values.set(key, value);
-  }
-
-  async removeItem(key: string) {
-    this.writes++;
-    this.values.delete(key);
-  }
-}
 
 /** The Reading of Ram Kumar, 29/11/1993 (Moolank 2, Bhagyank 8), or of another name or date. */
 const ram = ({ name = 'ram kumar', dateText = '29/11/1993' }: { name?: string; dateText?: string } = {}) => testReading(name, dateText);
@@ -38,7 +10,7 @@ const RAM_1993 = ram();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function makeStore(initial: Record<string, string> = {}, today = new Date(2025, 9, 15, 10)) {
-  const device = new MemoryKeyValues(initial);
+  const device = new MemoryStorage(initial);
   const store = new MoreCalculationsStore(createPreferencesProvider(device), () => today, fakeForeground().onForeground, () => undefined);
   return { device, store };
 }
@@ -123,7 +95,7 @@ describe('a new chart and the same chart again', () => {
 
   test('the personal numbers are for the day the chart opened', () => {
     let today = new Date(2020, 9, 15);
-    const store = new MoreCalculationsStore(createPreferencesProvider(new MemoryKeyValues()), () => today, fakeForeground().onForeground, () => undefined);
+    const store = new MoreCalculationsStore(createPreferencesProvider(new MemoryStorage()), () => today, fakeForeground().onForeground, () => undefined);
     store.openReading(ram({ dateText: '23/04/1990' }));
     expect(store.personal).toEqual({ year: 4, month: 5, day: 2 });
     today = new Date(2025, 0, 1);
@@ -143,7 +115,7 @@ describe('the date of the personal numbers', () => {
   function storeWithClock() {
     const clock = { now: newYearsEve };
     const foreground = fakeForeground();
-    const store = new MoreCalculationsStore(createPreferencesProvider(new MemoryKeyValues()), () => clock.now, foreground.onForeground, () => undefined);
+    const store = new MoreCalculationsStore(createPreferencesProvider(new MemoryStorage()), () => clock.now, foreground.onForeground, () => undefined);
     return { clock, foreground, store };
   }
 
@@ -262,7 +234,7 @@ describe('the Kua choice', () => {
   );
 
   test('one made while the stored choices are loading wins over the stored one', async () => {
-    const device = new MemoryKeyValues({ [PREFERENCE_KEYS.kuaChoices]: JSON.stringify({ 'ram kumar:29/11/1993': 'female', 'Asha:01/01/1990': 'female' }) });
+    const device = new MemoryStorage({ [PREFERENCE_KEYS.kuaChoices]: JSON.stringify({ 'ram kumar:29/11/1993': 'female', 'Asha:01/01/1990': 'female' }) });
     const real = createPreferencesProvider(device);
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => (release = resolve));
@@ -309,7 +281,7 @@ describe('the Kua choice', () => {
   });
 
   test('a choice the phone refuses stays for this run, and the user is told once', async () => {
-    const device = new MemoryKeyValues();
+    const device = new MemoryStorage();
     jest.spyOn(device, 'setItem').mockRejectedValue(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
     const told = jest.fn();
     const store = new MoreCalculationsStore(createPreferencesProvider(device), () => new Date(2025, 9, 15), fakeForeground().onForeground, told);

@@ -1,20 +1,11 @@
 import { createPreferencesProvider } from '../platform/preferences';
-import { MemoryStorage } from '../test_fakes';
+import { FullStorage, MemoryStorage } from '../test_fakes';
 import { DAILY_READINGS, quotaNotSavedMessage, QuotaStore } from './quota_store';
 
 /** Lets every started asynchronous step run to its end. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const TODAY = new Date(2024, 1, 5, 14, 30);
-
-/** Device storage with no room left: every write is refused. */
-class FullStorage extends MemoryStorage {
-  writes = 0;
-  async setItem(): Promise<void> {
-    this.writes++;
-    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-  }
-}
 
 /** Device storage that is full while it still holds any of `filling`. */
 class FullOf extends MemoryStorage {

@@ -1,6 +1,6 @@
 import { HomePageController } from '../home_page_controller';
 import { createPreferencesProvider, type KeyValueStorage } from '../platform/preferences';
-import { fakeBaseController, fakeHomePageDeps, MemoryStorage } from '../test_fakes';
+import { BlockedStorage, fakeBaseController, fakeHomePageDeps, FullStorage, MemoryStorage } from '../test_fakes';
 import { messageBars } from './message_bars';
 import { showOutcomeMessage } from './outcome_messages';
 import { quotaNotSavedMessage } from './quota_store';
@@ -8,31 +8,6 @@ import { RecentResultsStore, STORAGE_MESSAGES } from './recent_results_store';
 import { put, resetRegistry } from './registry';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-/** Device storage that cannot be read at all, as in a browser that blocks site data. */
-class BlockedStorage implements KeyValueStorage {
-  writes = 0;
-  async getAllKeys(): Promise<string[]> {
-    throw new DOMException('The operation is insecure.', 'SecurityError');
-  }
-  async multiGet(): Promise<[string, string | null][]> {
-    throw new DOMException('The operation is insecure.', 'SecurityError');
-  }
-  async setItem() {
-    this.writes++;
-    throw new DOMException('The operation is insecure.', 'SecurityError');
-  }
-  async removeItem() {
-    throw new DOMException('The operation is insecure.', 'SecurityError');
-  }
-}
-
-/** Device storage that reads but refuses every write, as a full disk does. */
-class FullStorage extends MemoryStorage {
-  async setItem(): Promise<void> {
-    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-  }
-}
 
 async function startApp(storage: KeyValueStorage) {
   resetRegistry();
