@@ -1,7 +1,8 @@
 // Native variant of ads.web.ts: Google's ads SDK, after its own consent step. Where the native module
 // is absent (Expo Go), nothing loads.
 import { errorText, reportError } from '../diagnostics/error_reporting';
-import { makeBannerAd, type AdsService, type RewardedAd } from './ads_types';
+import type { AdsService, RewardedAd } from './ads_types';
+import { makeBannerAd } from './banner_ad';
 import { requireMobileAdsSdk, type MobileAdsModule } from './mobile_ads_sdk';
 import { optionalNativeModule } from './optional_native_module';
 import { succeeded } from './outcome';

@@ -30,19 +30,3 @@ export type AdsService = {
     callbacks: { onLoaded(ad: RewardedAd): void; onFailed(message: string): void; onDismissed(ad: RewardedAd): void },
   ): void;
 };
-
-export function makeBannerAd(unitId: string, isNonPersonalisedOnly = false): BannerAd {
-  let disposed = false;
-  return {
-    unitId,
-    width: 320,
-    height: 50,
-    isNonPersonalisedOnly,
-    dispose() {
-      disposed = true;
-    },
-    get isDisposed() {
-      return disposed;
-    },
-  };
-}

@@ -168,7 +168,7 @@ describe('ads.native against react-native-google-mobile-ads', () => {
     bridgeForAds({ status: 'NOT_REQUIRED', canRequestAds: true });
     const { render, createElement } = renderer();
     const { BannerView } = load<typeof import('./banner_view.native')>('./banner_view.native');
-    const { makeBannerAd } = load<typeof import('./ads_types')>('./ads_types');
+    const { makeBannerAd } = load<typeof import('./banner_ad')>('./banner_ad');
 
     const screen = render(createElement(BannerView, { ad: makeBannerAd('ca-app-pub-1/2', true) }));
 

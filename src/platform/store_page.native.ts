@@ -2,7 +2,8 @@
 import { Linking } from 'react-native';
 
 import { reportError } from '../diagnostics/error_reporting';
-import { storeWebAddress, type OpenStorePage } from './store_page_types';
+import { storeWebAddress } from './store_page_address';
+import type { OpenStorePage } from './store_page_types';
 
 export const openStorePage: OpenStorePage = async (storeId) => {
   try {

@@ -1,5 +1,6 @@
 // Web variant of store_page.native.ts: the store's web page in a new tab.
-import { storeWebAddress, type OpenStorePage } from './store_page_types';
+import { storeWebAddress } from './store_page_address';
+import type { OpenStorePage } from './store_page_types';
 
 export const openStorePage: OpenStorePage = async (storeId) => {
   if (typeof window === 'undefined') return;

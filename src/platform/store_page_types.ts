@@ -1,7 +1,2 @@
 /** Opens the app store's page of the application with this store identifier. Never rejects. */
 export type OpenStorePage = (storeId: string) => Promise<void>;
-
-/** The store listing on the web, for a browser or a phone without the store app. */
-export function storeWebAddress(storeId: string): string {
-  return 'https://play.google.com/store/apps/details?id=' + encodeURIComponent(storeId);
-}
