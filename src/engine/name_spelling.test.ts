@@ -60,6 +60,11 @@ describe('regional spelling rules', () => {
     // A closing -ेट्टी, -ेड्डी is "-etty", "-eddy"; गुड्डी keeps its i.
     ['सेट्टी', 'Setty'],
     ['गुड्डी', 'Guddi'],
+    // The first part of a compound name closes without its a; हरीश and मनन are no compounds.
+    ['हरचरण', 'Harcharan'],
+    ['बलकरण', 'Balkaran'],
+    ['हरीश', 'Harish'],
+    ['मनन', 'Manan'],
     // Punjabi -इंदर and -बीर.
     ['सतिंदर', 'Satinder'],
     ['इंदरपाल', 'Inderpal'],
@@ -191,6 +196,7 @@ describe('the dictionary of common names', () => {
   test.each([
     ['श्रीरामन', 'Sriraman'],
     ['दिनकरन', 'Dinakaran'],
+    ['कमलनाथन', 'Kamalanathan'],
   ])('%s closes a name the dictionary knows with -an, the southern way: %s', (name, latin) => {
     expect(transliterate(name)).toBe(latin);
     expect(ruleTransliteration(name)).not.toBe(latin);
@@ -364,10 +370,10 @@ describe('names from every region that the dictionary has not seen', () => {
     expect(new Set(all.map(([name]) => plain(name))).size).toBe(all.length);
   });
 
-  // What the spelling reaches on them today: 341 of 417 (81.8 %); north 79 of 86, Punjabi 62 of 69,
-  // east 57 of 68, west 49 of 61, south 47 of 72, Urdu 47 of 61. A change that spells fewer of a
-  // region right fails here, listing every name that region now misses.
-  const FLOORS: Readonly<Record<keyof typeof HELD_OUT_NAMES, number>> = { north: 0.9, punjabi: 0.85, east: 0.8, west: 0.8, south: 0.65, urdu: 0.75 };
+  // What the spelling reaches on them today: 349 of 417 (83.7 %); north 81 of 86, Punjabi 65 of 69,
+  // east 57 of 68, west 49 of 61, south 50 of 72, Urdu 47 of 61 (before the regional rules: 268 of
+  // 417). A change that spells fewer of a region right fails here, listing every name that region now misses.
+  const FLOORS: Readonly<Record<keyof typeof HELD_OUT_NAMES, number>> = { north: 0.94, punjabi: 0.94, east: 0.83, west: 0.8, south: 0.69, urdu: 0.77 };
 
   test.each(regions)('%s: the share spelt as people spell them does not fall', (region, names) => {
     const misses = missesOf(names);
@@ -375,8 +381,8 @@ describe('names from every region that the dictionary has not seen', () => {
     expect(share >= FLOORS[region] ? [] : misses).toEqual([]);
   });
 
-  test('overall at least 80 % are spelt as people spell them', () => {
+  test('overall at least 83 % are spelt as people spell them', () => {
     const misses = missesOf(all);
-    expect(1 - misses.length / all.length >= 0.8 ? [] : misses).toEqual([]);
+    expect(1 - misses.length / all.length >= 0.83 ? [] : misses).toEqual([]);
   });
 });

@@ -130,9 +130,12 @@ function dropSilentVowels(units: Unit[], isSouthern: boolean): void {
   }
   // The languages of the south say every inherent "a" but the last (राघवन is "Raghavan").
   if (isSouthern) return;
+  // The first part of a compound name closes without its "a" (हरभजन is "Harbhajan", not "Harabhjan").
+  const prefix = prefixLength(units);
+  if (prefix > 0) units[prefix - 1].vowel = null;
   for (let index = last - 1; index >= 1; index--) {
     const unit = units[index];
-    if (!unit.inherent) continue;
+    if (!unit.inherent || index === prefix - 1) continue;
     const before = units[index - 1];
     const after = units[index + 1];
     if (!hasVowel(before)) continue;
@@ -141,6 +144,30 @@ function dropSilentVowels(units: Unit[], isSouthern: boolean): void {
     if (beforeVowel || beforeCompound) unit.vowel = null;
   }
 }
+
+/**
+ * The first parts that Punjabi and Hindi names are built from (हर-, गुर-, सुख-, जस-, कुल-): a word
+ * that opens with one and goes on with two syllables or more is a compound.
+ */
+const NAME_PREFIXES: readonly string[] = ['हर', 'गुर', 'जस', 'सुख', 'कुल', 'बल', 'दल', 'जग', 'नव', 'परम', 'मन', 'राज', 'राम', 'देव', 'शिव', 'दीन', 'नंद', 'अमर', 'इंदर'];
+
+/** How many units the name's first part takes, or 0 when the word does not open with one. */
+function prefixLength(units: readonly Unit[]): number {
+  for (const prefix of NAME_PREFIXES) {
+    const length = prefixUnits(prefix).length;
+    const rest = units.slice(length);
+    const opens = prefixUnits(prefix).every((unit, index) => units[index]?.letter === unit.letter && units[index].kind === unit.kind && units[index].vowel === unit.vowel);
+    if (opens && units[length - 1].inherent && rest.length >= 2 && rest[0].kind === 'consonant' && !isHalf(rest[0]) && rest.some(hasVowel)) return length;
+  }
+  return 0;
+}
+
+const prefixUnitCache = new Map<string, Unit[]>();
+const prefixUnits = (prefix: string): Unit[] => {
+  let units = prefixUnitCache.get(prefix);
+  if (!units) prefixUnitCache.set(prefix, (units = devanagariUnits(prefix)));
+  return units;
+};
 
 /** How many units open the word as consonants with no vowel of their own: the first syllable's vowel comes right after them. */
 function openingConsonants(units: readonly Unit[]): number {
@@ -260,13 +287,27 @@ function isSouthernName(units: readonly Unit[], word: string, dictionary: Readon
   if (endsWithSwamy(units)) return true;
   const final = units[last];
   if (last < 3 || !final.inherent || (final.letter !== 'न' && final.letter !== 'म')) return false;
-  if (final.letter === 'न' && lookUp(dictionary, lettersOf(word).slice(0, -1)) !== undefined) return true;
+  if (final.letter === 'न' && endsWithKnownName(lettersOf(word).slice(0, -1), dictionary)) return true;
   let first = last - 1;
   while (first > 0 && units[first].kind === 'consonant' && units[first].inherent) first--;
   const run = last - 1 - first;
   const opener = units[first];
   const isLong = opener.kind === 'nasal' || (opener.sign !== null && !SHORT_VOWELS.has(opener.sign));
   return run >= 2 && isLong;
+}
+
+/** Whether the word is a name the dictionary knows closing on a consonant, or ends with one of two letters or more (राजगोपाल ends with गोपाल). */
+function endsWithKnownName(word: string, dictionary: ReadonlyMap<string, string>): boolean {
+  const characters = [...word];
+  // The -an goes after a name's closing "a": सलमा and सलमान are two names.
+  if (CONSONANTS[characters[characters.length - 1]] === undefined) return false;
+  for (let start = 0; start <= characters.length - 2; start++) {
+    // A part starts at a letter, not at a sign or inside a cluster.
+    const startsLetter = CONSONANTS[characters[start]] !== undefined || INDEPENDENT_VOWELS[characters[start]] !== undefined;
+    if (!startsLetter || characters[start - 1] === VIRAMA) continue;
+    if (lookUp(dictionary, characters.slice(start).join('')) !== undefined) return true;
+  }
+  return false;
 }
 
 function endsWithSwamy(units: readonly Unit[]): boolean {
