@@ -65,6 +65,7 @@ describe('regional spelling rules', () => {
     ['बलकरण', 'Balkaran'],
     ['हरीश', 'Harish'],
     ['मनन', 'Manan'],
+    ['रमनजीत', 'Ramanjeet'],
     // Punjabi -इंदर and -बीर.
     ['सतिंदर', 'Satinder'],
     ['इंदरपाल', 'Inderpal'],
@@ -370,10 +371,10 @@ describe('names from every region that the dictionary has not seen', () => {
     expect(new Set(all.map(([name]) => plain(name))).size).toBe(all.length);
   });
 
-  // What the spelling reaches on them today: 349 of 417 (83.7 %); north 81 of 86, Punjabi 65 of 69,
+  // What the spelling reaches on them today: 350 of 417 (83.9 %); north 81 of 86, Punjabi 66 of 69,
   // east 57 of 68, west 49 of 61, south 50 of 72, Urdu 47 of 61 (before the regional rules: 268 of
   // 417). A change that spells fewer of a region right fails here, listing every name that region now misses.
-  const FLOORS: Readonly<Record<keyof typeof HELD_OUT_NAMES, number>> = { north: 0.94, punjabi: 0.94, east: 0.83, west: 0.8, south: 0.69, urdu: 0.77 };
+  const FLOORS: Readonly<Record<keyof typeof HELD_OUT_NAMES, number>> = { north: 0.94, punjabi: 0.95, east: 0.83, west: 0.8, south: 0.69, urdu: 0.77 };
 
   test.each(regions)('%s: the share spelt as people spell them does not fall', (region, names) => {
     const misses = missesOf(names);

@@ -156,7 +156,9 @@ function prefixLength(units: readonly Unit[]): number {
   for (const prefix of NAME_PREFIXES) {
     const length = prefixUnits(prefix).length;
     const rest = units.slice(length);
-    const opens = prefixUnits(prefix).every((unit, index) => units[index]?.letter === unit.letter && units[index].kind === unit.kind && units[index].vowel === unit.vowel);
+    const opens = prefixUnits(prefix).every(
+      (unit, index) => units[index]?.letter === unit.letter && units[index].kind === unit.kind && units[index].sign === unit.sign && units[index].inherent === unit.inherent,
+    );
     if (opens && units[length - 1].inherent && rest.length >= 2 && rest[0].kind === 'consonant' && !isHalf(rest[0]) && rest.some(hasVowel)) return length;
   }
   return 0;
