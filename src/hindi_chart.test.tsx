@@ -13,6 +13,7 @@ import { registered, resetRegistry } from './state/registry';
 import { hindiTexts } from './texts/hindi';
 import { hindiEnglishTexts, type Catalogue } from './texts/hindi_english';
 import { fakeHomePageDeps } from './test_fakes';
+import { succeeded } from './platform/outcome';
 import { launchHomePage, renderOnPhone } from './test_utils';
 
 
@@ -126,7 +127,7 @@ describe('the question mail', () => {
       compose: async (draft) => (drafts.push(draft), { ok: true, value: 'sent' }),
       copyText: async () => false,
     };
-    const controller = new HomePageController(fakeHomePageDeps({ fetchBytes: async () => EXPERTS, mail }));
+    const controller = new HomePageController(fakeHomePageDeps({ fetchBytes: async () => succeeded(EXPERTS), mail }));
     await controller.fetchExpertList();
     controller.questionNameField.setText('आशा');
     controller.setSelectedGender('Female');

@@ -3,6 +3,7 @@ import { CELEBS_FILE, HomePageController, PLANE_NAMES, PROFILES_FILE, type HomeP
 import type { RewardedAd } from './platform/ads_types';
 import { createPreferencesProvider } from './platform/preferences';
 import { put, resetRegistry } from './state/registry';
+import { succeeded } from './platform/outcome';
 import { fakeAds, fakeBaseController, fakeHomePageDeps, MemoryStorage, recordReports, testSettings } from './test_fakes';
 
 const settings = testSettings;
@@ -57,7 +58,7 @@ async function launch({ storage = new MemoryStorage(), files = defaultFiles(), n
         return text;
       },
       ads,
-      fetchBytes: async () => ({ status: 404, body: new Uint8Array() }),
+      fetchBytes: async () => succeeded({ status: 404, body: new Uint8Array() }),
       settings,
       now: () => now,
       ...deps,
@@ -630,7 +631,7 @@ describe('what start-up leaves until the home screen is up', () => {
     const requested: string[] = [];
     const fetchBytes = async (url: string) => {
       requested.push(url);
-      return { status: 404, body: new Uint8Array() };
+      return succeeded({ status: 404, body: new Uint8Array() });
     };
     await launch({ deps: { ...start.deps, afterNextPaint: (task: () => void) => void painted.push(task), fetchBytes } });
     expect(requested).toEqual([]);

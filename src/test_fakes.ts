@@ -25,9 +25,9 @@ import type { Settings } from './settings';
 /** The device storage behind the preferences store; survives a simulated restart of the app. */
 export class MemoryStorage implements KeyValueStorage {
   readonly values = new Map<string, string>();
-
   /** How many writes and removals reached the device. */
   writes = 0;
+
   constructor(initial: Record<string, string> = {}) {
     for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
   }
@@ -41,17 +41,16 @@ export class MemoryStorage implements KeyValueStorage {
   }
 
   async setItem(key: string, value: string) {
-    this.values.set(key, value);
     this.writes++;
+    this.values.set(key, value);
   }
 
   async removeItem(key: string) {
-    this.values.delete(key);
     this.writes++;
+    this.values.delete(key);
   }
 }
 
-export const testSettings: Settings = {
 /** Device storage that reads but refuses every write, as a full disk does. */
 export class FullStorage extends MemoryStorage {
   async setItem(): Promise<void> {
@@ -83,6 +82,7 @@ export class BlockedStorage implements KeyValueStorage {
   }
 }
 
+export const testSettings: Settings = {
   shopBaseUrl: 'http://shop.test',
   bannerAdUnitId: 'banner-unit',
   rewardedAdUnitId: 'rewarded-unit',
@@ -135,7 +135,7 @@ export function fakeHomePageDeps(overrides: Partial<HomePageDeps> = {}): HomePag
       throw new Error(`Unable to load asset: "${path}".`);
     },
     ads,
-    fetchBytes: async () => ({ status: 404, body: new Uint8Array() }),
+    fetchBytes: async () => succeeded({ status: 404, body: new Uint8Array() }),
     mail: noMail,
     now: () => new Date(2024, 1, 5, 14, 30),
     baseController: fakeBaseController(settings, ads),

@@ -1,12 +1,13 @@
 import { fetchBytes, type HttpResponse } from './http';
+import type { Outcome } from './outcome';
 
 const ADDRESS = 'https://shop.example/wp-admin/experts/list.json';
 const TIMEOUT_MS = 15_000;
 
-type Settled = { state: 'pending' } | { state: 'resolved'; value: HttpResponse } | { state: 'rejected'; error: unknown };
+type Settled = { state: 'pending' } | { state: 'resolved'; value: Outcome<HttpResponse> } | { state: 'rejected'; error: unknown };
 
 /** Follows a promise without awaiting it, so a test can look at it while the clock stands still. */
-function follow(promise: Promise<HttpResponse>): { current: Settled } {
+function follow(promise: Promise<Outcome<HttpResponse>>): { current: Settled } {
   const box: { current: Settled } = { current: { state: 'pending' } };
   promise.then(
     (value) => (box.current = { state: 'resolved', value }),
@@ -56,7 +57,7 @@ describe('a request that gets no answer', () => {
     expect(call.current.state).toBe('pending');
 
     await jest.advanceTimersByTimeAsync(1);
-    expect(call.current).toEqual({ state: 'rejected', error: new Error(`Request to ${ADDRESS} timed out after ${timeoutMs} ms`) });
+    expect(call.current).toEqual({ state: 'resolved', value: { ok: false, reason: `Request to ${ADDRESS} timed out after ${timeoutMs} ms` } });
   });
 });
 
@@ -69,7 +70,9 @@ describe('a request that gets an answer', () => {
   ])('status %d and its body bytes come back as sent', async (status, bytes) => {
     fakeFetch.mockResolvedValue(responseWith(status, async () => new Uint8Array(bytes).buffer));
 
-    const response = await fetchBytes(ADDRESS, TIMEOUT_MS);
+    const fetched = await fetchBytes(ADDRESS, TIMEOUT_MS);
+    if (!fetched.ok) throw new Error(fetched.reason);
+    const response = fetched.value;
 
     expect(response.status).toBe(status);
     expect(response.body).toBeInstanceOf(Uint8Array);
@@ -85,11 +88,10 @@ describe('a request that gets an answer', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  test('a network failure before the time-out keeps its own error and leaves no timer running', async () => {
-    const failure = new TypeError('Network request failed');
-    fakeFetch.mockRejectedValue(failure);
+  test('a network failure before the time-out is answered with its own reason and leaves no timer running', async () => {
+    fakeFetch.mockRejectedValue(new TypeError('Network request failed'));
 
-    await expect(fetchBytes(ADDRESS, TIMEOUT_MS)).rejects.toBe(failure);
+    await expect(fetchBytes(ADDRESS, TIMEOUT_MS)).resolves.toEqual({ ok: false, reason: 'Network request failed' });
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -1,5 +1,7 @@
 // One variant for both platforms: fetch and AbortController behave alike on both.
 import type { FetchBytes } from './http_types';
+import { errorText } from '../diagnostics/error_reporting';
+import { failed, succeeded } from './outcome';
 
 export type { FetchBytes, HttpResponse } from './http_types';
 
@@ -9,10 +11,9 @@ export const fetchBytes: FetchBytes = async (url, timeoutMs) => {
   try {
     const response = await fetch(url, { method: 'GET', signal: controller.signal });
     const body = new Uint8Array(await response.arrayBuffer());
-    return { status: response.status, body };
+    return succeeded({ status: response.status, body });
   } catch (error) {
-    if (controller.signal.aborted) throw new Error(`Request to ${url} timed out after ${timeoutMs} ms`);
-    throw error;
+    return failed(controller.signal.aborted ? `Request to ${url} timed out after ${timeoutMs} ms` : errorText(error));
   } finally {
     clearTimeout(timer);
   }

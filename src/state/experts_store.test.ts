@@ -9,12 +9,13 @@ import type { Settings } from '../settings';
 import { fakeHomePageDeps } from '../test_fakes';
 import { ExpertsStore, EXPERTS_MAX_BYTES } from './experts_store';
 import type { UserMessage } from './outcome_messages';
+import { failed, succeeded } from '../platform/outcome';
 
 const record = (name: string, email = `${name.toLowerCase()}@example.in`) => ({ name, language: 'हिन्दी', charges: 299, offers: '', email });
 const bytes = (text: string): HttpResponse => ({ status: 200, body: new TextEncoder().encode(text) });
 
 function storeWith(response: HttpResponse, mail: MailComposer = webMail) {
-  return new ExpertsStore({ fetchBytes: async () => response, mail, shopBaseUrl: () => 'https://shop.example.in' });
+  return new ExpertsStore({ fetchBytes: async () => succeeded(response), mail, shopBaseUrl: () => 'https://shop.example.in' });
 }
 
 describe('reading the experts list', () => {
@@ -169,7 +170,7 @@ function makeController(deps: Partial<HomePageDeps> = {}) {
 
 describe('through the reading controller: fetchExpertList', () => {
   test('one GET of the experts address with a 15-second time-out; Hindi decodes without a charset', async () => {
-    const fetchBytes = jest.fn(async () => respond(200, EXPERTS_DOCUMENT));
+    const fetchBytes = jest.fn(async () => succeeded(respond(200, EXPERTS_DOCUMENT)));
     const controller = makeController({ fetchBytes });
     await controller.fetchExpertList();
 
@@ -192,10 +193,7 @@ describe('through the reading controller: fetchExpertList', () => {
   ])('%s ends the fetch, keeps the earlier list and reaches the uncaught-error handler', async (_case, outcome, message) => {
     const earlier = [{ name: 'earlier' }];
     const controller = makeController({
-      fetchBytes: async () => {
-        if (outcome instanceof Error) throw outcome;
-        return outcome;
-      },
+      fetchBytes: async () => (outcome instanceof Error ? failed(outcome.message) : succeeded(outcome)),
     });
     controller.experts = earlier;
     const reported: [string, string][] = [];
@@ -213,7 +211,7 @@ describe('through the reading controller: fetchExpertList', () => {
   });
 
   test('an empty "data" gives an empty list', async () => {
-    const controller = makeController({ fetchBytes: async () => respond(200, '{"data": []}') });
+    const controller = makeController({ fetchBytes: async () => succeeded(respond(200, '{"data": []}')) });
     await controller.fetchExpertList();
     expect(controller.experts).toEqual([]);
   });
@@ -237,7 +235,7 @@ describe('through the reading controller: sendEmail', () => {
   }
 
   async function filledController(mail: MailComposer, selectedExpert = 1) {
-    const controller = makeController({ fetchBytes: async () => respond(200, EXPERTS_DOCUMENT), mail });
+    const controller = makeController({ fetchBytes: async () => succeeded(respond(200, EXPERTS_DOCUMENT)), mail });
     await controller.fetchExpertList();
     controller.questionNameField.setText('Asha &cc=x@y.z\nBcc: b@c.d');
     controller.questionMobileField.setText('9876543210');
@@ -307,7 +305,7 @@ describe('through the reading controller: sendEmail', () => {
 
 describe('through the reading controller: the ask button of the question form', () => {
   async function formWith(entries: { name?: string; email?: unknown }, mail: MailComposer) {
-    const controller = makeController({ fetchBytes: async () => respond(200, EXPERTS_DOCUMENT), mail });
+    const controller = makeController({ fetchBytes: async () => succeeded(respond(200, EXPERTS_DOCUMENT)), mail });
     await controller.fetchExpertList();
     if (entries.email !== undefined) controller.experts = [{ ...controller.experts[0], email: entries.email }];
     controller.questionNameField.setText(entries.name ?? 'Asha');

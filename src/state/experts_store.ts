@@ -86,7 +86,9 @@ export class ExpertsStore {
   }
 
   async fetchExpertList(): Promise<void> {
-    const response = await this.deps.fetchBytes(this.deps.shopBaseUrl() + EXPERTS_PATH, EXPERTS_TIMEOUT_MS);
+    const fetched = await this.deps.fetchBytes(this.deps.shopBaseUrl() + EXPERTS_PATH, EXPERTS_TIMEOUT_MS);
+    if (!fetched.ok) throw new Error(fetched.reason);
+    const response = fetched.value;
     if (response.status !== 200) throw new Error('Failed to load experts');
     // Decoding and reading run on the one UI thread; a body beyond any real list is not read at all.
     if (response.body.length > EXPERTS_MAX_BYTES) {
