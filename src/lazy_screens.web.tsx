@@ -61,9 +61,9 @@ const loaders: Record<PushedScreen, ReturnType<typeof lazyScreen>> = {
   ProductSubCategory: lazyScreen(() => import('./product_sub_category').then((module) => module.ProductSubCategory)),
   JyotishProfile: lazyScreen(() => import('./jyotish_profile').then((module) => module.JyotishProfile)),
   AskYourQuestion: lazyScreen(() => import('./ask_your_question').then((module) => module.AskYourQuestion)),
-  MatchPage: lazyScreen(() => import('./match_page').then((module) => module.MatchPage)),
-  GoodDaysPage: lazyScreen(() => import('./home_page/good_days_calendar').then((module) => module.GoodDaysCalendar)),
-  FamilyMatchOverview: lazyScreen(() => import('./match_page/family_match_overview').then((module) => module.FamilyMatchOverview)),
+  MatchPage: lazyScreen(() => import('./match_page/match_chunk').then((module) => module.MatchPage)),
+  GoodDaysPage: lazyScreen(() => import('./result_page/chart_chunk').then((module) => module.GoodDaysCalendar)),
+  FamilyMatchOverview: lazyScreen(() => import('./match_page/match_chunk').then((module) => module.FamilyMatchOverview)),
 };
 
 export const screens = Object.fromEntries(
