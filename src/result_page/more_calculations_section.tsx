@@ -151,6 +151,7 @@ const NameNumberCard = observer(function NameNumberCard({ store, sizing }: CardP
         <>
           <Text style={[styles.resultLine, body]}>{numbers.chaldean.line}</Text>
           <Text style={[styles.resultLine, body]}>{numbers.pythagorean.line}</Text>
+          <Text style={[styles.note, styles.centred, sizing.text(12, 18)]}>{texts().nameNumberSchool}</Text>
           <PillButton
             label={store.areLetterValuesShown ? texts().letterValuesHide : texts().letterValuesShow}
             isSelected={store.areLetterValuesShown}
@@ -252,6 +253,7 @@ function KuaLines({ reading, sizing }: { reading: KuaReading; sizing: ScreenSizi
       ))}
       <Text style={[styles.note, note]}>{KUA_HOUSE_NOTE}</Text>
       <Text style={[styles.note, note]}>{KUA_YEAR_RULE}</Text>
+      <Text style={[styles.note, note]}>{texts().kuaSchool}</Text>
     </View>
   );
 }
@@ -314,6 +316,7 @@ const RepeatsCard = observer(function RepeatsCard({ store, sizing }: CardProps) 
           <Text style={[styles.bodyText, body]}>{meaningOf(repeat.count === 2 ? TWICE_MEANINGS : THRICE_MEANINGS, repeat.digit)}</Text>
         </View>
       ))}
+      <Text style={[styles.note, sizing.text(12, 18)]}>{texts().repeatsSchool}</Text>
     </CalculationCard>
   );
 });

@@ -161,6 +161,8 @@ export const hindiEnglishTexts = {
   reportShareFailed: 'रिपोर्ट शेयर नहीं हो सकी। कृपया दोबारा कोशिश करें।',
   listen: 'सुनें',
   stopListening: 'रोकें',
+  listenLabel: (title: string) => `${title}: सुनें`,
+  stopListeningLabel: (title: string) => `${title}: रोकें`,
   noHindiVoice: 'इस फ़ोन में हिंदी आवाज़ नहीं है। फ़ोन की सेटिंग में "टेक्स्ट-टू-स्पीच" (Text-to-speech) खोलें और हिंदी भाषा की आवाज़ डाउनलोड करें, फिर दोबारा "सुनें" दबाएँ।',
   speechFailed: 'पढ़कर सुनाया नहीं जा सका। कृपया दोबारा कोशिश करें।',
 
@@ -238,6 +240,9 @@ export const hindiEnglishTexts = {
     `नया सौर वर्ष ${day} ${month} को ${hours}:${String(minutes).padStart(2, '0')} बजे (भारतीय समय) शुरू हुआ, आपके जन्मदिन की आधी रात से दो मिनट के भीतर; जन्म का समय जानते हों तो उसके अनुसार इनमें से एक परिणाम लें।`,
   none: 'कोई नहीं',
   repeatedDigits: 'दोहराए गए अंक',
+  nameNumberSchool: 'नीचे का अर्थ, मूलांक और भाग्यांक से मित्रता और सुझाव कैल्डियन नामांक के हैं।',
+  kuaSchool: 'यह Eight Mansions (आठ भवन) पद्धति का कुआ अंक है: गणना में 5 आए तो पुरुष के लिए 2 और महिला के लिए 8 लिया जाता है।',
+  repeatsSchool: 'दोहराए गए अंक केवल जन्मतिथि के अंकों से गिने जाते हैं; मूलांक और भाग्यांक इनमें नहीं जुड़ते।',
   personalYear: (value: number) => `व्यक्तिगत वर्ष: ${value}`,
   personalMonth: (value: number) => `व्यक्तिगत माह: ${value}`,
   personalDay: (value: number) => `व्यक्तिगत दिन: ${value}`,
