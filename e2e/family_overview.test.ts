@@ -103,6 +103,31 @@ describe("the family's match overview and this month's good days", () => {
   });
 });
 
+describe('a family of thirty', () => {
+  test("the overview lists all 435 pairs, drawing those near the screen, and a scroll reaches the last member's pair", async () => {
+    const members = Array.from({ length: 30 }, (_, index) => ({
+      id: `m${index}`,
+      name: `Member ${index}`,
+      relation: index === 0 ? 'self' : 'other',
+      dateText: `${String((index % 28) + 1).padStart(2, '0')}/0${(index % 9) + 1}/19${50 + index}`,
+    }));
+    const page = await session.openApp('/', { family_members: JSON.stringify({ version: 1, members }) }, PAGE_NOW);
+
+    await page.getByRole('button', { name: 'परिवार का मिलान' }).tap();
+    await page.getByText('435 जोड़ियाँ').waitFor();
+    const rows = page.getByRole('button', { name: /\/100, / });
+    await rows.first().waitFor();
+    expect(await rows.count()).toBeLessThan(200);
+
+    const last = page.getByRole('button', { name: /^Member 28 · Member 29, / });
+    await eventually(async () => {
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 4000);
+      expect(await last.count()).toBe(1);
+    }, 20_000);
+  });
+});
+
 async function boxesOf(targets: ReturnType<Page['getByRole']>) {
   return targets.evaluateAll((elements) =>
     elements.map((element) => {
