@@ -50,13 +50,15 @@ describe('spelling rules for words the dictionary does not know', () => {
 describe('regional spelling rules', () => {
   test.each([
     // The south says every inherent "a" of a name closed by -an after a name (मोहन, दामोदर) or by a
-    // run of such syllables after a long vowel; it writes त as "th" and श्री as "Sri" there.
+    // run of such syllables after a long vowel, or by -स्वामी or -ियन; it writes त as "th", श as "s"
+    // and श्री as "Sri" there.
     ['मोहनन', 'Mohanan'],
     ['दामोदरन', 'Damodaran'],
     ['रत्नाकरन', 'Ratnakaran'],
     ['अरुणाचलम', 'Arunachalam'],
     ['सेतुमाधवन', 'Sethumadhavan'],
     ['नारायणस्वामी', 'Narayanaswamy'],
+    ['चेरियन', 'Cherian'],
     // A closing -ेट्टी, -ेड्डी is "-etty", "-eddy"; गुड्डी keeps its i.
     ['सेट्टी', 'Setty'],
     ['गुड्डी', 'Guddi'],
@@ -198,6 +200,7 @@ describe('the dictionary of common names', () => {
     ['श्रीरामन', 'Sriraman'],
     ['दिनकरन', 'Dinakaran'],
     ['कमलनाथन', 'Kamalanathan'],
+    ['परमशिवन', 'Paramasivan'],
   ])('%s closes a name the dictionary knows with -an, the southern way: %s', (name, latin) => {
     expect(transliterate(name)).toBe(latin);
     expect(ruleTransliteration(name)).not.toBe(latin);
@@ -371,10 +374,10 @@ describe('names from every region that the dictionary has not seen', () => {
     expect(new Set(all.map(([name]) => plain(name))).size).toBe(all.length);
   });
 
-  // What the spelling reaches on them today: 350 of 417 (83.9 %); north 81 of 86, Punjabi 66 of 69,
-  // east 57 of 68, west 49 of 61, south 50 of 72, Urdu 47 of 61 (before the regional rules: 268 of
+  // What the spelling reaches on them today: 353 of 417 (84.7 %); north 81 of 86, Punjabi 67 of 69,
+  // east 57 of 68, west 49 of 61, south 52 of 72, Urdu 47 of 61 (before the regional rules: 268 of
   // 417). A change that spells fewer of a region right fails here, listing every name that region now misses.
-  const FLOORS: Readonly<Record<keyof typeof HELD_OUT_NAMES, number>> = { north: 0.94, punjabi: 0.95, east: 0.83, west: 0.8, south: 0.69, urdu: 0.77 };
+  const FLOORS: Readonly<Record<keyof typeof HELD_OUT_NAMES, number>> = { north: 0.94, punjabi: 0.97, east: 0.83, west: 0.8, south: 0.72, urdu: 0.77 };
 
   test.each(regions)('%s: the share spelt as people spell them does not fall', (region, names) => {
     const misses = missesOf(names);
@@ -382,8 +385,8 @@ describe('names from every region that the dictionary has not seen', () => {
     expect(share >= FLOORS[region] ? [] : misses).toEqual([]);
   });
 
-  test('overall at least 83 % are spelt as people spell them', () => {
+  test('overall at least 84 % are spelt as people spell them', () => {
     const misses = missesOf(all);
-    expect(1 - misses.length / all.length >= 0.83 ? [] : misses).toEqual([]);
+    expect(1 - misses.length / all.length >= 0.84 ? [] : misses).toEqual([]);
   });
 });

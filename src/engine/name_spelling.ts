@@ -149,7 +149,7 @@ function dropSilentVowels(units: Unit[], isSouthern: boolean): void {
  * The first parts that Punjabi and Hindi names are built from (हर-, गुर-, सुख-, जस-, कुल-): a word
  * that opens with one and goes on with two syllables or more is a compound.
  */
-const NAME_PREFIXES: readonly string[] = ['हर', 'गुर', 'जस', 'सुख', 'कुल', 'बल', 'दल', 'जग', 'नव', 'परम', 'मन', 'राज', 'राम', 'देव', 'शिव', 'दीन', 'नंद', 'अमर', 'इंदर'];
+const NAME_PREFIXES: readonly string[] = ['हर', 'गुर', 'जस', 'सुख', 'कुल', 'बल', 'दल', 'जग', 'नव', 'परम', 'मन', 'राज', 'राम', 'देव', 'शिव', 'दीन', 'नंद', 'अमर', 'इंदर', 'आनंद', 'प्रेम', 'श्याम', 'जय', 'विजय', 'कमल', 'गगन', 'रमन', 'अमन', 'करम', 'धरम'];
 
 /** How many units the name's first part takes, or 0 when the word does not open with one. */
 function prefixLength(units: readonly Unit[]): number {
@@ -230,6 +230,7 @@ function consonantText(units: readonly Unit[], index: number, word: WordKind): s
   // A doubled aspirate is written once with its h (विठ्ठल is "Vitthal"); the south writes त्त as "th" (मुत्तु is "Muthu").
   if (isHalf(unit) && next?.letter === unit.letter && unit.letter === 'त' && word.isSouthern) return '';
   if (isHalf(unit) && next?.letter === unit.letter && unit.text.endsWith('h') && unit.text.length === 2) return unit.text[0];
+  if (unit.letter === 'य' && index === units.length - 2 && endsWithIan(units)) return '';
   // A closing -िया of a longer name is "-ia" (सोनिया, कटारिया), but रिया and the प्रिया of सुप्रिया keep their y.
   if (unit.letter === 'य' && unit.sign === 'ा' && index === units.length - 1 && previous?.sign === 'ि' && !isHalf(units[index - 2])) {
     if (units.filter(hasVowel).length >= 3) return '';
@@ -237,6 +238,8 @@ function consonantText(units: readonly Unit[], index: number, word: WordKind): s
   if (unit.letter === 'ज' && unit.text === 'j' && (word.isPersian || isPersianZ(units, index))) return 'z';
   if (unit.letter === 'क' && unit.text === 'k' && word.isPersian && index === units.length - 1 && unit.vowel === null) return 'q';
   if (unit.letter === 'त' && word.isSouthern && !isHalf(unit)) return 'th';
+  // Tamil has no "sh": शिव in a southern name is "Siva" (सदाशिवन, वेंकटेशन).
+  if (unit.letter === 'श' && word.isSouthern) return 's';
   return unit.text;
 }
 
@@ -269,7 +272,7 @@ function isPersianZ(units: readonly Unit[], index: number): boolean {
 type WordKind = {
   /** A word with a फ or a dotted letter is Persian or Arabic: its ज is "z", a closing क "q". */
   isPersian: boolean;
-  /** A southern name: every inherent "a" is said, त is "th", व is "v" and श्री "Sri". */
+  /** A southern name: every inherent "a" is said, त is "th", श "s", व is "v" and श्री "Sri". */
   isSouthern: boolean;
 };
 
@@ -279,14 +282,14 @@ function wordKind(units: readonly Unit[], word: string, dictionary: ReadonlyMap<
 }
 
 /**
- * Tamil and Malayalam names close on an -an or -am after a name (राघव and राघवन, नारायणन,
- * श्रीनिवासन), or on a run of syllables that each keep their "a" after a long vowel
+ * Tamil and Malayalam names close on an -an after a name or the end of one (राघव and राघवन,
+ * नारायणन, राजगोपालन), or on a run of syllables that each keep their "a" after a long vowel
  * (वेंकटरमन, प्रभाकरन, सुंदरम); the Hindi way drops one of those a's (Raghvan, Naraynan). A
- * -स्वामी closing a longer name is southern too (रामास्वामी).
+ * -स्वामी closing a longer name is southern too (रामास्वामी), and so is a closing -ियन.
  */
 function isSouthernName(units: readonly Unit[], word: string, dictionary: ReadonlyMap<string, string>): boolean {
   const last = units.length - 1;
-  if (endsWithSwamy(units)) return true;
+  if (endsWithSwamy(units) || endsWithIan(units)) return true;
   const final = units[last];
   if (last < 3 || !final.inherent || (final.letter !== 'न' && final.letter !== 'म')) return false;
   if (final.letter === 'न' && endsWithKnownName(lettersOf(word).slice(0, -1), dictionary)) return true;
@@ -310,6 +313,12 @@ function endsWithKnownName(word: string, dictionary: ReadonlyMap<string, string>
     if (lookUp(dictionary, characters.slice(start).join('')) !== undefined) return true;
   }
   return false;
+}
+
+/** A closing -ियन (सुब्रमणियन, चेरियन): a southern or Syrian Christian name, written "-ian". */
+function endsWithIan(units: readonly Unit[]): boolean {
+  const last = units.length - 1;
+  return last >= 3 && units[last].letter === 'न' && units[last].inherent && units[last - 1].letter === 'य' && units[last - 1].inherent && units[last - 2].sign === 'ि';
 }
 
 function endsWithSwamy(units: readonly Unit[]): boolean {
@@ -361,7 +370,7 @@ function ruleSpelling(word: string, dictionary: ReadonlyMap<string, string> = ne
   dropSilentVowels(units, kind.isSouthern);
   const opening = openingConsonants(units);
   let latin = units.map((unit, index) => consonantText(units, index, kind) + vowelText(units, index, opening, kind)).join('');
-  if (kind.isSouthern) latin = latin.replace(/^shr(ee|i)/, 'sri');
+  if (kind.isSouthern) latin = latin.replace(/^sr(ee|i)/, 'sri');
   return latin.length === 0 ? '' : latin[0].toUpperCase() + latin.slice(1);
 }
 
