@@ -90,6 +90,9 @@ describe('regional spelling rules', () => {
     // आ before र opens a name as "Aa"; फ is "f" but for an opening फू-.
     ['आरुष', 'Aarush'],
     ['आरती', 'Aarti'],
+    // A first ी before a syllable of e is short.
+    ['नीलेश', 'Nilesh'],
+    ['वीरेंद्र', 'Virendra'],
     ['आलोक', 'Alok'],
     ['शेफाली', 'Shefali'],
     ['फूलचंद', 'Phoolchand'],
@@ -374,10 +377,10 @@ describe('names from every region that the dictionary has not seen', () => {
     expect(new Set(all.map(([name]) => plain(name))).size).toBe(all.length);
   });
 
-  // What the spelling reaches on them today: 353 of 417 (84.7 %); north 81 of 86, Punjabi 67 of 69,
-  // east 57 of 68, west 49 of 61, south 52 of 72, Urdu 47 of 61 (before the regional rules: 268 of
+  // What the spelling reaches on them today: 355 of 417 (85.1 %); north 81 of 86, Punjabi 67 of 69,
+  // east 57 of 68, west 51 of 61, south 52 of 72, Urdu 47 of 61 (before the regional rules: 268 of
   // 417). A change that spells fewer of a region right fails here, listing every name that region now misses.
-  const FLOORS: Readonly<Record<keyof typeof HELD_OUT_NAMES, number>> = { north: 0.94, punjabi: 0.97, east: 0.83, west: 0.8, south: 0.72, urdu: 0.77 };
+  const FLOORS: Readonly<Record<keyof typeof HELD_OUT_NAMES, number>> = { north: 0.94, punjabi: 0.97, east: 0.83, west: 0.83, south: 0.72, urdu: 0.77 };
 
   test.each(regions)('%s: the share spelt as people spell them does not fall', (region, names) => {
     const misses = missesOf(names);
@@ -385,8 +388,8 @@ describe('names from every region that the dictionary has not seen', () => {
     expect(share >= FLOORS[region] ? [] : misses).toEqual([]);
   });
 
-  test('overall at least 84 % are spelt as people spell them', () => {
+  test('overall at least 85 % are spelt as people spell them', () => {
     const misses = missesOf(all);
-    expect(1 - misses.length / all.length >= 0.84 ? [] : misses).toEqual([]);
+    expect(1 - misses.length / all.length >= 0.85 ? [] : misses).toEqual([]);
   });
 });
