@@ -74,6 +74,24 @@ describe("a member's good days", () => {
     expect(goodDays()).toEqual(february);
   });
 
+  test('a swipe across the month turns it, a scroll down does not', async () => {
+    await startApp([asha]);
+    await openCalendar('a');
+    const swipe = (dx: number, dy: number) => {
+      const day = screen.getByRole('button', { name: /, 15 \S+ 2024, / });
+      fireEvent(day, 'touchStart', { nativeEvent: { pageX: 300, pageY: 400 } });
+      fireEvent(day, 'touchEnd', { nativeEvent: { pageX: 300 + dx, pageY: 400 + dy } });
+    };
+
+    swipe(-150, 20);
+    expect(screen.getByRole('header', { name: 'March 2024' })).toBeOnTheScreen();
+    swipe(40, 300);
+    expect(screen.getByRole('header', { name: 'March 2024' })).toBeOnTheScreen();
+    swipe(150, 0);
+    swipe(150, 0);
+    expect(screen.getByRole('header', { name: 'January 2024' })).toBeOnTheScreen();
+  });
+
   test("a tapped day shows its number and its line, and a new day moves today's mark", async () => {
     const controller = await startApp([asha]);
     await openCalendar('a');

@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { capitaliseWords } from '../digit_rules';
 import { makeGoodDaysStore } from '../good_days_controllers';
@@ -12,7 +13,7 @@ import { texts } from '../state/current_texts';
 import type { GoodDaysStore } from '../state/good_days_store';
 import { useController } from '../state/use_controller';
 import { colours, fonts } from '../theme';
-import { calendarWeeks, dayDate, type CalendarWeek, type DayCell } from './good_days_cells';
+import { calendarWeeks, dayDate, swipeStep, type CalendarWeek, type DayCell } from './good_days_cells';
 
 // A day's number is drawn in a box of fixed width (a seventh of the row): beyond this the two digits
 // would not fit it on a narrow phone.
@@ -81,8 +82,17 @@ function MonthArrow({ label, glyph, isEnabled, onPress, sizing }: { label: strin
 
 const MonthGrid = observer(function MonthGrid({ weeks, store, sizing }: { weeks: CalendarWeek[]; store: GoodDaysStore; sizing: ScreenSizing }) {
   const words = texts();
+  // Where the finger went down: the view's own state, read when it lifts.
+  const touchStart = useRef<{ x: number; y: number } | null>(null);
+  const onTouchStart = (event: GestureResponderEvent) => (touchStart.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
+  const onTouchEnd = (event: GestureResponderEvent) => {
+    const start = touchStart.current;
+    touchStart.current = null;
+    const step = start ? swipeStep(event.nativeEvent.pageX - start.x, event.nativeEvent.pageY - start.y) : 0;
+    if (step !== 0) store.showMonth(step);
+  };
   return (
-    <View style={styles.grid}>
+    <View style={styles.grid} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
       <View style={styles.week}>
         {words.weekdayInitials.map((initial, weekday) => (
           <Text key={weekday} accessibilityLabel={words.dateNames.weekdays[weekday]} style={[styles.weekday, { fontSize: sizing.sp(12, 1.3) }]} maxFontSizeMultiplier={1.3} numberOfLines={1}>

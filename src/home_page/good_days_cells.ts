@@ -44,3 +44,15 @@ export function calendarWeeks(calendar: MonthGoodDays, today: number | null, cho
   while (places.length % 7 !== 0) places.push(null);
   return Array.from({ length: places.length / 7 }, (_, week) => places.slice(week * 7, week * 7 + 7));
 }
+
+/** How far a finger must travel across the calendar, in px, for the month to turn. */
+export const SWIPE_MIN_PX = 60;
+
+/**
+ * The months a finger's travel over the calendar turns: 1 for a swipe to the left (the next month),
+ * -1 to the right, 0 for a tap, a short move or one more up or down than across (a scroll).
+ */
+export function swipeStep(dx: number, dy: number): -1 | 0 | 1 {
+  if (Math.abs(dx) < SWIPE_MIN_PX || Math.abs(dx) <= Math.abs(dy)) return 0;
+  return dx < 0 ? 1 : -1;
+}
