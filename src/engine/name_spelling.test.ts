@@ -119,6 +119,9 @@ describe('Urdu and Persian names written without the dot below', () => {
     ['तमीज', 'Tameez'],
     ['शाजिया', 'Shazia'],
     ['जहूर', 'Zahoor'],
+    // A dotted ग is "gh"; व before an a is "w" in a Persian name.
+    ['ग़ज़ल', 'Ghazal'],
+    ['नवाज़िश', 'Nawazish'],
     // …but राज, भारद्वाज, मनोज and पूजा keep their j.
     ['धनराज', 'Dhanraj'],
     ['भारद्वाज', 'Bhardwaj'],

@@ -21,7 +21,7 @@ const CONSONANTS: Record<string, string> = {
   य: 'y', र: 'r', ल: 'l', व: 'v', श: 'sh', ष: 'sh', स: 's', ह: 'h', ळ: 'l',
 };
 // The dot below turns a few consonants into sounds of Persian and English words.
-const NUKTA_FORMS: Record<string, string> = { क: 'q', ख: 'kh', ग: 'g', ज: 'z', ड: 'r', ढ: 'rh', फ: 'f' };
+const NUKTA_FORMS: Record<string, string> = { क: 'q', ख: 'kh', ग: 'gh', ज: 'z', ड: 'r', ढ: 'rh', फ: 'f' };
 const PRECOMPOSED_NUKTA: Record<string, string> = {
   '\u0958': 'क', '\u0959': 'ख', '\u095A': 'ग', '\u095B': 'ज', '\u095C': 'ड', '\u095D': 'ढ', '\u095E': 'फ',
 };
@@ -200,6 +200,8 @@ function consonantText(units: readonly Unit[], index: number, word: WordKind): s
   const unit = units[index];
   const previous = units[index - 1];
   const next = units[index + 1];
+  // Persian names write व before an a as "w" (नवाज़, सरवर, रिज़वान) and before i or e as "v" (रिज़वी, जावेद).
+  if (unit.letter === 'व' && word.isPersian && unit.vowel === 'a' && index > 0) return 'w';
   if (unit.letter === 'व' && index > 0) {
     if (word.isSouthern && !isHalf(previous)) return 'v';
     // व straight after another consonant is "w" (स्वराज, ऐश्वर्या, जसवंत), but not after र (सर्वेश is "Sarvesh")
