@@ -84,11 +84,12 @@ const MonthGrid = observer(function MonthGrid({ weeks, store, sizing }: { weeks:
   const words = texts();
   // Where the finger went down: the view's own state, read when it lifts.
   const touchStart = useRef<{ x: number; y: number } | null>(null);
-  const onTouchStart = (event: GestureResponderEvent) => (touchStart.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
+  const onTouchStart = (event: GestureResponderEvent) => (touchStart.current = touchPoint(event));
   const onTouchEnd = (event: GestureResponderEvent) => {
     const start = touchStart.current;
+    const end = touchPoint(event);
     touchStart.current = null;
-    const step = start ? swipeStep(event.nativeEvent.pageX - start.x, event.nativeEvent.pageY - start.y) : 0;
+    const step = start ? swipeStep(end.x - start.x, end.y - start.y) : 0;
     if (step !== 0) store.showMonth(step);
   };
   return (
@@ -126,6 +127,12 @@ function DayButton({ cell, store, sizing }: { cell: DayCell; store: GoodDaysStor
       </Pressable>
     </View>
   );
+}
+
+/** Where the finger is: a browser's touch event has it on the touch only, a phone's on the event too. */
+function touchPoint(event: GestureResponderEvent): { x: number; y: number } {
+  const touch = event.nativeEvent.changedTouches?.[0] ?? event.nativeEvent;
+  return { x: touch.pageX, y: touch.pageY };
 }
 
 const ChosenDay = observer(function ChosenDay({ store, sizing }: { store: GoodDaysStore; sizing: ScreenSizing }) {

@@ -10,6 +10,8 @@ describe('a swipe across the calendar', () => {
     [0, 0, 0],
     [-100, 150, 0],
     [90, 90, 0],
+    [Number.NaN, 0, 0],
+    [-100, Number.NaN, 0],
   ])('%d across and %d down turns %d months', (dx, dy, step) => {
     expect(swipeStep(dx, dy)).toBe(step);
   });

@@ -50,9 +50,11 @@ export const SWIPE_MIN_PX = 60;
 
 /**
  * The months a finger's travel over the calendar turns: 1 for a swipe to the left (the next month),
- * -1 to the right, 0 for a tap, a short move or one more up or down than across (a scroll).
+ * -1 to the right, 0 for a tap, a short move, one more up or down than across (a scroll) or a
+ * travel that could not be read.
  */
 export function swipeStep(dx: number, dy: number): -1 | 0 | 1 {
+  if (!Number.isFinite(dx) || !Number.isFinite(dy)) return 0;
   if (Math.abs(dx) < SWIPE_MIN_PX || Math.abs(dx) <= Math.abs(dy)) return 0;
   return dx < 0 ? 1 : -1;
 }
