@@ -1,8 +1,10 @@
 import { nameSpellings } from '../reference/name_spellings';
 
 // The Latin spelling of a Devanagari name, as people write it: a name the dictionary of common
-// names knows is spelt as it gives it (दीपक is "Deepak", सुनीता is "Sunita"); any other word is
-// spelt by the rules below. The user can always correct the result.
+// names knows is spelt as it gives it (दीपक is "Deepak", सुनीता is "Sunita"), also written without
+// its dots (फातिमा); any other word is spelt by the rules below, which follow the ways of the
+// regions (the southern -an, Punjabi compounds, Persian names). Titles and initials are written as
+// in Latin letters. The user can always correct the result.
 
 const INDEPENDENT_VOWELS: Record<string, string> = {
   अ: 'a', आ: 'a', इ: 'i', ई: 'i', उ: 'u', ऊ: 'u', ऋ: 'ri', ए: 'e', ऐ: 'ai', ऑ: 'o', ओ: 'o', औ: 'au',
@@ -41,7 +43,7 @@ type Unit = {
   /** The Devanagari consonant, for the rules that depend on which one it is. */
   letter: string;
   vowel: string | null;
-  /** The vowel sign as written, for the long vowels. */
+  /** The vowel sign as written, for the long vowels; for a vowel letter, the letter itself. */
   sign: string | null;
   inherent: boolean;
   /** Written with the dot below (ज़, फ़, ड़). */
@@ -214,7 +216,7 @@ function consonantText(units: readonly Unit[], index: number, word: WordKind): s
     if (unit.sign === 'ा' && next?.letter === 'ल' && (index === units.length - 2 || isClosingIa(units, index + 1))) return 'w';
     // So is the व of a closing -वारी (तिवारी, बनवारी).
     if (unit.sign === 'ा' && index === units.length - 2 && next.letter === 'र' && next.sign === 'ी') return 'w';
-    if (previous.sign === 'ा' && unit.inherent && unit.vowel !== null) {
+    if (previous.sign === 'ा' && unit.inherent && unit.vowel !== null && units.length - index <= 3) {
       const rest = units.slice(index + 1).map((later) => later.letter || later.kind).join('');
       if (rest === 'त' || rest === 'ल' || rest === 'nasalत') return 'w';
     }
@@ -303,12 +305,16 @@ function isSouthernName(units: readonly Unit[], word: string, dictionary: Readon
   return run >= 2 && isLong;
 }
 
+/** Characters enough for any one name the dictionary holds. */
+const LONGEST_NAME_PART = 24;
+
 /** Whether the word is a name the dictionary knows closing on a consonant, or ends with one of two letters or more (राजगोपाल ends with गोपाल). */
 function endsWithKnownName(word: string, dictionary: ReadonlyMap<string, string>): boolean {
   const characters = [...word];
   // The -an goes after a name's closing "a": सलमा and सलमान are two names.
   if (CONSONANTS[characters[characters.length - 1]] === undefined) return false;
-  for (let start = 0; start <= characters.length - 2; start++) {
+  // No name in the dictionary is longer, and a pasted text is not looked up at every letter.
+  for (let start = Math.max(0, characters.length - LONGEST_NAME_PART); start <= characters.length - 2; start++) {
     // A part starts at a letter, not at a sign or inside a cluster.
     const startsLetter = CONSONANTS[characters[start]] !== undefined || INDEPENDENT_VOWELS[characters[start]] !== undefined;
     if (!startsLetter || characters[start - 1] === VIRAMA) continue;
