@@ -23,10 +23,12 @@ describe('name-correction suggestions', () => {
     ['Dr. Amit', 4, [['Dr. Amith', 6, '', 'h']]],
     ['K. L. Rahul', 2, [['K. L. Raahul', 5, 'a', 'aa']]],
     // A lone vowel has nothing small to change; no change people adopt makes Deepak Dutt (7) a friend
-    // of the Moon, nor Aishwarya Rai (7) one of Mercury.
+    // of the Moon, Aishwarya Rai (7) one of Mercury or Deepika Padukone (1) one of Saturn (Padhukone
+    // and Paddukone would).
     ['A', 4, []],
     ['Deepak Dutt', 2, []],
     ['Aishwarya Rai', 5, []],
+    ['Deepika Padukone', 8, []],
   ] as const)('%s with Moolank %i', (spelling, moolank, expected) => {
     expect(brief(spelling, moolank)).toEqual(expected);
   });
@@ -43,7 +45,7 @@ describe('name-correction suggestions', () => {
     ['Hrithik Roshan', 2],
     ['Ranveer Singh', 4],
     ['Sunil Kumar Sharma', 1],
-    ['Deepika Padukone', 8],
+    ['Ekta Kapoor', 4],
   ])('%s with Moolank %i: at most five different spellings, each a friend, each at most two letters away', (spelling, moolank) => {
     const found = nameSuggestions(spelling, moolank);
     expect(found?.kind).toBe('suggestions');
@@ -113,6 +115,9 @@ describe('name-correction suggestions', () => {
     ['Bharat', 'Barat'],
     ['Devi', 'Dhevi'],
     ['Dutt', 'Dutth'],
+    ['Mohammed', 'Mohammedh'],
+    ['Yadav', 'Yadhav'],
+    ['Yadav', 'Yaddav'],
     // ee and i, w and v: the same number, so never a friend the spelling is not already.
     ['Deepak', 'Dipak'],
     ['Pravin', 'Praveen'],

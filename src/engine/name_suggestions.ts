@@ -66,6 +66,9 @@ function capitalWords(characters: readonly string[]): boolean[] {
   return isCapital;
 }
 
+/** The consonants names are written with doubled (Mallika, Kannan, Kappil, Khurrana); not Yaddav. */
+const DOUBLED_LETTERS = 'klmnprt';
+
 /** How long the word around each character is, so that an initial ("K.") is left as it is. */
 function wordLengths(characters: readonly string[]): number[] {
   const lengths = new Array<number>(characters.length).fill(0);
@@ -105,10 +108,13 @@ function possibleChanges(spelling: string): Change[] {
     const inCase = (text: string) => (isCapital[index] ? text.toUpperCase() : text);
     if (letter === 'a' && endsWord && isConsonant(previous)) add('doubleFinalA', index, 1, character + inCase('a'));
     if (letter === 'a' && !startsWord && isConsonant(next) && isFirstVowelOfWord(characters, index)) add('doubleFirstA', index, 1, character + inCase('a'));
-    // The silent h follows a t or d inside a word or at its end (Amith, Sunitha, Anandh), not its first letter (Devi).
-    if ((letter === 't' || letter === 'd') && !startsWord && lower(previous) !== letter && (endsWord || isVowel(next))) {
-      add('addH', index, 1, character + inCase('h'));
-    }
+    // The silent h of the south: a t before a vowel or closing a word after one (Sunitha, Amith), a d
+    // closing -nd (Anandh) or before y (Vidhya); never a word's first letter (Devi) nor Yadav, Mohammed.
+    const takesH =
+      letter === 't'
+        ? !startsWord && lower(previous) !== 't' && (isVowel(next) || (endsWord && isVowel(previous)))
+        : letter === 'd' && !startsWord && ((endsWord && lower(previous) === 'n') || lower(next) === 'y');
+    if (takesH) add('addH', index, 1, character + inCase('h'));
     if (letter === 'o' && lower(next) === 'o' && lower(previous) !== 'o' && lower(characters[index + 2]) !== 'o') add('ooToU', index, 2, inCase('u'));
     // u is written oo at the end of a name (Raju → Rajoo) and before a closing syllable (Puja → Pooja), not elsewhere (Kumar).
     const beforeClosingSyllable = isConsonant(next) && isVowel(characters[index + 2]) && !isLetter(characters[index + 3]);
@@ -116,7 +122,7 @@ function possibleChanges(spelling: string): Change[] {
     // A consonant is doubled between two vowels after a short one that follows a consonant (Kapil →
     // Kappil), never inside a cluster (Priyanka, Singh), after a long vowel (Pooja) or an opening one (Amit).
     const isAfterShortVowel = 'aiu'.includes(lower(previous) ?? '-') && isConsonant(characters[index - 2]);
-    if (isConsonant(character) && 'bdgjklmnprst'.includes(letter!) && isAfterShortVowel && isVowel(next)) {
+    if (isConsonant(character) && DOUBLED_LETTERS.includes(letter!) && isAfterShortVowel && isVowel(next)) {
       add('double', index, 1, character + character);
     }
     if (letter === 'a' && !endsWord) {
