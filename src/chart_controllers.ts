@@ -6,10 +6,12 @@ import { fileNameSlug } from './file_names';
 import { chartImageService } from './platform/chart_image';
 import { loadReportFonts } from './platform/report_print/report_fonts';
 import { reportPrintService } from './platform/report_print/report_print';
+import { speechService } from './platform/speech/speech';
 import { settings } from './settings';
 import { ChartReportStore } from './state/chart_report_store';
 import { ChartShareStore } from './state/chart_share_store';
 import { MoreCalculationsStore } from './state/more_calculations_store';
+import { ReadAloudStore } from './state/read_aloud_store';
 import { showOutcomeMessage } from './state/outcome_messages';
 import { addFileNameSlugs } from './state/personal_texts';
 import { put, registered } from './state/registry';
@@ -23,6 +25,14 @@ export function makeChartShareStore(): ChartShareStore {
 /** The chart's PDF report; the print view and the share sheet are loaded at the first report. */
 export function makeChartReportStore(): ChartReportStore {
   return new ChartReportStore({ reportPrint: reportPrintService, loadFonts: loadReportFonts, now: () => new Date() });
+}
+
+/**
+ * "सुनें" on the chart and on today's card: one store for the app, so that only one text speaks at a
+ * time. The speech engine is loaded at the first reading.
+ */
+export function makeReadAloudStore(): ReadAloudStore {
+  return registered(ReadAloudStore) ?? new ReadAloudStore(speechService);
 }
 
 /** The chart's extra calculations, with the app's one preferences store and the new-day signal. */

@@ -45,6 +45,7 @@ import { coreNumberLabel, gridCellLabel, planeLabel } from './result_page/result
 import { texts } from './state/current_texts';
 import { ChartActions, ChartReportAction } from './result_page/chart_actions_section';
 import { FamilySaveControl } from './result_page/family_chart_section';
+import { ListenControl } from './read_aloud_control';
 import { barGradient, buttonGradient, colours, fonts, shadows } from './theme';
 
 
@@ -431,12 +432,19 @@ export function getLushoGridAnalysis(controller: HomePageController, sizing: Scr
 // Its own observer: the readings arrive after the chart is drawn, and redraw only this card.
 const LushoGridAnalysis = observer(function LushoGridAnalysis({ controller, sizing }: { controller: HomePageController; sizing: ScreenSizing }) {
   return (
-    <View role="group" accessibilityLabel={texts().combinationLabel} style={styles.card}>
-      <Text style={[styles.cardTitle, sizing.font(18)]}>{texts().combinationTitle}</Text>
-      <Text style={[styles.cardBody, styles.centred, sizing.fontAndLine(14, 22)]}>
-        {combinationReading(controller.combinationReadings, controller.moolank, controller.bhagyank)}
-      </Text>
-    </View>
+    <>
+      <View role="group" accessibilityLabel={texts().combinationLabel} style={styles.card}>
+        <Text style={[styles.cardTitle, sizing.font(18)]}>{texts().combinationTitle}</Text>
+        <Text style={[styles.cardBody, styles.centred, sizing.fontAndLine(14, 22)]}>
+          {combinationReading(controller.combinationReadings, controller.moolank, controller.bhagyank)}
+        </Text>
+      </View>
+      <ListenControl
+        screen="chart"
+        part="combination"
+        read={() => combinationReading(controller.combinationReadings, controller.moolank, controller.bhagyank)}
+      />
+    </>
   );
 });
 
@@ -464,11 +472,14 @@ export function getSpecialInfoCard(controller: HomePageController, sizing: Scree
 
 function profileCard(controller: HomePageController, sizing: ScreenSizing, title: string, key: string, note?: ReactNode) {
   return (
-    <View role="group" accessibilityLabel={title} style={styles.card}>
-      <Text style={[styles.cardTitle, sizing.font(18)]}>{title}</Text>
-      <ProfileText controller={controller} sizing={sizing} dataKey={key} />
-      {note}
-    </View>
+    <>
+      <View role="group" accessibilityLabel={title} style={styles.card}>
+        <Text style={[styles.cardTitle, sizing.font(18)]}>{title}</Text>
+        <ProfileText controller={controller} sizing={sizing} dataKey={key} />
+        {note}
+      </View>
+      <ListenControl screen="chart" part={key} read={() => profileValue(controller.userData, key)} />
+    </>
   );
 }
 
@@ -527,15 +538,15 @@ const CelebsLayers = observer(function CelebsLayers({
   if (!controller.celebsPopupVisible) return null;
   return (
     <>
-      <BlurView
-        intensity={POPUP_BLUR_INTENSITY}
-        tint="dark"
-        blurTarget={blurTarget}
-        blurMethod="dimezisBlurViewSdk31Plus"
-        style={StyleSheet.absoluteFill}
-      />
-      <View style={[StyleSheet.absoluteFill, styles.dimming]} />
-      {getCelebsPopup(controller, sizing)}
+        <BlurView
+          intensity={POPUP_BLUR_INTENSITY}
+          tint="dark"
+          blurTarget={blurTarget}
+          blurMethod="dimezisBlurViewSdk31Plus"
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={[StyleSheet.absoluteFill, styles.dimming]} />
+        {getCelebsPopup(controller, sizing)}
     </>
   );
 });

@@ -15,6 +15,7 @@ import { failed, succeeded } from './platform/outcome';
 import { createPreferencesProvider, type KeyValueStorage } from './platform/preferences';
 import type { Reminder, ReminderPermission, RemindersService } from './platform/reminders_types';
 import type { ReportPrintOutcome, ReportPrintService } from './platform/report_print/report_print_types';
+import type { HindiVoice, SpeechService, SpokenPiece } from './platform/speech/speech_types';
 import { combinationReadingsFrom } from './reference/reading_texts';
 import { reminderSchedule } from './engine/reminder_schedule';
 import { readingOf } from './engine/reading_engine';
@@ -273,6 +274,41 @@ export function fakeReportPrint(outcome: ReportPrintOutcome = { kind: 'shared' }
     return done;
   };
   return { printed, holdNext, print };
+}
+
+/**
+ * A speech engine that records each piece it is handed and speaks it until the test ends it with
+ * `finishPiece` (as done, or failed); `stop` ends the piece being spoken as stopped, as the engines do.
+ */
+export function fakeSpeech({ voice = { kind: 'available' }, maxPieceLength = 60 }: { voice?: HindiVoice; maxPieceLength?: number } = {}) {
+  const spoken: string[] = [];
+  let speaking: ((ended: SpokenPiece) => void) | null = null;
+  const end = (ended: SpokenPiece) => {
+    const piece = speaking;
+    speaking = null;
+    piece?.(ended);
+  };
+  const service = {
+    spoken,
+    stops: 0,
+    maxPieceLength,
+    findHindiVoice: async () => voice,
+    speak: (piece: string) =>
+      new Promise<SpokenPiece>((resolve) => {
+        spoken.push(piece);
+        speaking = resolve;
+      }),
+    stop: () => {
+      service.stops++;
+      end('stopped');
+    },
+    /** Ends the piece being spoken, and lets the reading go on to the next one. */
+    finishPiece: async (ended: SpokenPiece = 'done') => {
+      end(ended);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    },
+  };
+  return service satisfies SpeechService;
 }
 
 /** The Reading of a name and a "dd/MM/yyyy" date, built by the engine with the app's own tables. */

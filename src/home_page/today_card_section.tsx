@@ -14,6 +14,7 @@ import { showOutcomeMessage } from '../state/outcome_messages';
 import { useController } from '../state/use_controller';
 import { todayCardContent } from './today_card_content';
 import { makeTodayShareStore } from '../today_controllers';
+import { ListenControl } from '../read_aloud_control';
 import { barGradient, colours, fonts } from '../theme';
 import { startDetached } from '../diagnostics/uncaught_errors';
 import { texts } from '../state/current_texts';
@@ -62,6 +63,7 @@ export const TodayCard = observer(function TodayCard({ controller, sizing }: { c
           <Text style={[styles.side, { fontSize: sizing.sp(13) }]}>{words.personalYear(today.year)}</Text>
         </View>
       </Pressable>
+      <ListenControl screen="home" part="today" read={() => [today.dayMeaning, words.personalMonth(today.month), words.personalYear(today.year)]} />
       <TodayShare self={self} today={today} day={family.todayDate} />
       <Pressable accessibilityRole="button" onPress={() => push('GoodDaysPage', { memberId: self.id })} style={styles.shareButton}>
         <Text style={styles.shareLabel}>{words.goodDaysTitle}</Text>

@@ -156,8 +156,6 @@ export const hindiTexts: Catalogue = {
   reportShareFailed: 'रिपोर्ट शेयर नहीं हो सकी। कृपया दोबारा कोशिश करें।',
   listen: 'सुनें',
   stopListening: 'रोकें',
-  listenLabel: (title: string) => `${title}: सुनें`,
-  stopListeningLabel: (title: string) => `${title}: रोकें`,
   noHindiVoice: 'इस फ़ोन में हिन्दी आवाज़ नहीं है। फ़ोन की सेटिंग में "टेक्स्ट-टू-स्पीच" खोलें और हिन्दी भाषा की आवाज़ डाउनलोड करें, फिर दोबारा "सुनें" दबाएँ।',
   speechFailed: 'पढ़कर सुनाया नहीं जा सका। कृपया दोबारा कोशिश करें।',
 
@@ -198,6 +196,9 @@ export const hindiTexts: Catalogue = {
   remedyFor: (digit: string) => `अंक ${digit} का उपाय`,
   planetLord: 'ग्रह स्वामी : ',
   rudrakshaLine: 'रुद्राक्ष : ',
+  /** Under a remedy cut at its two lines, and said after its whole sentence. */
+  readWhole: 'पूरा पढ़ें',
+  readLess: 'कम दिखाएँ',
   mukhiRudraksha: (mukhi: string) => mukhi + ' मुखी रुद्राक्ष',
 
   // ---- Matching two people

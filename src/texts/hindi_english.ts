@@ -161,8 +161,6 @@ export const hindiEnglishTexts = {
   reportShareFailed: 'रिपोर्ट शेयर नहीं हो सकी। कृपया दोबारा कोशिश करें।',
   listen: 'सुनें',
   stopListening: 'रोकें',
-  listenLabel: (title: string) => `${title}: सुनें`,
-  stopListeningLabel: (title: string) => `${title}: रोकें`,
   noHindiVoice: 'इस फ़ोन में हिंदी आवाज़ नहीं है। फ़ोन की सेटिंग में "टेक्स्ट-टू-स्पीच" (Text-to-speech) खोलें और हिंदी भाषा की आवाज़ डाउनलोड करें, फिर दोबारा "सुनें" दबाएँ।',
   speechFailed: 'पढ़कर सुनाया नहीं जा सका। कृपया दोबारा कोशिश करें।',
 
@@ -203,6 +201,9 @@ export const hindiEnglishTexts = {
   remedyFor: (digit: string) => `Remedy for ${digit}`,
   planetLord: 'ग्रह स्वामी : ',
   rudrakshaLine: 'रुद्राक्ष : ',
+  /** Under a remedy cut at its two lines, and said after its whole sentence. */
+  readWhole: 'पूरा पढ़ें',
+  readLess: 'कम दिखाएँ',
   mukhiRudraksha: (mukhi: string) => mukhi + ' मुखी रुद्राक्ष',
 
   // ---- Matching two people
