@@ -69,6 +69,13 @@ describe("the family's match overview and this month's good days", () => {
     await page.getByRole('button', { name: /^आज, Monday , 05 February 2024, / }).waitFor();
     await saveScreenshot(page, 'good-days.png');
 
+    // A tap shows the day's number and leaves the month; a swipe to the left turns to the next.
+    await page.getByRole('button', { name: 'Wednesday , 07 February 2024, शुभ दिन' }).tap();
+    await page.getByText('Wednesday , 07 February 2024: व्यक्तिगत दिन अंक 4').waitFor();
+    await page.getByRole('heading', { name: 'February 2024' }).waitFor();
+    await swipeAcross(page.getByRole('button', { name: /, 14 February 2024, / }), -160);
+    await page.getByRole('heading', { name: 'March 2024' }).waitFor();
+
     await page.reload();
     await page.getByRole('button', { name: 'परिणाम देखें' }).waitFor();
     await openGoodDaysFromTodayCard(page);
@@ -127,6 +134,17 @@ describe('a family of thirty', () => {
     }, 20_000);
   });
 });
+
+/** A finger drawn `dx` px across from the middle of `target`, as touch events. */
+async function swipeAcross(target: ReturnType<Page['getByRole']>, dx: number) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to swipe on');
+  const at = (x: number) => [{ identifier: 1, clientX: x, clientY: box.y + box.height / 2, pageX: x, pageY: box.y + box.height / 2 }];
+  const x = box.x + box.width / 2;
+  await target.dispatchEvent('touchstart', { touches: at(x), changedTouches: at(x) });
+  await target.dispatchEvent('touchmove', { touches: at(x + dx), changedTouches: at(x + dx) });
+  await target.dispatchEvent('touchend', { touches: [], changedTouches: at(x + dx) });
+}
 
 async function boxesOf(targets: ReturnType<Page['getByRole']>) {
   return targets.evaluateAll((elements) =>
