@@ -8,12 +8,11 @@ import { relation } from './number_friendship';
 
 /**
  * The changes people adopt, the most usual first: a closing a written twice (Seema → Seemaa), the a
- * of a first syllable written twice (Rajesh → Raajesh), the
- * silent h of the south after t or d (Amit → Amith), oo for u and u for oo (Pooja ↔ Puja), a
- * consonant doubled between two vowels (Amit → Ammit), an a dropped between consonants (Kamala →
- * Kamla), an opening A written twice (Akash → Aakash) and an h dropped inside a word (Siddharth →
- * Siddarth). ee ↔ i and w ↔ v are not among them: they never move the number (ee counts 10, i 1;
- * w and v are both 6).
+ * of a first syllable written twice (Rajesh → Raajesh), the silent h of the south after t or d
+ * (Amit → Amith), oo for u and u for oo (Pooja ↔ Puja), a consonant doubled between two vowels
+ * (Kapil → Kappil), an a dropped between consonants (Kamala → Kamla), an opening A written twice
+ * (Akash → Aakash) and an h dropped inside a word (Siddharth → Siddarth). ee ↔ i and w ↔ v are not
+ * among them: they never move the number (ee counts 10, i 1; w and v are both 6).
  */
 export const ADOPTED_CHANGES = ['doubleFinalA', 'doubleFirstA', 'addH', 'ooToU', 'uToOo', 'double', 'dropA', 'addA', 'dropH'] as const;
 
@@ -82,7 +81,7 @@ function wordLengths(characters: readonly string[]): number[] {
   return lengths;
 }
 
-/** Whether only consonants come before this letter in its word (the a of Rajesh, not of Rajesha's end). */
+/** Whether only consonants come before this letter in its word (the a of Rajesh, not the second a of Kamala). */
 function isFirstVowelOfWord(characters: readonly string[], index: number): boolean {
   let start = index;
   while (isLetter(characters[start - 1])) start--;
