@@ -90,9 +90,11 @@ describe('regional spelling rules', () => {
     // आ before र opens a name as "Aa"; फ is "f" but for an opening फू-.
     ['आरुष', 'Aarush'],
     ['आरती', 'Aarti'],
-    // A first ी before a syllable of e is short.
+    // A first ी before a syllable of e is short, and so is a first ू before one of e or i.
     ['नीलेश', 'Nilesh'],
     ['वीरेंद्र', 'Virendra'],
+    ['भूपेश', 'Bhupesh'],
+    ['जूही', 'Juhi'],
     ['आलोक', 'Alok'],
     ['शेफाली', 'Shefali'],
     ['फूलचंद', 'Phoolchand'],
@@ -380,10 +382,10 @@ describe('names from every region that the dictionary has not seen', () => {
     expect(new Set(all.map(([name]) => plain(name))).size).toBe(all.length);
   });
 
-  // What the spelling reaches on them today: 355 of 417 (85.1 %); north 81 of 86, Punjabi 67 of 69,
+  // What the spelling reaches on them today: 356 of 417 (85.4 %); north 82 of 86, Punjabi 67 of 69,
   // east 57 of 68, west 51 of 61, south 52 of 72, Urdu 47 of 61 (before the regional rules: 268 of
   // 417). A change that spells fewer of a region right fails here, listing every name that region now misses.
-  const FLOORS: Readonly<Record<keyof typeof HELD_OUT_NAMES, number>> = { north: 0.94, punjabi: 0.97, east: 0.83, west: 0.83, south: 0.72, urdu: 0.77 };
+  const FLOORS: Readonly<Record<keyof typeof HELD_OUT_NAMES, number>> = { north: 0.95, punjabi: 0.97, east: 0.83, west: 0.83, south: 0.72, urdu: 0.77 };
 
   test.each(regions)('%s: the share spelt as people spell them does not fall', (region, names) => {
     const misses = missesOf(names);

@@ -365,8 +365,11 @@ function vowelText(units: readonly Unit[], index: number, opening: number, word:
     const vowelBefore = units[index - 2];
     if (vowelBefore && (vowelBefore.sign === 'ि' || (vowelBefore.kind === 'vowel' && vowelBefore.vowel === 'i'))) return 'e';
   }
-  // A first ी before a syllable of e is written short (धीरेंद्र is "Dhirendra", नीलेश "Nilesh").
-  if (unit.sign === 'ी' && index <= opening && units[index + 1]?.kind === 'consonant' && units[index + 1].sign === 'े') return 'i';
+  // A first ी before a syllable of e, and a first ू before one of e or i, are written short
+  // (धीरेंद्र is "Dhirendra", नीलेश "Nilesh", भूपेश "Bhupesh", जूही "Juhi"; but दीपिका is "Deepika").
+  const following = units[index + 1]?.kind === 'consonant' ? units[index + 1].sign : null;
+  if (index <= opening && unit.sign === 'ी' && following === 'े') return 'i';
+  if (index <= opening && unit.sign === 'ू' && (following === 'े' || following === 'ि' || following === 'ी')) return 'u';
   // Punjabi names close on a short "-bir" (बलबीर, रणबीर), where -वीर is "-veer".
   if (unit.sign === 'ी' && unit.letter === 'ब' && index === last - 1 && index > 1 && units[last].letter === 'र') return 'i';
   // Persian and Arabic names keep the i of -ीफ and -ीक short (शरीफ, रफीक).
