@@ -12,6 +12,17 @@ export const colours = {
   red: '#E53935',
 };
 
+/**
+ * Colours of the shared pictures, where a chat shows them small: white text on `band` and
+ * `quietText` on white or cream read at 4.5 : 1 or more.
+ */
+export const pictureColours = {
+  /** The closing band of today's card: its numbers and the app's name. */
+  band: '#8C380C',
+  /** Dates and footers on a light picture, in place of the screens' grey. */
+  quietText: '#5C5C5C',
+} as const;
+
 /** Vertical gradient of the app bars and buttons, top to bottom. */
 export const barGradient = [colours.light, colours.darkest] as const;
 export const buttonGradient = [colours.light, colours.primary] as const;

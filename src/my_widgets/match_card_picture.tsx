@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { MatchCardContent } from '../platform/match_card_image_types';
 import { texts } from '../state/current_texts';
-import { colours, fonts } from '../theme';
+import { colours, fonts, pictureColours } from '../theme';
 
 /** The side of the square view a phone captures; the capture is scaled to the card's pixels. */
 const SIDE = 360;
@@ -81,11 +81,11 @@ const styles = StyleSheet.create({
   name: { flexShrink: 1, maxWidth: NAME_MAX_WIDTH },
   people: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 8 },
   person: { flex: 1, alignItems: 'center' },
-  date: { color: colours.grey, fontFamily: fonts.regular, fontSize: 11, lineHeight: 17 },
+  date: { color: pictureColours.quietText, fontFamily: fonts.regular, fontSize: 11, lineHeight: 17 },
   numbers: { color: colours.black, fontFamily: fonts.medium, fontSize: 12, lineHeight: 18 },
   band: { marginTop: 10, fontFamily: fonts.semiBold, fontSize: 15, lineHeight: 22 },
   score: { fontFamily: fonts.bold, fontSize: 38, lineHeight: 50 },
   line: { paddingHorizontal: 15, color: colours.black, fontFamily: fonts.regular, fontSize: 11, lineHeight: 18 },
   lead: { marginTop: 8, paddingHorizontal: 20, color: colours.darkest, fontFamily: fonts.medium, fontSize: 11.5, lineHeight: 16, textAlign: 'center' },
-  footer: { position: 'absolute', bottom: 10, color: colours.grey, fontFamily: fonts.regular, fontSize: 9.5 },
+  footer: { position: 'absolute', bottom: 10, color: pictureColours.quietText, fontFamily: fonts.regular, fontSize: 9.5 },
 });

@@ -5,7 +5,7 @@ import { PixelRatio, StyleSheet, Text, View } from 'react-native';
 
 import { TODAY_CARD_SIZE, type TodayCardContent } from '../platform/chart_image_types';
 import { texts } from '../state/current_texts';
-import { colours, fonts } from '../theme';
+import { colours, fonts, pictureColours } from '../theme';
 
 /** The layout is drawn in units of a 360 square, scaled so that a capture is `TODAY_CARD_SIZE` pixels a side. */
 const LAYOUT_SIZE = 360;
@@ -30,12 +30,13 @@ const TodayCardPictureView = forwardRef<View, { content: TodayCardContent }>(fun
         <Text style={[white, { fontFamily: fonts.medium, fontSize: s(14), marginTop: s(12), paddingHorizontal: s(30) }]} numberOfLines={3}>
           {content.dayMeaning}
         </Text>
-        <Text style={[white, { fontFamily: fonts.regular, fontSize: s(12), marginTop: s(8) }]}>{content.monthYearLine}</Text>
-        <Text style={[white, { fontFamily: fonts.semiBold, fontSize: s(13), marginTop: s(4) }]}>
-          {`${words.moolank} ${content.moolank}   ·   ${words.bhagyank} ${content.bhagyank}`}
-        </Text>
-        <View style={[styles.foot, { height: s(34) }]}>
-          <Text style={[white, { fontFamily: fonts.semiBold, fontSize: s(13) }]}>{content.appName}</Text>
+        {/* The numbers and the app's name on a dark band: on the gradient's light end a chat's small copy loses them. */}
+        <View style={[styles.foot, { height: s(92), paddingTop: s(8), gap: s(4) }]}>
+          <Text style={[white, { fontFamily: fonts.regular, fontSize: s(12) }]}>{content.monthYearLine}</Text>
+          <Text style={[white, { fontFamily: fonts.semiBold, fontSize: s(13) }]}>
+            {`${words.moolank} ${content.moolank}   ·   ${words.bhagyank} ${content.bhagyank}`}
+          </Text>
+          <Text style={[white, { fontFamily: fonts.semiBold, fontSize: s(13), marginTop: s(10) }]}>{content.appName}</Text>
         </View>
       </LinearGradient>
     </View>
@@ -48,5 +49,5 @@ export const TodayCardPicture = observer(TodayCardPictureView);
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center' },
   disc: { backgroundColor: colours.white, alignItems: 'center', justifyContent: 'center' },
-  foot: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.18)', alignItems: 'center', justifyContent: 'center' },
+  foot: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: pictureColours.band, alignItems: 'center' },
 });

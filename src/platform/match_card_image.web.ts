@@ -1,6 +1,6 @@
 // Web variant of match_card_image.native.ts: the square match card drawn on a canvas in the page,
 // then shared or downloaded as the chart picture is.
-import { colours, fonts } from '../theme';
+import { colours, fonts, pictureColours } from '../theme';
 import { MATCH_CARD_SIZE, type MatchCardContent, type MatchCardImageService } from './match_card_image_types';
 import { sharePicture } from './picture_canvas.web';
 import { cutToWidth, isolated, sharedWidths } from './text_lines';
@@ -119,7 +119,7 @@ function draw(ctx: Ctx, content: MatchCardContent): void {
     const x = index === 0 ? LAYOUT / 4 : (LAYOUT * 3) / 4;
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
-    ctx.fillStyle = colours.grey;
+    ctx.fillStyle = pictureColours.quietText;
     ctx.font = font({ family: fonts.regular, size: 11 });
     ctx.fillText(person.dateText, x, 88);
     ctx.fillStyle = colours.black;
@@ -134,7 +134,7 @@ function draw(ctx: Ctx, content: MatchCardContent): void {
     centredLine(ctx, line, 230 + index * 18, 330, { family: fonts.regular, size: 11, colour: colours.black }),
   );
   centredParagraph(ctx, content.leadLine, 278, 320, 16, 3, { family: fonts.medium, size: 11.5, colour: colours.darkest });
-  centredLine(ctx, `${content.appName} · ${content.shareLink}`, 342, 330, { family: fonts.regular, size: 9.5, colour: colours.grey });
+  centredLine(ctx, `${content.appName} · ${content.shareLink}`, 342, 330, { family: fonts.regular, size: 9.5, colour: pictureColours.quietText });
 }
 
 /** The match card as a square PNG. */

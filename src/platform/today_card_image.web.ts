@@ -1,12 +1,14 @@
 // Web variant of today_card_image.native.ts: today's card drawn as a square on a canvas, offered to
 // the browser's share sheet as a file where it takes files, otherwise downloaded.
-import { colours, fonts } from '../theme';
+import { colours, fonts, pictureColours } from '../theme';
 import { TODAY_CARD_SIZE, type TodayCardContent, type TodayCardImageService } from './chart_image_types';
 import { drawFitted, drawText, loadFonts, sharePicture, verticalGradient, wrap, type Ctx } from './picture_canvas.web';
 
 /** Drawn in units of a 360 square, scaled to the picture's side. */
 const LAYOUT_SIZE = 360;
 const SCALE = TODAY_CARD_SIZE / LAYOUT_SIZE;
+/** The closing band: today's month and year, the Moolank and Bhagyank, the app's name. */
+const BAND_HEIGHT = 92;
 
 /** Today's card as a square PNG, drawn in units of a 360 square. */
 export async function todayCardPng(content: TodayCardContent): Promise<Blob> {
@@ -44,16 +46,17 @@ function drawTodayCard(ctx: Ctx, content: TodayCardContent): void {
   drawText(ctx, String(content.dayNumber), centre, 149, { family: fonts.bold, size: 56, colour: colours.darkest, align: 'center' });
   const lines = wrap(ctx, content.dayMeaning, 300, { family: fonts.medium, size: 14 }).slice(0, 3);
   lines.forEach((line, index) => drawText(ctx, line, centre, 214 + index * 21, { family: fonts.medium, size: 14, colour: white, align: 'center' }));
-  drawFitted(ctx, content.monthYearLine, centre, 284, 300, { family: fonts.regular, size: 12, colour: white, align: 'center' });
-  drawFitted(ctx, `मूलांक ${content.moolank}   ·   भाग्यांक ${content.bhagyank}`, centre, 306, 300, {
+  // The numbers and the app's name on a dark band: on the gradient's light end a chat's small copy loses them.
+  ctx.fillStyle = pictureColours.band;
+  ctx.fillRect(0, size - BAND_HEIGHT, size, BAND_HEIGHT);
+  drawFitted(ctx, content.monthYearLine, centre, size - 76, 300, { family: fonts.regular, size: 12, colour: white, align: 'center' });
+  drawFitted(ctx, `मूलांक ${content.moolank}   ·   भाग्यांक ${content.bhagyank}`, centre, size - 54, 300, {
     family: fonts.semiBold,
     size: 13,
     colour: white,
     align: 'center',
   });
-  ctx.fillStyle = 'rgba(255,255,255,0.18)';
-  ctx.fillRect(0, size - 34, size, 34);
-  drawText(ctx, content.appName, centre, size - 17, { family: fonts.semiBold, size: 13, colour: white, align: 'center' });
+  drawText(ctx, content.appName, centre, size - 20, { family: fonts.semiBold, size: 13, colour: white, align: 'center' });
 }
 
 export const todayCardImageService: TodayCardImageService = {
