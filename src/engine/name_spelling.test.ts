@@ -76,6 +76,7 @@ describe('regional spelling rules', () => {
     // व after a nasal and before i or e is "v"; -ावत, -ावल and -वालिया are "w"; व्ह is "v".
     ['मानवेंद्र', 'Manvendra'],
     ['तन्वी', 'Tanvi'],
+    ['राजवीर', 'Rajveer'],
     ['बलविंदर', 'Balwinder'],
     ['रावल', 'Rawal'],
     ['चूंडावत', 'Choondawat'],
@@ -90,6 +91,9 @@ describe('regional spelling rules', () => {
     // आ before र opens a name as "Aa"; फ is "f" but for an opening फू-.
     ['आरुष', 'Aarush'],
     ['आरती', 'Aarti'],
+    // श्री opening a longer name is "Shri".
+    ['श्रीकांत', 'Shrikant'],
+    ['श्रीपाल', 'Shripal'],
     // A first ी before a syllable of e is short, and so is a first ू before one of e or i.
     ['नीलेश', 'Nilesh'],
     ['वीरेंद्र', 'Virendra'],

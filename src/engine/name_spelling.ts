@@ -211,7 +211,9 @@ function consonantText(units: readonly Unit[], index: number, word: WordKind): s
     // -वाल, -वालिया (अग्रवाल, अहलूवालिया) and of the western -ावत, -ावंत (शेखावत, सावंत).
     if (previous.kind === 'consonant' && previous.vowel === null && previous.letter !== 'र') {
       const isFrontVowel = unit.vowel === 'i' || unit.vowel === 'e';
-      if (!(NASALS.has(previous.letter) && isFrontVowel)) return 'w';
+      // -वीर after a syllable that lost its a is "-veer" (राजवीर, जयवीर), where -विंदर is "-winder"
+      // and a cluster keeps its w (तेजस्वी).
+      if (!(NASALS.has(previous.letter) && isFrontVowel) && (unit.sign !== 'ी' || isHalf(previous))) return 'w';
     }
     if (unit.sign === 'ा' && next?.letter === 'ल' && (index === units.length - 2 || isClosingIa(units, index + 1))) return 'w';
     // So is the व of a closing -वारी (तिवारी, बनवारी).
@@ -383,6 +385,8 @@ function ruleSpelling(word: string, dictionary: ReadonlyMap<string, string> = ne
   dropSilentVowels(units, kind.isSouthern);
   const opening = openingConsonants(units);
   let latin = units.map((unit, index) => consonantText(units, index, kind) + vowelText(units, index, opening, kind)).join('');
+  // श्री opening a longer name is "Shri" (श्रीकांत, श्रीराम), and "Sri" in the south.
+  if (units[0]?.letter === 'श' && units[1]?.letter === 'र' && units[1].sign === 'ी' && units.length > 2) latin = latin.replace(/^(s|sh)ree/, '$1ri');
   if (kind.isSouthern) latin = latin.replace(/^sr(ee|i)/, 'sri');
   return latin.length === 0 ? '' : latin[0].toUpperCase() + latin.slice(1);
 }
