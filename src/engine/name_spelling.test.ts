@@ -174,6 +174,11 @@ describe('initials and titles', () => {
     expect(leadingTitles(spelling)).toEqual({ titles, name });
   });
 
+  test('a pasted text of titles is read no further than three of them', () => {
+    const pasted = 'Mr '.repeat(20_000) + 'Rahul';
+    expect(leadingTitles(pasted).titles).toEqual(['Mr', 'Mr', 'Mr']);
+  });
+
   test('a title is not counted in the name number', () => {
     const titled = nameNumbers(transliterate('डॉ. श्रीमती सुनीता देवी'));
     expect(titled?.titles).toEqual(['Dr.', 'Smt.']);

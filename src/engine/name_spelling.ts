@@ -484,12 +484,14 @@ function wordsOf(text: string): string[] {
 export function transliterate(text: string, dictionary: ReadonlyMap<string, string> = nameSpellings()): string {
   const words = wordsOf(text);
   let titles = 0;
-  while (titles < words.length - 1 && titleOf(words[titles]) !== null) titles++;
+  while (titles < Math.min(words.length - 1, MAX_TITLES) && titleOf(words[titles]) !== null) titles++;
   return words
     .map((word, index) => (index < titles ? titleOf(word)! : spellWord(word, dictionary)))
     .filter((word) => word.length > 0)
     .join(' ');
 }
+
+const MAX_TITLES = 3;
 
 /** Latin titles that are no part of a name's number, in lower case and without their dot. */
 const LATIN_TITLES = new Set(['dr', 'shri', 'shree', 'smt', 'shrimati', 'shreemati', 'shriman', 'sushri', 'km', 'late', 'prof', 'pt', 'mr', 'mrs', 'ms']);
@@ -501,7 +503,8 @@ const LATIN_TITLES = new Set(['dr', 'shri', 'shree', 'smt', 'shrimati', 'shreema
 export function leadingTitles(spelling: string): { titles: string[]; name: string } {
   const titles: string[] = [];
   let rest = spelling;
-  for (;;) {
+  // No name has more titles before it than these, and a pasted text is not read word by word.
+  while (titles.length < MAX_TITLES) {
     const match = /^\s*([A-Za-z]+)(\.|(?=\s|$))\s*/.exec(rest);
     if (!match || !LATIN_TITLES.has(match[1].toLowerCase()) || !/[A-Za-z]/.test(rest.slice(match[0].length))) break;
     titles.push(match[0].trim());
