@@ -1,206 +1,96 @@
-// Web variant of chart_image.native.ts: the picture drawn on a canvas in the page, offered to the
-// browser's share sheet as a file where it takes files, otherwise downloaded.
-import { barGradient, buttonGradient, colours, fonts } from '../theme';
-import { CHART_PICTURE_WIDTH, type ChartImageService, type ChartPictureContent } from './chart_image_types';
-import { drawFitted, drawText, font, loadFonts, roundedRect, sharePicture, verticalGradient, wrap, type Ctx } from './picture_canvas.web';
+// Web variant of chart_image.native.ts: the chart's card drawn on a canvas in the page, offered to
+// the browser's share sheet as a file where it takes files, otherwise downloaded.
+import { colours, fonts, pictureColours } from '../theme';
+import { CHART_PICTURE_HEIGHT, CHART_PICTURE_WIDTH, type ChartImageService, type ChartPictureContent } from './chart_image_types';
+import { drawFitted, drawText, loadFonts, sharePicture, wrap, type Ctx } from './picture_canvas.web';
 
-/** The layout is drawn in units of a 360-wide phone screen, scaled to the picture's width. */
+/** The card is drawn in units of a 360 × 450 card, scaled to the picture's pixels. */
 const LAYOUT_WIDTH = 360;
+const LAYOUT_HEIGHT = (LAYOUT_WIDTH * CHART_PICTURE_HEIGHT) / CHART_PICTURE_WIDTH;
 const SCALE = CHART_PICTURE_WIDTH / LAYOUT_WIDTH;
+
+const HEADER_HEIGHT = 96;
+const FOOTER_HEIGHT = 40;
+const DISC_Y = 140;
+const DISC_RADIUS = 38;
+const CELL_WIDTH = 64;
+const CELL_HEIGHT = 44;
+const GRID_TOP = 226;
+const READING_TOP = 372;
 
 function allTexts(content: ChartPictureContent): string[] {
   return [
     content.title,
     content.name,
     content.dateText,
-    `${content.coreCaptions.moolank} ${content.coreCaptions.bhagyank} ${content.coreCaptions.driver} ${content.coreCaptions.conductor} 0123456789%`,
-    ...content.rowLabels,
-    ...content.columnLabels,
-    content.gridCaption,
-    content.planesHeading,
-    content.missingHeading,
-    ...content.planes.map((plane) => `${plane.label} ${plane.percent}`),
-    ...content.missingWords,
-    content.readingTitle,
-    ...content.readingLines,
+    `${content.coreCaptions.moolank} ${content.coreCaptions.bhagyank} ${content.coreCaptions.driver} ${content.coreCaptions.conductor} 0123456789…`,
+    content.readingLines[0] ?? '',
     content.appName,
-    content.shareLink,
   ];
 }
 
-const NAME_WIDTH = 330;
-const READING_WIDTH = 304;
-const READING_LINE = 19;
-const ROW = 20;
-
-type Layout = { nameSize: number; nameLines: string[]; readingLines: string[]; height: number };
-
-function layout(ctx: Ctx, content: ChartPictureContent): Layout {
-  // A long name shrinks first, then takes a second line.
-  let nameSize = 26;
-  ctx.font = font({ family: fonts.semiBold, size: nameSize });
-  while (nameSize > 17 && ctx.measureText(content.name).width > NAME_WIDTH) {
-    nameSize -= 1;
-    ctx.font = font({ family: fonts.semiBold, size: nameSize });
-  }
-  const nameLines = wrap(ctx, content.name, NAME_WIDTH, { family: fonts.semiBold, size: nameSize }, 3);
-  const readingLines = wrap(ctx, content.readingLines.join(' '), READING_WIDTH, { family: fonts.regular, size: 12 });
-  const header = headerHeight(nameLines.length, nameSize);
-  const halves = 32 + Math.max(content.planes.length, content.missingWords.length) * ROW;
-  const reading = 24 + 26 + readingLines.length * READING_LINE;
-  const height = header + 8 + GRID_CARD_HEIGHT + 12 + halves + 16 + reading + 16 + FOOTER_HEIGHT;
-  return { nameSize, nameLines, readingLines, height };
-}
-
-const headerHeight = (nameLineCount: number, nameSize: number) => 56 + nameLineCount * (nameSize + 6) + 22 + 16 + 76 + 36;
-const CELL_WIDTH = 82;
-const CELL_HEIGHT = 78;
-const GRID_CARD_HEIGHT = 10 + 3 * CELL_HEIGHT + 40;
-const FOOTER_HEIGHT = 56;
-
-function draw(ctx: Ctx, content: ChartPictureContent, plan: Layout): void {
+function drawCard(ctx: Ctx, content: ChartPictureContent): void {
   const centre = LAYOUT_WIDTH / 2;
   ctx.fillStyle = colours.white;
-  ctx.fillRect(0, 0, LAYOUT_WIDTH, plan.height);
+  ctx.fillRect(0, 0, LAYOUT_WIDTH, LAYOUT_HEIGHT);
 
-  // Header
-  const header = headerHeight(plan.nameLines.length, plan.nameSize);
-  ctx.fillStyle = verticalGradient(ctx, 0, header, [
-    [0, colours.darkest],
-    [0.25, colours.primary],
-    [0.65, colours.light],
-    [1, colours.white],
-  ]);
-  ctx.fillRect(0, 0, LAYOUT_WIDTH, header);
-  drawFitted(ctx, content.title, centre, 30, NAME_WIDTH, { family: fonts.semiBold, size: 15, colour: colours.white, align: 'center' });
-  let y = 56 + plan.nameSize / 2;
-  for (const line of plan.nameLines) {
-    drawText(ctx, line, centre, y, { family: fonts.semiBold, size: plan.nameSize, colour: colours.white, align: 'center' });
-    y += plan.nameSize + 6;
-  }
-  drawText(ctx, content.dateText, centre, y + 4, { family: fonts.medium, size: 15, colour: colours.white, align: 'center' });
-  const discY = y + 22 + 16 + 38 - 6;
-  drawDisc(ctx, 110, discY, content.moolank, content.coreCaptions.moolank, content.coreCaptions.driver);
-  drawDisc(ctx, 250, discY, content.bhagyank, content.coreCaptions.bhagyank, content.coreCaptions.conductor);
+  // The name and date on a dark band, read at a chat's size.
+  ctx.fillStyle = pictureColours.band;
+  ctx.fillRect(0, 0, LAYOUT_WIDTH, HEADER_HEIGHT);
+  drawFitted(ctx, content.title, centre, 22, 330, { family: fonts.semiBold, size: 13, colour: colours.white, align: 'center' });
+  drawFitted(ctx, content.name, centre, 52, 330, { family: fonts.semiBold, size: 24, colour: colours.white, align: 'center' });
+  drawText(ctx, content.dateText, centre, 80, { family: fonts.medium, size: 14, colour: colours.white, align: 'center' });
 
-  // Lo Shu grid card
-  const cardTop = header + 8;
-  ctx.fillStyle = colours.white;
-  roundedRect(ctx, 30, cardTop, 300, GRID_CARD_HEIGHT, 10);
-  ctx.fill();
-  ctx.strokeStyle = colours.paleTint;
-  ctx.lineWidth = 1;
-  ctx.stroke();
-  const gridLeft = 40;
-  const gridTop = cardTop + 10;
+  drawDisc(ctx, 110, content.moolank, content.coreCaptions.moolank, content.coreCaptions.driver);
+  drawDisc(ctx, 250, content.bhagyank, content.coreCaptions.bhagyank, content.coreCaptions.conductor);
+
+  const gridLeft = (LAYOUT_WIDTH - 3 * CELL_WIDTH) / 2;
   content.gridRows.forEach((row, rowIndex) =>
     row.forEach((cell, columnIndex) => {
       const x = gridLeft + columnIndex * CELL_WIDTH;
-      const cellTop = gridTop + rowIndex * CELL_HEIGHT;
-      ctx.strokeStyle = colours.primary;
-      ctx.lineWidth = 0.6;
-      ctx.strokeRect(x, cellTop, CELL_WIDTH, CELL_HEIGHT);
-      const size = cell.text.length > 5 ? Math.max(12, Math.floor(110 / cell.text.length)) : 22;
-      drawText(ctx, cell.text, x + CELL_WIDTH / 2, cellTop + CELL_HEIGHT / 2, { family: fonts.bold, size, colour: colours.darkest, align: 'center' });
-      const mark = { family: fonts.bold, size: 14, colour: colours.green };
-      if (cell.isMoolank) drawText(ctx, String(cell.digit), x + 5, cellTop + 3, { ...mark, baseline: 'top' });
-      if (cell.isBhagyank) drawText(ctx, String(cell.digit), x + 5, cellTop + CELL_HEIGHT - 3, { ...mark, baseline: 'bottom' });
+      const top = GRID_TOP + rowIndex * CELL_HEIGHT;
+      ctx.strokeStyle = colours.darkest;
+      ctx.lineWidth = 1;
+      ctx.strokeRect(x, top, CELL_WIDTH, CELL_HEIGHT);
+      const size = cell.text.length > 4 ? Math.max(11, Math.floor(80 / cell.text.length)) : 20;
+      drawText(ctx, cell.text, x + CELL_WIDTH / 2, top + CELL_HEIGHT / 2, { family: fonts.bold, size, colour: pictureColours.band, align: 'center' });
     }),
   );
-  const gridRight = gridLeft + 3 * CELL_WIDTH;
-  content.rowLabels.forEach((label, rowIndex) => {
-    ctx.save();
-    ctx.translate(gridRight + 18, gridTop + (rowIndex + 0.5) * CELL_HEIGHT);
-    ctx.rotate(-Math.PI / 2);
-    drawText(ctx, label, 0, 0, { family: fonts.medium, size: 9, colour: colours.black, align: 'center' });
-    ctx.restore();
-  });
-  const gridBottom = gridTop + 3 * CELL_HEIGHT;
-  content.columnLabels.forEach((label, columnIndex) =>
-    drawText(ctx, label, gridLeft + (columnIndex + 0.5) * CELL_WIDTH, gridBottom + 12, {
-      family: fonts.medium,
-      size: 9,
-      colour: colours.black,
-      align: 'center',
-    }),
-  );
-  drawText(ctx, content.gridCaption, gridLeft + 1.5 * CELL_WIDTH, gridBottom + 28, {
-    family: fonts.semiBold,
-    size: 11,
-    colour: colours.darkest,
-    align: 'center',
-  });
 
-  // Planes beside the missing numbers
-  const halvesTop = cardTop + GRID_CARD_HEIGHT + 12;
-  drawHeading(ctx, content.planesHeading, 16, halvesTop, 156);
-  drawHeading(ctx, content.missingHeading, 188, halvesTop, 156);
-  content.planes.forEach((plane, index) => {
-    const rowY = halvesTop + 32 + index * ROW + ROW / 2;
-    const style = { family: fonts.medium, size: 11.5, colour: colours.black };
-    drawText(ctx, plane.label, 16, rowY, style);
-    drawText(ctx, plane.percent, 172, rowY, { ...style, align: 'right' });
-  });
-  content.missingWords.forEach((word, index) =>
-    drawText(ctx, word, 188, halvesTop + 32 + index * ROW + ROW / 2, { family: fonts.bold, size: 12.5, colour: colours.red }),
-  );
-  const halvesBottom = halvesTop + 32 + Math.max(content.planes.length, content.missingWords.length) * ROW;
-
-  // The combination reading's opening
-  const readingTop = halvesBottom + 16;
-  const readingHeight = 24 + 26 + plan.readingLines.length * READING_LINE;
-  ctx.fillStyle = colours.cream;
-  roundedRect(ctx, 16, readingTop, LAYOUT_WIDTH - 32, readingHeight, 10);
-  ctx.fill();
-  drawText(ctx, content.readingTitle, centre, readingTop + 24, { family: fonts.bold, size: 15, colour: colours.darkest, align: 'center' });
-  plan.readingLines.forEach((line, index) =>
-    drawText(ctx, line, centre, readingTop + 50 + index * READING_LINE, { family: fonts.regular, size: 12, colour: colours.black, align: 'center' }),
+  // The one line of the combination's meaning; the whole reading is the report's.
+  const opening = content.readingLines[0] ?? '';
+  const lines = wrap(ctx, opening, 320, { family: fonts.medium, size: 12 });
+  const shown = lines.slice(0, 2);
+  if (lines.length > 2) shown[1] = `${shown[1]} …`;
+  shown.forEach((line, index) =>
+    drawFitted(ctx, line, centre, READING_TOP + index * 17, 326, { family: fonts.medium, size: 12, colour: colours.black, align: 'center' }),
   );
 
-  // The app at the foot
-  const footerTop = plan.height - FOOTER_HEIGHT;
-  ctx.fillStyle = verticalGradient(ctx, footerTop, plan.height, [
-    [0, barGradient[0]],
-    [1, barGradient[1]],
-  ]);
-  ctx.fillRect(0, footerTop, LAYOUT_WIDTH, FOOTER_HEIGHT);
-  drawText(ctx, content.appName, centre, footerTop + 20, { family: fonts.semiBold, size: 16, colour: colours.white, align: 'center' });
-  drawFitted(ctx, content.shareLink, centre, footerTop + 40, LAYOUT_WIDTH - 24, { family: fonts.regular, size: 10.5, colour: colours.white, align: 'center' });
+  ctx.fillStyle = pictureColours.band;
+  ctx.fillRect(0, LAYOUT_HEIGHT - FOOTER_HEIGHT, LAYOUT_WIDTH, FOOTER_HEIGHT);
+  drawFitted(ctx, content.appName, centre, LAYOUT_HEIGHT - FOOTER_HEIGHT / 2, 330, { family: fonts.semiBold, size: 15, colour: colours.white, align: 'center' });
 }
 
-function drawDisc(ctx: Ctx, x: number, y: number, value: number, caption: string, label: string): void {
-  ctx.fillStyle = colours.white;
+function drawDisc(ctx: Ctx, x: number, value: number, caption: string, label: string): void {
+  ctx.fillStyle = pictureColours.band;
   ctx.beginPath();
-  ctx.arc(x, y, 38, 0, Math.PI * 2);
+  ctx.arc(x, DISC_Y, DISC_RADIUS, 0, Math.PI * 2);
   ctx.fill();
-  drawText(ctx, String(value), x, y - 6, { family: fonts.bold, size: 30, colour: colours.darkest, align: 'center' });
-  drawText(ctx, caption, x, y + 20, { family: fonts.medium, size: 10, colour: colours.darkest, align: 'center' });
-  drawText(ctx, label, x, y + 38 + 14, { family: fonts.semiBold, size: 13, colour: colours.darkest, align: 'center' });
+  drawText(ctx, String(value), x, DISC_Y + 2, { family: fonts.bold, size: 40, colour: colours.white, align: 'center' });
+  drawText(ctx, caption, x, DISC_Y + DISC_RADIUS + 14, { family: fonts.semiBold, size: 14, colour: colours.black, align: 'center' });
+  drawText(ctx, label, x, DISC_Y + DISC_RADIUS + 31, { family: fonts.regular, size: 11, colour: pictureColours.quietText, align: 'center' });
 }
 
-function drawHeading(ctx: Ctx, text: string, x: number, y: number, width: number): void {
-  ctx.fillStyle = verticalGradient(ctx, y, y + 26, [
-    [0, buttonGradient[0]],
-    [1, buttonGradient[1]],
-  ]);
-  roundedRect(ctx, x, y, width, 26, 8);
-  ctx.fill();
-  drawFitted(ctx, text, x + width / 2, y + 13, width - 12, { family: fonts.semiBold, size: 12, colour: colours.white, align: 'center' });
-}
-
-/** The chart picture as PNG bytes, drawn once the app's faces for its texts are in. */
+/** The chart's card as PNG bytes, drawn once the app's faces for its texts are in. */
 export async function chartPng(content: ChartPictureContent): Promise<Blob> {
   await loadFonts(allTexts(content));
-  const measuring = document.createElement('canvas').getContext('2d');
-  if (!measuring) throw new Error('no 2d canvas');
-  const plan = layout(measuring, content);
   const canvas = document.createElement('canvas');
   canvas.width = CHART_PICTURE_WIDTH;
-  canvas.height = Math.ceil(plan.height * SCALE);
+  canvas.height = CHART_PICTURE_HEIGHT;
   const ctx = canvas.getContext('2d');
   if (!ctx) throw new Error('no 2d canvas');
   ctx.scale(SCALE, SCALE);
-  draw(ctx, content, plan);
+  drawCard(ctx, content);
   return new Promise((resolve, reject) =>
     canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('the canvas gave no PNG'))), 'image/png'),
   );
