@@ -183,3 +183,29 @@ export function titleShape(page: Page): Promise<{ lines: number; gapAtEnd: numbe
     return { lines: Object.keys(tops).length, gapAtEnd: Math.round(window.innerWidth - right) };
   })()`);
 }
+
+/**
+ * Texts on the front screen held to fewer lines than they need (a line limit's ellipsis) that no
+ * control opens: a cut text is only allowed inside a button whose spoken label is the whole text.
+ * Texts that are unseen (a measuring copy) are not read.
+ */
+export function cutTextsThatCannotOpen(page: Page, rootSelector: string): Promise<string[]> {
+  return page.evaluate(`(function () {
+    ${FRONT_ROOTS}
+    var found = [];
+    frontRoots(${JSON.stringify(rootSelector)}).forEach(function (root) {
+      Array.prototype.forEach.call(root.querySelectorAll('*'), function (element) {
+        if (!isShown(element) || element.getClientRects().length === 0) return;
+        var style = getComputedStyle(element);
+        var clamped = style.webkitLineClamp && style.webkitLineClamp !== 'none' && element.scrollHeight > element.clientHeight + 1;
+        var ellipsed = style.textOverflow === 'ellipsis' && element.scrollWidth > element.clientWidth + 1;
+        if (!clamped && !ellipsed) return;
+        var text = element.textContent.trim();
+        var button = element.closest('button, [role="button"]');
+        if (button && (button.getAttribute('aria-label') || '').trim() === text) return;
+        found.push(text.slice(0, 40));
+      });
+    });
+    return found;
+  })()`);
+}

@@ -6,6 +6,7 @@ import type { HomePageController } from './home_page_controller';
 import { BannerBand, bannerRoom } from './my_widgets/banner_band';
 import { GradientBox } from './my_widgets/gradient_box';
 import { GuidanceNote } from './my_widgets/guidance_note';
+import { OpeningText } from './my_widgets/opening_text';
 import { useSizing, type ScreenSizing } from './my_widgets/sizing';
 import { TITLE_MAX_SCALE, TitleBar } from './my_widgets/title_bar';
 import { pop } from './navigation';
@@ -77,9 +78,7 @@ function remedyCard(controller: HomePageController, digit: string, sizing: Scree
       </GradientBox>
       <View style={styles.divider} />
       <View style={styles.remedyColumn}>
-        <Text style={[styles.remedyText, sizing.text(14, 20)]} numberOfLines={2}>
-          {remedy}
-        </Text>
+        <OpeningText text={remedy} lines={2} style={[styles.remedyText, sizing.text(14, 20)]} sizing={sizing} />
         <View style={{ height: 5 }} />
         <Text style={[styles.remedyLine, sizing.text(11, 16)]}>
           <Text>{texts().planetLord}</Text>

@@ -1,0 +1,97 @@
+import type { Page } from 'playwright-core';
+
+import { eventually, reopenWithTextSize, saveScreenshot, startAppSession, tapResultButton, typeDigits, type AppSession } from './harness';
+import { cutTextsThatCannotOpen, overlappingLines, textSizes, touchAreas } from './page_measures';
+
+// The screens a first reading passes through, on the most common small phone and on the reference
+// one, at the text sizes people set (100, 150 and 200 %, through the browser's root font size as a
+// person's setting would set it), in both interface languages.
+
+let session: AppSession;
+
+beforeAll(async () => {
+  session = await startAppSession();
+});
+
+afterAll(async () => {
+  await session?.close();
+});
+
+const PHONES = [
+  { width: 360, height: 800 },
+  { width: 412, height: 915 },
+];
+const TEXT_SIZES = ['100%', '150%', '200%'];
+// Each language's name as its choice shows it, its stored value and the name field's placeholder.
+const LANGUAGES = [
+  ['हिन्दी + English', 'hindiEnglish', 'Enter your name here'],
+  ['हिन्दी', 'hindi', 'अपना नाम यहाँ लिखें'],
+] as const;
+
+type Setting = { phone: { width: number; height: number }; textSize: string; language: string; namePlaceholder: string };
+
+const SETTINGS: [string, Setting][] = PHONES.flatMap((phone) =>
+  TEXT_SIZES.flatMap((textSize) =>
+    LANGUAGES.map(([name, language, namePlaceholder]): [string, Setting] => [
+      `${phone.width} x ${phone.height}, ${textSize}, ${name}`,
+      { phone, textSize, language, namePlaceholder },
+    ]),
+  ),
+);
+
+async function openAppWith({ phone, textSize, language }: Setting): Promise<Page> {
+  const page = await session.openApp('/', { uiLanguage: language });
+  await page.setViewportSize(phone);
+  await reopenWithTextSize(page, textSize);
+  return page;
+}
+
+/** Waits until the screen in front stands at the left edge, its slide-in over, and its faces have arrived. */
+async function settled(page: Page) {
+  const front = page.locator('main').filter({ visible: true }).last();
+  await eventually(async () => expect((await front.boundingBox())?.x).toBe(0));
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+async function openChart(page: Page, setting: Setting) {
+  await page.getByPlaceholder(setting.namePlaceholder).fill('ram kumar');
+  await typeDigits(page, '29111993');
+  await tapResultButton(page);
+  await page.getByRole('button', { name: 'उपाय' }).waitFor();
+  await settled(page);
+}
+
+async function openRemedies(page: Page, setting: Setting) {
+  await openChart(page, setting);
+  await page.getByRole('button', { name: 'उपाय' }).tap();
+  await page.getByText('ग्रह स्वामी', { exact: false }).first().waitFor();
+  await settled(page);
+}
+
+const fileName = (name: string) => name.replace(/[^a-z0-9]+/g, '_');
+
+describe('the remedies', () => {
+  test.each(SETTINGS)('%s: a cut remedy says its whole sentence and opens whole on a tap', async (name, setting) => {
+    const page = await openAppWith(setting);
+    await openRemedies(page, setting);
+    await saveScreenshot(page, `remedies_${fileName(name)}.png`);
+
+    await expect(cutTextsThatCannotOpen(page, 'main')).resolves.toEqual([]);
+    const closed = page.locator('main [role="button"][aria-expanded="false"]').filter({ visible: true });
+    for (let left = await closed.count(); left > 0; left -= 1) {
+      const sentence = (await closed.first().getAttribute('aria-label')) ?? '';
+      await closed.first().tap();
+      const opened = page.locator('main [role="button"][aria-expanded="true"]').filter({ has: page.getByText(sentence, { exact: true }) });
+      await opened.waitFor();
+      await expect(closed.count()).resolves.toBe(left - 1);
+    }
+    // Opened, every remedy is whole: nothing is cut, and no line is drawn over another.
+    await expect(cutTextsThatCannotOpen(page, 'main')).resolves.toEqual([]);
+    await expect(page.locator('main [role="button"][aria-expanded="false"]').filter({ visible: true }).count()).resolves.toBe(0);
+    await expect(overlappingLines(page, 'main')).resolves.toEqual([]);
+    const sizes = await textSizes(page, 'main', 12);
+    expect(sizes.tooSmall).toEqual([]);
+    const areas = await touchAreas(page, 'main');
+    expect(areas.filter((area) => area.width < 43.5 || area.height < 43.5)).toEqual([]);
+  });
+});
