@@ -61,7 +61,8 @@ const MatchCardPictureView = forwardRef<View, { content: MatchCardContent }>(fun
           {line}
         </Text>
       ))}
-      <Text maxFontSizeMultiplier={1} style={styles.lead} numberOfLines={3}>
+      {/* The two people's natures take four or five lines: the text shrinks to hold the second whole. */}
+      <Text maxFontSizeMultiplier={1} style={styles.lead} numberOfLines={5} adjustsFontSizeToFit minimumFontScale={0.8}>
         {content.leadLine}
       </Text>
       <Text maxFontSizeMultiplier={1} style={styles.footer} numberOfLines={1}>{`${content.appName} · ${content.shareLink}`}</Text>

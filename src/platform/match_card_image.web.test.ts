@@ -1,5 +1,5 @@
 import { CUT_MARK } from './text_lines';
-import { drawNamesLine } from './match_card_image.web';
+import { drawLead, drawNamesLine } from './match_card_image.web';
 
 /**
  * A canvas that measures each character at 0.6 of the font's size (the bidi isolates, which a
@@ -62,5 +62,30 @@ describe("the match card's names line", () => {
     expect(drawn.map((each) => each.text)).toEqual(['\u2068\u202Eevil\u2069', '  ·  ', '\u2068سارة\u2069']);
     expect(drawn[0].x).toBeLessThan(drawn[1].x);
     expect(drawn[1].x).toBeLessThan(drawn[2].x);
+  });
+});
+
+describe("the match card's lead", () => {
+  // Two people's natures, as the pairing text writes them: about 220 letters.
+  const natures =
+    'Ram (मूलांक 1): सूर्य का अंक — पहल करने वाला, साफ़ सोच रखने वाला और आगे बढ़कर ज़िम्मेदारी लेने वाला स्वभाव। Sita (मूलांक 6): शुक्र का अंक — प्रेम, सौंदर्य और परिवार को साथ रखने वाला, दूसरों का ध्यान रखने वाला स्वभाव।';
+
+  test.each([
+    ['a short lead keeps its size', 'एक छोटी पंक्ति।', 11.5],
+    ['both natures are drawn whole at a smaller size, the second too', natures, 10.5],
+  ])('%s', (_case, text, size) => {
+    const { ctx, drawn } = recordingCanvas();
+    drawLead(ctx, text, '#000');
+
+    expect(drawn.map((each) => each.text).join(' ')).toBe(text);
+    expect(Math.max(...drawn.map((each) => each.size))).toBe(size);
+  });
+
+  test('a lead beyond five lines at the smallest size is cut with "…"', () => {
+    const { ctx, drawn } = recordingCanvas();
+    drawLead(ctx, `${natures} ${natures} ${natures}`, '#000');
+
+    expect(drawn).toHaveLength(5);
+    expect(drawn[4].text.endsWith(' …')).toBe(true);
   });
 });

@@ -83,8 +83,8 @@ export function drawNamesLine(ctx: Ctx, names: readonly [string, string], y: num
   ctx.fillText(isolated(shown[1]), x, y);
 }
 
-/** The words of a text in at most `maxLines` centred lines, the last cut with "…" if need be. */
-function centredParagraph(ctx: Ctx, text: string, top: number, width: number, lineHeight: number, maxLines: number, style: Style): void {
+/** The words of a text in centred lines no wider than `width`. */
+function paragraphLines(ctx: Ctx, text: string, width: number, style: Style): string[] {
   ctx.font = font(style);
   const lines: string[] = [];
   let line = '';
@@ -98,9 +98,27 @@ function centredParagraph(ctx: Ctx, text: string, top: number, width: number, li
     }
   }
   if (line) lines.push(line);
-  const shown = lines.slice(0, maxLines);
-  if (lines.length > maxLines) shown[maxLines - 1] = `${shown[maxLines - 1]} …`;
-  shown.forEach((each, index) => centredLine(ctx, each, top + index * lineHeight, width, style));
+  return lines;
+}
+
+// The lead's sizes, largest first, with the lines each leaves room for above the footer: the two
+// people's natures together take four or five lines, and the second must not be cut away.
+const LEAD_FITS = [
+  { size: 11.5, lineHeight: 16, maxLines: 3 },
+  { size: 10.5, lineHeight: 14, maxLines: 4 },
+  { size: 9.5, lineHeight: 12, maxLines: 5 },
+] as const;
+const LEAD_TOP = 278;
+const LEAD_WIDTH = 320;
+
+/** The lead paragraph at the largest size that holds it whole; only beyond the smallest is it cut with "…". */
+export function drawLead(ctx: Ctx, text: string, colour: string): void {
+  const style = (size: number): Style => ({ family: fonts.medium, size, colour });
+  const fit = LEAD_FITS.find((each) => paragraphLines(ctx, text, LEAD_WIDTH, style(each.size)).length <= each.maxLines) ?? LEAD_FITS[LEAD_FITS.length - 1];
+  const lines = paragraphLines(ctx, text, LEAD_WIDTH, style(fit.size));
+  const shown = lines.slice(0, fit.maxLines);
+  if (lines.length > fit.maxLines) shown[fit.maxLines - 1] = `${shown[fit.maxLines - 1]} …`;
+  shown.forEach((each, index) => centredLine(ctx, each, LEAD_TOP + index * fit.lineHeight, LEAD_WIDTH, style(fit.size)));
 }
 
 function draw(ctx: Ctx, content: MatchCardContent): void {
@@ -133,7 +151,7 @@ function draw(ctx: Ctx, content: MatchCardContent): void {
   content.relationLines.forEach((line, index) =>
     centredLine(ctx, line, 230 + index * 18, 330, { family: fonts.regular, size: 11, colour: colours.black }),
   );
-  centredParagraph(ctx, content.leadLine, 278, 320, 16, 3, { family: fonts.medium, size: 11.5, colour: colours.darkest });
+  drawLead(ctx, content.leadLine, colours.darkest);
   centredLine(ctx, `${content.appName} · ${content.shareLink}`, 342, 330, { family: fonts.regular, size: 9.5, colour: pictureColours.quietText });
 }
 
