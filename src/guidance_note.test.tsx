@@ -6,6 +6,7 @@ import { setCurrentCatalogue } from './state/current_texts';
 import { resetRegistry } from './state/registry';
 import { hindiTexts } from './texts/hindi';
 import { hindiEnglishTexts, type Catalogue } from './texts/hindi_english';
+import { fakeAssets } from './test_fakes';
 import { launchHomePage, renderOnPhone, untilFirstFramePainted } from './test_utils';
 
 // The day's health text and the remedies speak of health; each carries the line that they are guidance only.
@@ -16,10 +17,10 @@ const HEALTH = 'नियमित दिनचर्या अच्छी आ�
 async function readingOf29November() {
   const { controller } = launchHomePage({
     deps: {
-      assets: async (path) => {
+      assets: fakeAssets(async (path) => {
         if (path.includes('date_of_birth')) return '[]';
         return JSON.stringify({ data: Array.from({ length: 31 }, () => ({ personality: 'सरल', health: HEALTH })) });
-      },
+      }),
     },
   });
   await controller.onInit();

@@ -12,7 +12,7 @@ import { MoreCalculationsStore } from './state/more_calculations_store';
 import { registered, resetRegistry } from './state/registry';
 import { hindiTexts } from './texts/hindi';
 import { hindiEnglishTexts, type Catalogue } from './texts/hindi_english';
-import { fakeHomePageDeps } from './test_fakes';
+import { fakeAssets, fakeHomePageDeps } from './test_fakes';
 import { succeeded } from './platform/outcome';
 import { launchHomePage, renderOnPhone } from './test_utils';
 
@@ -45,10 +45,10 @@ const CELEBS = [{ Name: 'अमिताभ बच्चन', DOB: '11 अक्
 async function readingOfRam(deps: Parameters<typeof fakeHomePageDeps>[0] = {}) {
   const { controller } = launchHomePage({
     deps: {
-      assets: async (path) => {
+      assets: fakeAssets(async (path) => {
         if (path.includes('date_of_birth')) return JSON.stringify(CELEBS);
         return JSON.stringify({ data: Array.from({ length: 31 }, () => ({ personality: 'सरल', favorable_time: 'सुबह' })) });
-      },
+      }),
       ...deps,
     },
   });

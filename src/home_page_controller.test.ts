@@ -4,7 +4,7 @@ import type { RewardedAd } from './platform/ads_types';
 import { createPreferencesProvider } from './platform/preferences';
 import { put, resetRegistry } from './state/registry';
 import { succeeded } from './platform/outcome';
-import { fakeAds, fakeBaseController, fakeHomePageDeps, MemoryStorage, recordReports, testSettings } from './test_fakes';
+import { fakeAds, fakeAssets, fakeBaseController, fakeHomePageDeps, MemoryStorage, recordReports, testSettings } from './test_fakes';
 
 const settings = testSettings;
 
@@ -52,11 +52,11 @@ async function launch({ storage = new MemoryStorage(), files = defaultFiles(), n
     new HomePageController({
       ...fakeHomePageDeps({ baseController }),
       preferences: createPreferencesProvider(storage),
-      assets: async (path) => {
+      assets: fakeAssets(async (path) => {
         const text = files[path];
         if (text === undefined) throw new Error(`Unable to load asset: "${path}".`);
         return text;
-      },
+      }),
       ads,
       fetchBytes: async () => succeeded({ status: 404, body: new Uint8Array() }),
       settings,
@@ -178,7 +178,7 @@ describe('a Reading from the eight boxes', () => {
     const controller = new HomePageController({
       ...fakeHomePageDeps(),
       preferences: createPreferencesProvider(new MemoryStorage()),
-      assets: async () => '[]',
+      assets: fakeAssets(async () => '[]'),
       ads: fakeAds(),
       settings,
       now: () => TODAY,
@@ -601,10 +601,10 @@ describe('what start-up leaves until the home screen is up', () => {
       return new Map([['28', 'reading 28']]);
     };
     const files = defaultFiles();
-    const assets = async (path: string) => {
+    const assets = fakeAssets((path) => {
       filesRead.push(path);
       return files[path] ?? '';
-    };
+    });
     return {
       deps: { whenIdle: (task: () => void) => void held.push(task), readingTexts, assets },
       run: () => held.splice(0).forEach((task) => task()),

@@ -412,7 +412,9 @@ export class HomePageController {
    * The documents are only read, never changed.
    */
   private async dataDocument(file: string): Promise<unknown> {
-    const text = await this.deps.assets(file);
+    const read = await this.deps.assets(file);
+    if (!read.ok) throw new Error(read.reason);
+    const text = read.value;
     const known = this.parsedDataFiles.get(file);
     if (known?.text === text) return known.document;
     const document: unknown = JSON.parse(text);

@@ -15,7 +15,7 @@ import { texts } from './state/current_texts';
 import { settings } from './settings';
 import { takeMatchHandOver } from './state/match_hand_over';
 import { put, resetRegistry } from './state/registry';
-import { fakeBaseController, testReading } from './test_fakes';
+import { fakeAssets, fakeBaseController, testReading } from './test_fakes';
 import { numberWordIn } from './result_page/result_rules';
 import { gridCellLabel, planeLabel } from './result_page/result_spoken';
 
@@ -58,14 +58,14 @@ async function readingFor(name: string, digits: string, { hasTwinCeleb = true } 
       preferences: memoryPreferences(),
       settings,
       now: () => new Date(2024, 0, 15, 10),
-      assets: async (path) => {
+      assets: fakeAssets(async (path) => {
         if (path === CELEBS_FILE) return JSON.stringify(celebs);
         if (path === PROFILES_FILE) {
           await profilesArrived;
           return JSON.stringify(profiles);
         }
         throw new Error(`No asset ${path}`);
-      },
+      }),
     },
   });
   await waitFor(() => expect(controller.gridMap.size).toBe(9));

@@ -7,6 +7,7 @@ import type { HomePageDeps } from './home_page_controller';
 import type { AdsService, RewardedAd } from './platform/ads_types';
 import type { OnForeground } from './platform/app_foreground_types';
 import { loadAssetText } from './platform/assets';
+import type { AssetLoader } from './platform/assets_types';
 import type { ChartImageOutcome, ChartImageService, ChartPictureContent, TodayCardContent, TodayCardImageService } from './platform/chart_image_types';
 import type { CrashEvent, CrashSdk, CrashSdkOptions } from './platform/crash_sdk_types';
 import type { MatchCardContent, MatchCardImageService } from './platform/match_card_image_types';
@@ -83,6 +84,20 @@ export class BlockedStorage implements KeyValueStorage {
   }
 }
 
+/**
+ * The app's data files as a test has them: `read` gives a file's text, or throws for a file the
+ * test does not have, which the loader answers as a failed read.
+ */
+export function fakeAssets(read: (path: string) => string | Promise<string>): AssetLoader {
+  return async (path) => {
+    try {
+      return succeeded(await read(path));
+    } catch (error) {
+      return failed(errorText(error));
+    }
+  };
+}
+
 export const testSettings: Settings = {
   shopBaseUrl: 'http://shop.test',
   bannerAdUnitId: 'banner-unit',
@@ -132,9 +147,7 @@ export function fakeHomePageDeps(overrides: Partial<HomePageDeps> = {}): HomePag
   const ads = overrides.ads ?? fakeAds();
   return {
     preferences: createPreferencesProvider(new MemoryStorage()),
-    assets: async (path) => {
-      throw new Error(`Unable to load asset: "${path}".`);
-    },
+    assets: async (path) => failed(`Unable to load asset: "${path}".`),
     ads,
     fetchBytes: async () => succeeded({ status: 404, body: new Uint8Array() }),
     mail: noMail,

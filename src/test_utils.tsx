@@ -12,7 +12,7 @@ import { navigationRef, pop, type RootStackParams } from './navigation';
 import type { AdsService } from './platform/ads_types';
 import { createPreferencesProvider } from './platform/preferences';
 import { put } from './state/registry';
-import { fakeBaseController, fakeHomePageDeps, MemoryStorage } from './test_fakes';
+import { fakeAssets, fakeBaseController, fakeHomePageDeps, MemoryStorage } from './test_fakes';
 
 const phoneMetrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -100,7 +100,7 @@ export function launchHomePage({ stored = {}, recent, files, ads, deps = {} }: L
         preferences: createPreferencesProvider(storage),
         baseController: put(fakeBaseController(undefined, ads)),
         ...(ads ? { ads } : {}),
-        ...(files ? { assets: async (path: string) => files[path] ?? Promise.reject(new Error(`No asset ${path}`)) } : {}),
+        ...(files ? { assets: fakeAssets((path) => files[path] ?? Promise.reject(new Error(`No asset ${path}`))) } : {}),
         ...deps,
       }),
     ),

@@ -16,7 +16,9 @@ const galaxyFile = require('../../assets/images/galaxy.txt');
 let galaxyAnimation: Promise<AnimationObject> | null = null;
 
 async function readGalaxyAnimation(): Promise<AnimationObject> {
-  const animation: unknown = JSON.parse(await readShippedText(galaxyFile));
+  const read = await readShippedText(galaxyFile);
+  if (!read.ok) throw new Error(read.reason);
+  const animation: unknown = JSON.parse(read.value);
   if (typeof animation !== 'object' || animation === null || !Array.isArray((animation as { layers?: unknown }).layers)) {
     throw new Error('The shipped galaxy file is not an animation');
   }

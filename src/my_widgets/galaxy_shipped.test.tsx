@@ -18,7 +18,7 @@ jest.mock('lottie-react-native', () => {
 
 // The shipped file as unit tests see it: `require` gave its text and the reader hands it back
 // (jest.shipped_text.js), unless a test makes the read fail or gives another text.
-const mockRead = jest.fn(async (text: unknown) => String(text));
+const mockRead = jest.fn(async (text: unknown): Promise<{ ok: true; value: string } | { ok: false; reason: string }> => ({ ok: true, value: String(text) }));
 jest.mock('../platform/shipped_text', () => ({ readShippedText: (file: unknown) => mockRead(file) }));
 const shippedText = readFileSync(join(__dirname, '../../assets/images/galaxy.txt'), 'utf8');
 
@@ -68,10 +68,10 @@ describe('the home screen animation read from its shipped file', () => {
   });
 
   test.each([
-    ['a file that cannot be read', () => Promise.reject(new Error('no such resource')), 'Error: no such resource'],
-    ['a file that is not JSON', async () => '{"layers": [', 'SyntaxError'],
-    ['JSON that is not an animation', async () => '{"v": "5.7.4"}', 'Error: The shipped galaxy file is not an animation'],
-    ['a JSON value that is not an object', async () => 'null', 'Error: The shipped galaxy file is not an animation'],
+    ['a file that cannot be read', async () => ({ ok: false as const, reason: 'no such resource' }), 'Error: no such resource'],
+    ['a file that is not JSON', async () => ({ ok: true as const, value: '{"layers": [' }), 'SyntaxError'],
+    ['JSON that is not an animation', async () => ({ ok: true as const, value: '{"v": "5.7.4"}' }), 'Error: The shipped galaxy file is not an animation'],
+    ['a JSON value that is not an object', async () => ({ ok: true as const, value: 'null' }), 'Error: The shipped galaxy file is not an animation'],
   ])('%s: no player, the failure is reported, and the file is read again next time', async (_case, read, reported) => {
     mockRead.mockImplementationOnce(read);
     const view = render(<GalaxyLottie />);

@@ -7,16 +7,17 @@ import { combinationReadingsFrom } from '../reference/reading_texts';
 import { COMBINATION_KEYS } from '../reference/reference_tables';
 import { textLoader } from './asset_text_loader';
 import { loadAssetText } from './assets';
+import { failed, succeeded, type Outcome } from './outcome';
 
 const onDisk = (path: string) => readFileSync(join(__dirname, '..', '..', path), 'utf8');
 
 describe('the shipped data files', () => {
   test.each([CELEBS_FILE, PROFILES_FILE])('the file the reading controller asks for, %s, is read as it is', async (path) => {
-    await expect(loadAssetText(path)).resolves.toBe(onDisk(path));
+    await expect(loadAssetText(path)).resolves.toEqual(succeeded(onDisk(path)));
   });
 
   test('a file the app does not ship is refused by name', async () => {
-    await expect(loadAssetText('assets/data/data.json')).rejects.toThrow('Unable to load asset: "assets/data/data.json".');
+    await expect(loadAssetText('assets/data/data.json')).resolves.toEqual(failed('Unable to load asset: "assets/data/data.json".'));
   });
 
   test('the 81 combination readings come from their file, in the order of the keys', async () => {
@@ -29,20 +30,20 @@ describe('the shipped data files', () => {
 
 describe('textLoader', () => {
   test('reads a file once and hands every later caller the same text', async () => {
-    const read = jest.fn(async () => 'text');
+    const read = jest.fn(async () => succeeded('text'));
     const load = textLoader({ 'a.txt': read });
 
-    await expect(Promise.all([load('a.txt'), load('a.txt')])).resolves.toEqual(['text', 'text']);
-    await expect(load('a.txt')).resolves.toBe('text');
+    await expect(Promise.all([load('a.txt'), load('a.txt')])).resolves.toEqual([succeeded('text'), succeeded('text')]);
+    await expect(load('a.txt')).resolves.toEqual(succeeded('text'));
     expect(read).toHaveBeenCalledTimes(1);
   });
 
   test('tries a failed read again on the next call', async () => {
-    const read = jest.fn<Promise<string>, []>().mockRejectedValueOnce(new Error('no copy')).mockResolvedValueOnce('text');
+    const read = jest.fn<Promise<Outcome<string>>, []>().mockResolvedValueOnce(failed('no copy')).mockResolvedValueOnce(succeeded('text'));
     const load = textLoader({ 'a.txt': read });
 
-    await expect(load('a.txt')).rejects.toThrow('no copy');
-    await expect(load('a.txt')).resolves.toBe('text');
+    await expect(load('a.txt')).resolves.toEqual(failed('no copy'));
+    await expect(load('a.txt')).resolves.toEqual(succeeded('text'));
     expect(read).toHaveBeenCalledTimes(2);
   });
 });

@@ -4,10 +4,16 @@ import { Asset } from 'expo-asset';
 // The one-call reader: the File class of the newer API brings some 30 KB of bytecode along.
 import { readAsStringAsync } from 'expo-file-system/legacy';
 
+import { errorText } from '../diagnostics/error_reporting';
+import { failed, succeeded } from './outcome';
 import type { ShippedTextReader } from './shipped_text_types';
 
 export const readShippedText: ShippedTextReader = async (file) => {
-  const asset = await Asset.fromModule(file).downloadAsync();
-  if (!asset.localUri) throw new Error(`Shipped file ${asset.name}.${asset.type} has no local copy`);
-  return readAsStringAsync(asset.localUri);
+  try {
+    const asset = await Asset.fromModule(file).downloadAsync();
+    if (!asset.localUri) return failed(`Shipped file ${asset.name}.${asset.type} has no local copy`);
+    return succeeded(await readAsStringAsync(asset.localUri));
+  } catch (error) {
+    return failed(errorText(error));
+  }
 };

@@ -42,7 +42,7 @@ describe('readShippedText on a phone', () => {
     mockNativeDownload.mockResolvedValue('file:///cache/ExponentAsset-x.txt');
     mockReadText.mockResolvedValue(TEXT);
 
-    await expect(read()).resolves.toBe(TEXT);
+    await expect(read()).resolves.toEqual({ ok: true, value: TEXT });
 
     expect(mockNativeDownload).toHaveBeenCalledWith(expect.any(String), HASH, 'txt');
     expect(mockReadText).toHaveBeenCalledWith('file:///cache/ExponentAsset-x.txt');
@@ -59,9 +59,9 @@ describe('readShippedText on a phone', () => {
       },
       /No such file/,
     ],
-  ])('rejects when %s', async (_case, arrange, message) => {
+  ])('answers why when %s', async (_case, arrange, message) => {
     arrange();
-    await expect(read()).rejects.toThrow(message);
+    await expect(read()).resolves.toEqual({ ok: false, reason: expect.stringMatching(message) });
   });
 });
 
@@ -85,7 +85,7 @@ describe('readShippedText in a browser', () => {
   test('fetches the file from its address and answers its text', async () => {
     fetchMock.mockResolvedValue(answer(200, TEXT));
 
-    await expect(read()).resolves.toBe(TEXT);
+    await expect(read()).resolves.toEqual({ ok: true, value: TEXT });
 
     expect(fetchMock.mock.calls).toEqual([[ADDRESS]]);
   });
@@ -93,13 +93,13 @@ describe('readShippedText in a browser', () => {
   test.each([
     ['the server has no such file', () => fetchMock.mockResolvedValue(answer(404, 'Not found')), /HTTP 404/],
     ['the network fails', () => fetchMock.mockRejectedValue(new TypeError('Failed to fetch')), /Failed to fetch/],
-  ])('rejects when %s', async (_case, arrange, message) => {
+  ])('answers why when %s', async (_case, arrange, message) => {
     arrange();
-    await expect(read()).rejects.toThrow(message);
+    await expect(read()).resolves.toEqual({ ok: false, reason: expect.stringMatching(message) });
   });
 
-  test('rejects a file that is not an address, fetching nothing', async () => {
-    await expect(read(7)).rejects.toThrow('Not the address of a shipped file: 7');
+  test('answers why for a file that is not an address, fetching nothing', async () => {
+    await expect(read(7)).resolves.toEqual({ ok: false, reason: 'Not the address of a shipped file: 7' });
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });

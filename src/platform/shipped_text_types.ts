@@ -1,3 +1,5 @@
+import type { Outcome } from './outcome';
+
 /**
  * A text file shipped beside the bundle: what `require('…/file.txt')` gives. Metro treats the
  * extension as an asset (metro.config.js), so the text is a file of the app, not a module of its
@@ -5,5 +7,5 @@
  */
 export type ShippedFile = number | string;
 
-/** Reads a shipped file as UTF-8 text; rejects when it cannot be read. */
-export type ShippedTextReader = (file: ShippedFile) => Promise<string>;
+/** Reads a shipped file as UTF-8 text; a file that cannot be read answers why. */
+export type ShippedTextReader = (file: ShippedFile) => Promise<Outcome<string>>;

@@ -1,3 +1,4 @@
+import { failed, succeeded, type Outcome } from '../platform/outcome';
 import type { ReportPrintOutcome } from '../platform/report_print/report_print_types';
 import type { ChartReportSource } from '../result_page/chart_report_content';
 import { chartValuesOf29November1993, fakeReportPrint, recordReports } from '../test_fakes';
@@ -11,7 +12,7 @@ const SOURCE: ChartReportSource = {
   calculations: { steps: null, nameNumbers: null, kua: null, arrows: null, personal: null },
 };
 
-function storeWith(reportPrint = fakeReportPrint(), loadFonts = async () => FACES) {
+function storeWith(reportPrint = fakeReportPrint(), loadFonts = async (): Promise<Outcome<string>> => succeeded(FACES)) {
   return new ChartReportStore({ reportPrint, loadFonts, now: () => new Date(2027, 0, 4) });
 }
 
@@ -37,7 +38,7 @@ describe('making the chart report', () => {
   test('faces that cannot be read make no report, say so and are reported', async () => {
     const reportPrint = fakeReportPrint();
     const recorded = recordReports();
-    const store = storeWith(reportPrint, async () => Promise.reject(new Error('Unable to load asset')));
+    const store = storeWith(reportPrint, async () => failed('Unable to load asset'));
 
     await expect(store.makeReport(SOURCE)).resolves.toEqual({ outcome: null, message: CHART_REPORT_MESSAGES.printFailed });
 

@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import type { Outcome } from '../platform/outcome';
 
 import { reportError } from '../diagnostics/error_reporting';
 import type { ReportPrintOutcome, ReportPrintService } from '../platform/report_print/report_print_types';
@@ -24,7 +25,7 @@ export const CHART_REPORT_MESSAGES = {
 export type ChartReportDeps = {
   reportPrint: ReportPrintService;
   /** The @font-face rules of the report's faces, read from the app's own files. */
-  loadFonts: () => Promise<string>;
+  loadFonts: () => Promise<Outcome<string>>;
   now: () => Date;
 };
 
@@ -60,11 +61,9 @@ export class ChartReportStore {
   }
 
   private async fontFaces(): Promise<string | null> {
-    try {
-      return await this.deps.loadFonts();
-    } catch (error) {
-      reportError('Report fonts unreadable', error);
-      return null;
-    }
+    const read = await this.deps.loadFonts();
+    if (read.ok) return read.value;
+    reportError('Report fonts unreadable', new Error(read.reason));
+    return null;
   }
 }

@@ -1,7 +1,9 @@
 import { loadReportFonts } from './report_fonts';
 
 test('the shipped report faces are the Latin and Devanagari faces of two weights, each carried inside as data', async () => {
-  const rules = (await loadReportFonts()).trim().split('\n');
+  const read = await loadReportFonts();
+  if (!read.ok) throw new Error(read.reason);
+  const rules = read.value.trim().split('\n');
 
   expect(rules.map((rule) => [/font-weight:(\d+)/.exec(rule)?.[1], /unicode-range:U\+([0-9A-F]+)/i.exec(rule)?.[1]])).toEqual([
     ['400', '0'],

@@ -2,6 +2,7 @@
 // writes them) and read at the first report only: apart from the app's asset loader, which the start
 // bundle carries, so that not even their file's entry is in it.
 import { textLoader } from '../asset_text_loader';
+import type { Outcome } from '../outcome';
 import { readShippedText } from '../shipped_text';
 
 const REPORT_FONTS_FILE = 'assets/data/report_fonts.txt';
@@ -12,4 +13,4 @@ const load = textLoader({
 });
 
 /** The @font-face rules of the report's family "ReportFont", with the faces inside them. */
-export const loadReportFonts = (): Promise<string> => load(REPORT_FONTS_FILE);
+export const loadReportFonts = (): Promise<Outcome<string>> => load(REPORT_FONTS_FILE);
