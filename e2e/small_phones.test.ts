@@ -95,3 +95,42 @@ describe('the remedies', () => {
     expect(areas.filter((area) => area.width < 43.5 || area.height < 43.5)).toEqual([]);
   });
 });
+
+describe('a shop page that cannot load', () => {
+  const PAGE_NOT_LOADED = 'यह पेज अभी नहीं खुल सका। कृपया इंटरनेट जाँचें और फिर से कोशिश करें।';
+
+  async function openPageLink(page: Page, title: string, address: string) {
+    const path = '/page?' + new URLSearchParams({ title, address }).toString();
+    // A plain script: the browser runs it as written.
+    await page.evaluate(`window.history.pushState(null, '', ${JSON.stringify(path)}); window.dispatchEvent(new PopStateEvent('popstate'));`);
+  }
+
+  test.each(SETTINGS)('%s: offline, a Hindi message with "फिर से कोशिश करें" in the frame\'s place, which loads it once back online', async (name, setting) => {
+    const page = await openAppWith(setting);
+    // The browser's own offline switch lets pages of the machine itself through: the shop's requests fail as offline ones do.
+    const shop = `${session.shopUrl}/**`;
+    await page.context().route(shop, (route) => route.abort('internetdisconnected'));
+    await openPageLink(page, 'मूर्ति', session.shopUrl + '/product-category/idol/');
+    await page.getByText(PAGE_NOT_LOADED).waitFor();
+    await saveScreenshot(page, `shop_offline_${fileName(name)}.png`);
+    await expect(page.locator('iframe').count()).resolves.toBe(0);
+    await expect(page.getByRole('progressbar').filter({ visible: true }).count()).resolves.toBe(0);
+    await expect(cutTextsThatCannotOpen(page, 'main')).resolves.toEqual([]);
+    await expect(overlappingLines(page, 'main')).resolves.toEqual([]);
+    const areas = await touchAreas(page, 'main');
+    expect(areas.filter((area) => area.width < 43.5 || area.height < 43.5)).toEqual([]);
+
+    await page.context().unroute(shop);
+    await page.getByRole('button', { name: 'फिर से कोशिश करें' }).tap();
+    await page.frameLocator('iframe').locator('#query').waitFor();
+    await expect(page.getByText(PAGE_NOT_LOADED).count()).resolves.toBe(0);
+  });
+
+  test('a site that cannot be reached says so too', async () => {
+    const page = await session.openApp();
+    // No server listens on port 1: the connection is refused, as by a site that is down.
+    await openPageLink(page, 'पेज', 'http://127.0.0.1:1/cart/');
+    await page.getByText(PAGE_NOT_LOADED).waitFor();
+    await page.getByRole('button', { name: 'फिर से कोशिश करें' }).waitFor();
+  });
+});

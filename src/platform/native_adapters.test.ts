@@ -180,7 +180,7 @@ describe('ads.native against react-native-google-mobile-ads', () => {
 
 describe('web_view.native against react-native-webview', () => {
   type WebViewModule = typeof import('./web_view.native');
-  const props = { address: 'https://shop.example.in/cart/?app=true', headers: { app: 'true' }, title: 'Cart' };
+  const props = { address: 'https://shop.example.in/cart/?app=true', headers: { app: 'true' }, title: 'Cart', onPageFailed: () => undefined };
 
   test('opens the address with the first request headers in the platform web view', () => {
     mockNativeModules.RNCWebViewModule = nativeModule({ isFileUploadSupported: async () => false });
@@ -193,6 +193,37 @@ describe('web_view.native against react-native-webview', () => {
     const native = screen.UNSAFE_root.findAll((node: { props: Record<string, unknown> & { source?: { uri?: string } }; type: unknown }) => node.props.source?.uri === props.address && typeof node.type === 'string');
     expect(native[0].props.source).toEqual({ uri: props.address, headers: { app: 'true' } });
     expect(native[0].props.sharedCookiesEnabled).toBe(true);
+  });
+
+  type ViewNode = { props: Record<string, unknown> & { source?: { uri?: string } }; type: unknown };
+  type ErrorEvents = { onError(event: unknown): void; onHttpError(event: unknown): void };
+
+  test.each`
+    case                                       | callback         | nativeEvent                                                | failure
+    ${'no network'}                            | ${'onError'}     | ${{ code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' }} | ${{ kind: 'unreachable', description: 'net::ERR_INTERNET_DISCONNECTED' }}
+    ${'the site failing'}                      | ${'onHttpError'} | ${{ statusCode: 503, description: 'Service Unavailable' }} | ${{ kind: 'serverError', status: 503 }}
+    ${'a page of the site\'s own, not found'}  | ${'onHttpError'} | ${{ statusCode: 404, description: 'Not Found' }}           | ${undefined}
+  `('$case: the failure the page is told of and reported is $failure', ({ callback, nativeEvent, failure }) => {
+    mockNativeModules.RNCWebViewModule = nativeModule({ isFileUploadSupported: async () => false });
+    const { render, createElement } = renderer();
+    const { WebPageView } = load<WebViewModule>('./web_view.native');
+    const { addErrorReporter } = load<typeof import('../diagnostics/error_reporting')>('../diagnostics/error_reporting');
+    const reported: string[] = [];
+    const removeReporter = addErrorReporter((context) => reported.push(context));
+    const onPageFailed = jest.fn();
+
+    const screen = render(createElement(WebPageView, { ...props, onPageFinished: jest.fn(), onPageFailed }));
+    const [webView] = screen.UNSAFE_root.findAll((node: ViewNode) => node.props.source?.uri === props.address && typeof node.props.onHttpError === 'function');
+    (webView.props as unknown as ErrorEvents)[callback as keyof ErrorEvents]({ nativeEvent });
+    removeReporter();
+
+    if (failure) {
+      expect(onPageFailed).toHaveBeenCalledWith(failure);
+      expect(reported).toEqual(['Web page not loaded']);
+    } else {
+      expect(onPageFailed).not.toHaveBeenCalled();
+      expect(reported).toEqual([]);
+    }
   });
 
   test('a build without the web view says so and lets the loading indicator go', () => {

@@ -2,8 +2,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { reportError } from '../diagnostics/error_reporting';
 import { optionalNativeModule } from './optional_native_module';
-import type { WebPageView as WebPageViewType } from './web_view_types';
+import { isServerError } from './web_view_failure';
+import type { WebPageFailure, WebPageView as WebPageViewType } from './web_view_types';
 
 type WebViewModule = typeof import('react-native-webview');
 
@@ -18,11 +20,15 @@ const installedWebView = () =>
     'Web view',
   );
 
-export const WebPageView = function WebPageView({ address, headers, title, onPageFinished }) {
+export const WebPageView = function WebPageView({ address, headers, title, onPageFinished, onPageFailed }) {
   // The source is fixed when the view is made, so a redraw never reloads the page or resends the headers.
   const [source] = useState(() => ({ uri: address, headers: { ...headers } }));
   const [WebView] = useState(installedWebView);
   if (!WebView) return <MissingWebView onShown={onPageFinished} />;
+  const failed = (failure: WebPageFailure) => {
+    reportError('Web page not loaded', new Error(failure.kind === 'serverError' ? `HTTP ${failure.status}` : failure.description));
+    onPageFailed(failure);
+  };
   return (
     <WebView
       source={source}
@@ -31,6 +37,12 @@ export const WebPageView = function WebPageView({ address, headers, title, onPag
       sharedCookiesEnabled
       thirdPartyCookiesEnabled
       onLoadEnd={onPageFinished}
+      onError={(event) => failed({ kind: 'unreachable', description: event.nativeEvent.description })}
+      onHttpError={(event) => {
+        if (isServerError(event.nativeEvent.statusCode)) failed({ kind: 'serverError', status: event.nativeEvent.statusCode });
+      }}
+      // The screen draws its own message in the page's place; the view's own error page stays unseen.
+      renderError={() => <View style={styles.view} />}
       style={styles.view}
     />
   );

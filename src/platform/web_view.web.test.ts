@@ -1,4 +1,4 @@
-import { frameSandbox } from './web_view.web';
+import { frameSandbox, pageFailureOf } from './web_view.web';
 
 const grants = (sandbox: string) => sandbox.split(' ').sort();
 
@@ -17,5 +17,21 @@ describe('the shop frame sandbox', () => {
     expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']));
     expect(sandbox.includes('allow-same-origin')).toBe(keepsOrigin);
     expect(sandbox.includes('allow-top-navigation')).toBe(false);
+  });
+});
+
+describe('a framed page that cannot load', () => {
+  test.each`
+    case                                        | request                                                              | failure
+    ${'the site answers (its answer unread)'}   | ${async () => ({ type: 'opaque', status: 0 })}                       | ${undefined}
+    ${'no network or no such site'}             | ${async () => Promise.reject(new TypeError('Failed to fetch'))}     | ${{ kind: 'unreachable', description: 'Failed to fetch' }}
+  `('$case → $failure', async ({ request, failure }) => {
+    await expect(pageFailureOf('https://shop.example.in/cart/?app=true', request)).resolves.toEqual(failure);
+  });
+
+  test('asks without CORS, so that a site of another origin is not taken for one that failed, and never from the cache', async () => {
+    const request = jest.fn(async () => ({}));
+    await pageFailureOf('https://shop.example.in/', request);
+    expect(request).toHaveBeenCalledWith('https://shop.example.in/', { mode: 'no-cors', cache: 'no-store', credentials: 'omit' });
   });
 });

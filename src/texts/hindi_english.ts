@@ -44,6 +44,8 @@ export const hindiEnglishTexts = {
   back: 'वापस',
   pageLoading: 'Loading',
   blockedAddress: 'यह पता ऐप में नहीं खोला जा सकता। केवल http और https वाले वेब पते खुलते हैं।',
+  pageNotLoaded: 'यह पेज अभी नहीं खुल सका। कृपया इंटरनेट जाँचें और फिर से कोशिश करें।',
+  tryAgain: 'फिर से कोशिश करें',
   screenFailed: 'माफ़ कीजिए, यह पेज खुल नहीं पाया। आपकी सहेजी हुई सारी जानकारी सुरक्षित है।',
   goHome: 'होम पर जाएँ',
   pageDots: (page: number, count: number) => `पृष्ठ ${page}, कुल ${count}`,
