@@ -20,7 +20,7 @@ import { ResultPageController } from './result_page_conntroller';
 import { DayChange, jsTimer } from './state/day_change';
 import { LanguageStore } from './state/language_store';
 import { showOutcomeMessage } from './state/outcome_messages';
-import { put, registered } from './state/registry';
+import { put, registeredOr } from './state/registry';
 import { loadCatalogue } from './texts/catalogue';
 import { appStoreId, settings } from './settings';
 
@@ -50,22 +50,22 @@ export function appDayChange(): DayChange {
 // handed out without building a candidate that the registry would drop.
 
 export function makeBaseController(): BaseController {
-  return (
-    registered(BaseController) ??
-    new BaseController({ ads: adsService, cookies: cookieStore, settings, shareText, openStorePage, storeId: appStoreId, whenIdle })
+  return registeredOr(
+    BaseController,
+    () => new BaseController({ ads: adsService, cookies: cookieStore, settings, shareText, openStorePage, storeId: appStoreId, whenIdle }),
   );
 }
 
 export function makeResultPageController(): ResultPageController {
-  return registered(ResultPageController) ?? new ResultPageController({ ads: adsService, settings });
+  return registeredOr(ResultPageController, () => new ResultPageController({ ads: adsService, settings }));
 }
 
 export function makeLanguageStore(): LanguageStore {
-  return registered(LanguageStore) ?? new LanguageStore(appPreferences(), loadCatalogue);
+  return registeredOr(LanguageStore, () => new LanguageStore(appPreferences(), loadCatalogue));
 }
 
 export function makeHomePageController(): HomePageController {
-  return registered(HomePageController) ?? new HomePageController({
+  return registeredOr(HomePageController, () => new HomePageController({
     preferences: appPreferences(),
     assets: loadAssetText,
     ads: adsService,
@@ -81,6 +81,6 @@ export function makeHomePageController(): HomePageController {
     reminderSchedule,
     onNewDay: appDayChange().onNewDay,
     tell: showOutcomeMessage,
-  });
+  }));
 }
 

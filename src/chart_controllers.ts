@@ -7,24 +7,38 @@ import { chartImageService } from './platform/chart_image';
 import { loadReportFonts } from './platform/report_print/report_fonts';
 import { reportPrintService } from './platform/report_print/report_print';
 import { speechService } from './platform/speech/speech';
-import { settings } from './settings';
 import { ChartReportStore } from './state/chart_report_store';
 import { ChartShareStore } from './state/chart_share_store';
 import { MoreCalculationsStore } from './state/more_calculations_store';
 import { ReadAloudStore } from './state/read_aloud_store';
 import { showOutcomeMessage } from './state/outcome_messages';
 import { addFileNameSlugs } from './state/personal_texts';
-import { put, registered } from './state/registry';
+import { put, registeredOr } from './state/registry';
+import { chartReportFileName, chartReportHtml } from './result_page/chart_report_content';
 
 export function makeChartShareStore(): ChartShareStore {
-  // The picture's file is named after the person: a report looks for every name as a file name writes it.
-  addFileNameSlugs(fileNameSlug);
-  return new ChartShareStore({ chartImage: chartImageService, appShareLink: () => settings.appShareLink });
+  return registeredOr(ChartShareStore, () => {
+    // The picture's file is named after the person: a report looks for every name as a file name writes it.
+    addFileNameSlugs(fileNameSlug);
+    return new ChartShareStore(chartImageService);
+  });
 }
 
 /** The chart's PDF report; the print view and the share sheet are loaded at the first report. */
 export function makeChartReportStore(): ChartReportStore {
-  return new ChartReportStore({ reportPrint: reportPrintService, loadFonts: loadReportFonts, now: () => new Date() });
+  return registeredOr(
+    ChartReportStore,
+    () =>
+      new ChartReportStore({
+        reportPrint: reportPrintService,
+        loadFonts: loadReportFonts,
+        compose: (source, texts, madeOn, fontFaces) => ({
+          html: chartReportHtml(source, texts, madeOn, fontFaces),
+          fileName: chartReportFileName(source.reading.name, source.reading.dateText),
+        }),
+        now: () => new Date(),
+      }),
+  );
 }
 
 /**
@@ -32,12 +46,12 @@ export function makeChartReportStore(): ChartReportStore {
  * time. The speech engine is loaded at the first reading.
  */
 export function makeReadAloudStore(): ReadAloudStore {
-  return registered(ReadAloudStore) ?? new ReadAloudStore(speechService);
+  return registeredOr(ReadAloudStore, () => new ReadAloudStore(speechService));
 }
 
 /** The chart's extra calculations, with the app's one preferences store and the new-day signal. */
 export function makeMoreCalculationsStore(): MoreCalculationsStore {
-  return registered(MoreCalculationsStore) ?? new MoreCalculationsStore(appPreferences(), () => new Date(), appDayChange().onNewDay, showOutcomeMessage);
+  return registeredOr(MoreCalculationsStore, () => new MoreCalculationsStore(appPreferences(), () => new Date(), appDayChange().onNewDay, showOutcomeMessage));
 }
 
 /**

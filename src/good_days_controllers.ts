@@ -3,11 +3,11 @@
 import { makeHomePageController } from './app_controllers';
 import type { HomePageController } from './home_page_controller';
 import { GoodDaysStore } from './state/good_days_store';
-import { put, registered } from './state/registry';
+import { put, registeredOr } from './state/registry';
 
 /** The registered calendar store once there is one, opened on `memberId` at today's month. */
 export function makeGoodDaysStore(memberId: string, controller: HomePageController = put(makeHomePageController())): GoodDaysStore {
-  const store = registered(GoodDaysStore) ?? new GoodDaysStore(controller.family);
+  const store = registeredOr(GoodDaysStore, () => new GoodDaysStore(controller.family));
   store.open(memberId);
   return store;
 }

@@ -4,33 +4,31 @@
 import { makeHomePageController } from './app_controllers';
 import type { HomePageController } from './home_page_controller';
 import { matchCardImageService } from './platform/match_card_image';
-import { settings } from './settings';
-import { takeMatchHandOver } from './state/match_hand_over';
 import { MatchShareStore } from './state/match_share_store';
 import { MatchStore } from './state/match_store';
-import { put, registered } from './state/registry';
+import { put, registeredOr } from './state/registry';
 
 /**
  * The registered match store once there is one, so the second person and the kind stay for the
  * next opening. The person a chart handed over since the last opening becomes the first.
  */
 export function makeMatchStore(controller: HomePageController = put(makeHomePageController())): MatchStore {
-  const store =
-    registered(MatchStore) ??
-    new MatchStore({
-      quota: controller.quota,
-      recentResults: controller.recentResults,
-      loadRefillAd: () => controller.rewardAd1(),
-      showRefillAd: () => controller.rewardedAd?.show(),
-      readingTables: controller.readingTables,
-      isSavedMember: (name, dateText) => controller.family.find(name, dateText) !== null,
-    });
-  const start = takeMatchHandOver();
-  if (start?.second && start.kind) store.showFamilyPair(start, start.second, start.kind);
-  else if (start) store.startWith(start.name, start.dateText, start.second);
+  const store = registeredOr(
+    MatchStore,
+    () =>
+      new MatchStore({
+        quota: controller.quota,
+        recentResults: controller.recentResults,
+        loadRefillAd: () => controller.rewardAd1(),
+        showRefillAd: () => controller.rewardedAd?.show(),
+        readingTables: controller.readingTables,
+        isSavedMember: (name, dateText) => controller.family.find(name, dateText) !== null,
+      }),
+  );
+  store.openWithHandOver();
   return store;
 }
 
 export function makeMatchShareStore(): MatchShareStore {
-  return new MatchShareStore({ matchCardImage: matchCardImageService, appShareLink: () => settings.appShareLink });
+  return registeredOr(MatchShareStore, () => new MatchShareStore(matchCardImageService));
 }

@@ -24,7 +24,9 @@ import {
   PAIR_POINTS_RULE,
   PERSON_HEADINGS,
 } from './reference/match_texts';
+import { matchCardContent } from './match_page/match_card_content';
 import { pairingText, relationLine } from './match_page/match_wording';
+import { settings } from './settings';
 import type { MatchedPerson, MatchPersonForm, MatchStore } from './state/match_store';
 import type { MatchShareStore } from './state/match_share_store';
 import { showOutcomeMessage } from './state/outcome_messages';
@@ -153,7 +155,8 @@ const MatchResultCard = observer(function MatchResultCard({
   if (!view) return null;
   const { result } = view;
   const body = sizing.text(14, 21);
-  const onShare = async () => showOutcomeMessage(await shareStore.shareMatch(view, cardRef));
+  const content = matchCardContent(view, settings.appShareLink);
+  const onShare = async () => showOutcomeMessage(await shareStore.share(content, cardRef));
   return (
     <View accessibilityLabel={texts().matchResultLabel} style={styles.card}>
       <Text style={[styles.resultTitle, { fontSize: sizing.sp(18) }]}>{texts().matchResultTitle(MATCH_KIND_LABELS[result.kind])}</Text>
@@ -192,7 +195,7 @@ const MatchResultCard = observer(function MatchResultCard({
       {shareStore.needsCaptureView ? (
         // Laid out away from the screen, where only the capture sees it.
         <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden style={styles.offScreen}>
-          <MatchCardPicture ref={cardRef} content={shareStore.cardContent(view)} />
+          <MatchCardPicture ref={cardRef} content={content} />
         </View>
       ) : null}
     </View>

@@ -20,7 +20,7 @@ async function matchOf(first: string, second: string, kind: 'विवाह' | 
   const { controller } = launchHomePage({ stored: { prevDate: '2024-02-05' } });
   await controller.onInit();
   const cards = fakeMatchCardImage(outcome);
-  put(new MatchShareStore({ matchCardImage: cards, appShareLink: () => 'http://share.test' }));
+  put(new MatchShareStore(cards));
   renderOnPhone(<MatchPage />);
   await act(async () => {});
   [first, second].forEach((date, person) => {

@@ -3,10 +3,13 @@
 import { fileNameSlug } from './file_names';
 import { todayCardImageService } from './platform/today_card_image';
 import { addFileNameSlugs } from './state/personal_texts';
+import { registeredOr } from './state/registry';
 import { TodayShareStore } from './state/today_share_store';
 
 export function makeTodayShareStore(): TodayShareStore {
-  // The picture's file is named after "मैं": a report looks for every name as a file name writes it.
-  addFileNameSlugs(fileNameSlug);
-  return new TodayShareStore(todayCardImageService);
+  return registeredOr(TodayShareStore, () => {
+    // The picture's file is named after "मैं": a report looks for every name as a file name writes it.
+    addFileNameSlugs(fileNameSlug);
+    return new TodayShareStore(todayCardImageService);
+  });
 }

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { makeChartReportStore, makeChartShareStore, makeMoreCalculationsStore } from '../chart_controllers';
 import type { HomePageController } from '../home_page_controller';
 import { ChartPicture } from '../my_widgets/chart_picture';
-import { chartPictureSourceOf } from './chart_picture_content';
+import { chartPictureContent, chartPictureSourceOf, type ChartPictureSource } from './chart_picture_content';
 import { reportCalculationsOf } from './chart_report_content';
 import { GradientBox } from '../my_widgets/gradient_box';
 import { MIN_TOUCH } from '../my_widgets/sizing';
@@ -16,6 +16,10 @@ import { useController } from '../state/use_controller';
 import { buttonGradient, colours, fonts, shadows } from '../theme';
 import { startDetached } from '../diagnostics/uncaught_errors';
 import { texts } from '../state/current_texts';
+import { settings } from '../settings';
+
+/** The picture of the chart, worded as the screen is. */
+const pictureOf = (source: ChartPictureSource) => chartPictureContent(source, settings.appShareLink, texts());
 
 /** What a person does with a chart once read: send it as a picture, or match it with someone. */
 export const ChartActions = observer(function ChartActions({ controller }: { controller: HomePageController }) {
@@ -24,10 +28,10 @@ export const ChartActions = observer(function ChartActions({ controller }: { con
   const reading = controller.reading;
   const source = chartPictureSourceOf(controller);
   // Read once the chart is shown: nothing of a picture is made for a chart built out of sight.
-  const pictureContent = useReadOnceShown(() => (source && shareStore.needsCaptureView ? shareStore.pictureContent(source) : null));
+  const pictureContent = useReadOnceShown(() => (source && shareStore.needsCaptureView ? pictureOf(source) : null));
 
   const onShare = async () => {
-    if (source) showOutcomeMessage(await shareStore.shareChart(source, pictureRef));
+    if (source) showOutcomeMessage(await shareStore.share(pictureOf(source), pictureRef));
   };
 
   const onMatch = () => {

@@ -1,6 +1,6 @@
 import { failed, succeeded, type Outcome } from '../platform/outcome';
 import type { ReportPrintOutcome } from '../platform/report_print/report_print_types';
-import type { ChartReportSource } from '../result_page/chart_report_content';
+import { chartReportFileName, chartReportHtml, type ChartReportSource } from '../result_page/chart_report_content';
 import { chartValuesOf29November1993, fakeReportPrint, recordReports } from '../test_fakes';
 import { CHART_REPORT_MESSAGES, ChartReportStore } from './chart_report_store';
 
@@ -13,7 +13,15 @@ const SOURCE: ChartReportSource = {
 };
 
 function storeWith(reportPrint = fakeReportPrint(), loadFonts = async (): Promise<Outcome<string>> => succeeded(FACES)) {
-  return new ChartReportStore({ reportPrint, loadFonts, now: () => new Date(2027, 0, 4) });
+  return new ChartReportStore({
+    reportPrint,
+    loadFonts,
+    compose: (source, texts, madeOn, fontFaces) => ({
+      html: chartReportHtml(source, texts, madeOn, fontFaces),
+      fileName: chartReportFileName(source.reading.name, source.reading.dateText),
+    }),
+    now: () => new Date(2027, 0, 4),
+  });
 }
 
 describe('making the chart report', () => {

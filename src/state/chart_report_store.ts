@@ -3,7 +3,8 @@ import type { Outcome } from '../platform/outcome';
 
 import { reportError } from '../diagnostics/error_reporting';
 import type { ReportPrintOutcome, ReportPrintService } from '../platform/report_print/report_print_types';
-import { chartReportFileName, chartReportHtml, type ChartReportSource } from '../result_page/chart_report_content';
+import type { ChartReportSource } from '../result_page/chart_report_content';
+import type { Catalogue } from '../texts/hindi_english';
 import { texts } from './current_texts';
 import { alertMessage, type UserMessage } from './outcome_messages';
 
@@ -26,6 +27,8 @@ export type ChartReportDeps = {
   reportPrint: ReportPrintService;
   /** The @font-face rules of the report's faces, read from the app's own files. */
   loadFonts: () => Promise<Outcome<string>>;
+  /** The report's page and its file's name, from what the chart shows, in the chosen language. */
+  compose: (source: ChartReportSource, texts: Catalogue, madeOn: Date, fontFaces: string) => { html: string; fileName: string };
   now: () => Date;
 };
 
@@ -52,8 +55,8 @@ export class ChartReportStore {
       // A report without its faces would print Devanagari in whatever the print view falls back to.
       if (fontFaces === null) return { outcome: null, message: CHART_REPORT_MESSAGES.printFailed };
       const catalogue = texts();
-      const html = chartReportHtml(source, catalogue, this.deps.now(), fontFaces);
-      const outcome = await this.deps.reportPrint.print(html, chartReportFileName(source.reading.name, source.reading.dateText), catalogue.reportTitle);
+      const { html, fileName } = this.deps.compose(source, catalogue, this.deps.now(), fontFaces);
+      const outcome = await this.deps.reportPrint.print(html, fileName, catalogue.reportTitle);
       return { outcome, message: outcome.kind === 'failed' ? CHART_REPORT_MESSAGES[outcome.reason] : null };
     } finally {
       runInAction(() => (this.isMaking = false));

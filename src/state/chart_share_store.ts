@@ -1,8 +1,7 @@
-import { chartPictureContent, type ChartPictureSource } from '../result_page/chart_picture_content';
-import type { CaptureTarget, ChartImageOutcome, ChartImageService } from '../platform/chart_image_types';
+import type { ChartImageService, ChartPictureContent } from '../platform/chart_image_types';
 import { texts } from './current_texts';
 import { alertMessage, successMessage, type UserMessage } from './outcome_messages';
-import { PictureShare, pictureShareMessage } from './picture_share';
+import { PictureShareStore } from './picture_share';
 
 export const CHART_SHARE_MESSAGES = {
   get downloaded() {
@@ -19,33 +18,9 @@ export const CHART_SHARE_MESSAGES = {
   },
 } as const satisfies Record<string, UserMessage>;
 
-export type ChartShareDeps = {
-  chartImage: ChartImageService;
-  appShareLink: () => string;
-};
-
-/** The message for how a share ended; a sent picture and a closed sheet need none. */
-export const chartShareMessage = (outcome: ChartImageOutcome): UserMessage | null => pictureShareMessage(outcome, CHART_SHARE_MESSAGES);
-
-/** Sharing the current chart as a picture; one share at a time. */
-export class ChartShareStore {
-  private readonly sharing = new PictureShare(CHART_SHARE_MESSAGES);
-
-  constructor(private readonly deps: ChartShareDeps) {}
-
-  get isSharing(): boolean {
-    return this.sharing.isSharing;
-  }
-
-  get needsCaptureView(): boolean {
-    return this.deps.chartImage.needsCaptureView;
-  }
-
-  pictureContent(source: ChartPictureSource) {
-    return chartPictureContent(source, this.deps.appShareLink(), texts());
-  }
-
-  shareChart(source: ChartPictureSource, view: CaptureTarget): Promise<{ outcome: ChartImageOutcome | null; message: UserMessage | null }> {
-    return this.sharing.run(() => this.deps.chartImage.share(this.pictureContent(source), view));
+/** Sharing the chart as a picture, handed the content the screen shows. */
+export class ChartShareStore extends PictureShareStore<ChartPictureContent> {
+  constructor(service: ChartImageService) {
+    super(service, CHART_SHARE_MESSAGES);
   }
 }

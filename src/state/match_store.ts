@@ -8,6 +8,7 @@ import type { Reading } from '../models/reading';
 import { errorText } from '../diagnostics/error_reporting';
 import { startDetached } from '../diagnostics/uncaught_errors';
 import { FocusHandle } from './focus_handle';
+import { takeMatchHandOver } from './match_hand_over';
 import { ENTRY_MESSAGES, type UserMessage } from './outcome_messages';
 import { addPersonalTextSource } from './personal_texts';
 import type { QuotaStore } from './quota_store';
@@ -103,6 +104,16 @@ export class MatchStore {
     this.people[0].fill(name, dateText);
     if (second) this.people[1].fill(second.name, second.dateText);
     this.match = null;
+  }
+
+  /**
+   * Takes what a chart or the family handed over since the last opening: a chart's person becomes
+   * the first; a family pair with its kind is matched at once. Without one, the entries stay.
+   */
+  openWithHandOver(): void {
+    const start = takeMatchHandOver();
+    if (start?.second && start.kind) this.showFamilyPair(start, start.second, start.kind);
+    else if (start) this.startWith(start.name, start.dateText, start.second);
   }
 
   /**

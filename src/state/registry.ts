@@ -19,6 +19,15 @@ export function put<T extends object>(candidate: T): T {
   return candidate;
 }
 
+/**
+ * The instance registered for `type`, or a candidate `build` makes when there is none: every
+ * composition root hands out its controllers and stores this way, so a screen built again does not
+ * build a candidate the registry would drop.
+ */
+export function registeredOr<T extends object>(type: abstract new (...args: never[]) => T, build: () => T): T {
+  return registered(type) ?? build();
+}
+
 /** The instance registered for `type`, if there is one. */
 export function registered<T extends object>(type: abstract new (...args: never[]) => T): T | undefined {
   return instances.get(type) as T | undefined;
