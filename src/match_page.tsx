@@ -3,7 +3,7 @@ import { useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { makeHomePageController } from './app_controllers';
-import { SCORE_COLOURS } from './match_page/match_card_content';
+import { matchCardContent, SCORE_COLOURS } from './match_page/match_card_content';
 import { MATCH_KINDS, scoreText, scoreWorking } from './engine/match_engine';
 import { makeMatchShareStore, makeMatchStore } from './match_controllers';
 import { MatchFamilyChoice } from './match_page/match_family_choice';
@@ -24,7 +24,6 @@ import {
   PAIR_POINTS_RULE,
   PERSON_HEADINGS,
 } from './reference/match_texts';
-import { matchCardContent } from './match_page/match_card_content';
 import { pairingText, relationLine } from './match_page/match_wording';
 import { settings } from './settings';
 import type { MatchedPerson, MatchPersonForm, MatchStore } from './state/match_store';

@@ -1,6 +1,6 @@
-export type HttpResponse = { status: number; body: Uint8Array };
-
 import type { Outcome } from './outcome';
+
+export type HttpResponse = { status: number; body: Uint8Array };
 
 /**
  * One GET request; the body comes back as bytes, whatever charset the response declares. A request
