@@ -1,0 +1,113 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { HomePageController } from '../home_page_controller';
+import { AppIcon } from '../my_widgets/app_icon';
+import { GradientBox } from '../my_widgets/gradient_box';
+import { type ScreenSizing } from '../my_widgets/sizing';
+import { useAfterPaints } from '../my_widgets/after_first_paint';
+import { useWidthTransition } from '../my_widgets/width_transition';
+import { useHasBeenShown } from '../navigation';
+import { texts } from '../state/current_texts';
+import { barGradient, colours, fonts, shadows } from '../theme';
+
+const ASK_DISC_WIDTH = 50;
+const ASK_BAR_WIDTH = 150;
+const ASK_RESIZE_MS = 200;
+
+/** Ask a question: the small disc while the chart is near its top, the wide bar once it is scrolled. */
+export const AskControl = observer(function AskControl({
+  controller,
+  onAsk,
+  sizing,
+}: {
+  controller: HomePageController;
+  onAsk: () => void;
+  sizing: ScreenSizing;
+}) {
+  const isScrolled = controller.resultScrolled;
+  const hasBeenShown = useHasBeenShown();
+  // A new chart starts at the top, so the ask control starts as the small disc.
+  useEffect(() => {
+    if (hasBeenShown) controller.resultScrollController.notifyScrolled(0);
+  }, [controller, hasBeenShown]);
+  const widthStyle = useWidthTransition(isScrolled ? ASK_BAR_WIDTH : ASK_DISC_WIDTH, ASK_RESIZE_MS);
+
+  // Both forms stay built once the chart is drawn, one of them out of the layout: the first scroll
+  // then only swaps them, instead of building the bar in the middle of the scroll. The bar waits for
+  // the chart's second frame too, the one with the sections below the first screenful.
+  const isBarBuilt = useAfterPaints(2, hasBeenShown) || isScrolled;
+  return (
+    <Animated.View testID="ask-control" style={[styles.fabShadow, styles.askBox, widthStyle]}>
+      <View style={isScrolled ? styles.notShown : styles.askFill}>
+        <AskDisc onAsk={onAsk} />
+      </View>
+      {isBarBuilt ? (
+        <View style={isScrolled ? styles.askFill : styles.notShown}>
+          <AskBar onAsk={onAsk} sizing={sizing} />
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+});
+
+/** The idea button: opens the celebrity popup. */
+export function FunFABButton(onPress: () => void) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={texts().celebsOpen} onPress={onPress} style={[styles.fabShadow, styles.funButton]}>
+      <GradientBox colours={barGradient} style={styles.funButtonFill}>
+        <Image source={require('../../assets/images/idea.png')} style={styles.idea} resizeMode="contain" aria-hidden />
+      </GradientBox>
+    </Pressable>
+  );
+}
+
+/** The small ask-a-question disc, shown while the chart is near its top. */
+export function coustomFABButton(onPress: () => void) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={texts().askShort} onPress={onPress} style={styles.askFill}>
+      <GradientBox colours={barGradient} style={styles.askContent}>
+        <AppIcon name="chatbubble-outline" size={20} color={colours.white} />
+      </GradientBox>
+    </Pressable>
+  );
+}
+
+/** The wide ask-a-question bar, shown once the chart is scrolled. */
+export function coustomFlotingBar(onPress: () => void, sizing: ScreenSizing) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.askFill}>
+      <GradientBox colours={barGradient} style={styles.askContent}>
+        <AppIcon name="chatbubble-outline" size={20} color={colours.white} />
+        <View style={{ width: 5 }} />
+        {/* The bar keeps its size, so its text does too. */}
+        <Text maxFontSizeMultiplier={1} style={[styles.askText, sizing.font(13, 1)]} numberOfLines={1}>
+          {texts().askBar}
+        </Text>
+      </GradientBox>
+    </Pressable>
+  );
+}
+
+// Observers of their own (each memoised on its props): the swap at the first scroll then redraws
+// the two wrappers and their width only, not the buttons inside them.
+const AskDisc = observer(function AskDisc({ onAsk }: { onAsk: () => void }) {
+  return coustomFABButton(onAsk);
+});
+
+const AskBar = observer(function AskBar({ onAsk, sizing }: { onAsk: () => void; sizing: ScreenSizing }) {
+  return coustomFlotingBar(onAsk, sizing);
+});
+
+const styles = StyleSheet.create({
+  fabShadow: { borderRadius: 999, ...shadows.floating },
+  funButton: { width: 60, height: 60 },
+  funButtonFill: { flex: 1, borderRadius: 30, padding: 12, alignItems: 'center', justifyContent: 'center' },
+  idea: { width: 36, height: 36 },
+  askBox: { height: 50, overflow: 'hidden' },
+  askFill: { flex: 1 },
+  notShown: { display: 'none' },
+  askContent: { flex: 1, borderRadius: 25, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  askText: { color: colours.white, fontFamily: fonts.medium, includeFontPadding: false },
+});
