@@ -11,7 +11,7 @@ import { type HomePageController } from './home_page_controller';
 import { BannerBand } from './my_widgets/banner_band';
 import { TITLE_MAX_SCALE, TitleBar } from './my_widgets/title_bar';
 import { fixedStyle, useSizing, type ScreenSizing } from './my_widgets/sizing';
-import { useAfterPaints } from './my_widgets/after_first_paint';
+import { DrawnAfterFirstPaint } from './my_widgets/drawn_after_first_paint';
 import { pop, useHasBeenShown } from './navigation';
 import { useController } from './state/use_controller';
 import { CalculationSteps, MoreCalculationsSection } from './result_page/more_calculations_section';
@@ -100,9 +100,9 @@ const ChartScreen = observer(function ChartScreen({
             {buildGridCard(controller)}
             <View style={styles.gap} />
             {/* Below the first screenful: built once the top has been painted, in a screenful's room until then. */}
-            <AfterFirstPaint reservedHeight={sizing.height}>
+            <AfterFirstShownPaint reservedHeight={sizing.height}>
               <BelowFirstScreenful controller={controller} sizing={sizing} />
-            </AfterFirstPaint>
+            </AfterFirstShownPaint>
             <View style={fixedStyle({ height: sizing.hp(FLOATING_ROOM_PERCENT) + FLOATING_ROOM_EXTRA })} />
           </ScrollView>
           <View pointerEvents="box-none" style={[styles.floatingRow, fixedStyle({ paddingBottom: bottomInset })]}>
@@ -159,10 +159,13 @@ const BelowFirstScreenful = observer(function BelowFirstScreenful({ controller, 
   );
 });
 
-/** `children` once the screen's first frame in sight is painted; until then an empty band of `reservedHeight`. */
-function AfterFirstPaint({ reservedHeight, children }: { reservedHeight: number; children: ReactNode }) {
-  const isPainted = useAfterPaints(1, useHasBeenShown());
-  return isPainted ? <>{children}</> : <View style={fixedStyle({ height: reservedHeight })} />;
+/** `children` once the chart's first frame in sight is painted; until then an empty band of `reservedHeight`. */
+function AfterFirstShownPaint({ reservedHeight, children }: { reservedHeight: number; children: ReactNode }) {
+  return (
+    <DrawnAfterFirstPaint isShown={useHasBeenShown()} reservedHeight={reservedHeight}>
+      {children}
+    </DrawnAfterFirstPaint>
+  );
 }
 
 /** The page under the popup: while the popup is open a screen reader reaches only the popup. */

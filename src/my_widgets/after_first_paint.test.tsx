@@ -3,15 +3,15 @@ import { Text } from 'react-native';
 
 // The lint resolver takes the web variant for the same module as the phone's; it is another.
 /* eslint-disable import/no-duplicates */
-import { useAfterFirstPaint, useAfterPaints } from './after_first_paint';
-import { useAfterFirstPaint as useAfterFirstPaintOnTheWeb, useAfterPaints as useAfterPaintsOnTheWeb } from './after_first_paint.web';
+import { useAfterPaints } from './after_first_paint';
+import { useAfterPaints as useAfterPaintsOnTheWeb } from './after_first_paint.web';
 /* eslint-enable import/no-duplicates */
 
 const show = (isPainted: boolean) => (isPainted ? <Text>below the fold</Text> : <Text>room</Text>);
 
 // After the first paint, and after the first two, on each platform.
-const Later = () => show(useAfterFirstPaint());
-const LaterOnTheWeb = () => show(useAfterFirstPaintOnTheWeb());
+const Later = () => show(useAfterPaints(1));
+const LaterOnTheWeb = () => show(useAfterPaintsOnTheWeb(1));
 const AfterTwo = () => show(useAfterPaints(2));
 const AfterTwoOnTheWeb = () => show(useAfterPaintsOnTheWeb(2));
 // Built out of sight first.
@@ -43,7 +43,7 @@ const runTaskAfterPaint = () => act(() => posted.splice(0).forEach((port) => !po
 
 const isBuilt = () => screen.queryByText('below the fold') !== null;
 
-describe('useAfterFirstPaint and useAfterPaints', () => {
+describe('useAfterPaints', () => {
   test.each([
     ['the first paint', Later, 1],
     ['two paints', AfterTwo, 2],

@@ -1,19 +1,12 @@
 import { useLayoutEffect, useState } from 'react';
 
 /**
- * False until the screen's first frame has been painted, then true: a part built only once this is
- * true does not delay that frame. The animation frame alone is not enough, as it runs before the
- * paint; the timeout set inside it runs after. The frame is asked for while the screen is committed,
- * so that it is the screen's own first frame: asked for later, as a passive effect may be, it is the
- * frame after, and the rest of the screen waits a frame or two for nothing.
- */
-export function useAfterFirstPaint(): boolean {
-  return useAfterPaints(1);
-}
-
-/**
- * False until the screen's first `count` frames have been painted: for a part that is not shown
- * at first and should not delay what the frames after the first draw either.
+ * False until the screen's first `count` frames have been painted (counted from when `isShown`
+ * turns true), then true: a part built only once this is true does not delay those frames. The
+ * animation frame alone is not enough, as it runs before the paint; the timeout set inside it runs
+ * after. The frame is asked for while the screen is committed, so that it is the screen's own first
+ * frame: asked for later, as a passive effect may be, it is the frame after, and the rest of the
+ * screen waits a frame or two for nothing.
  */
 export function useAfterPaints(count: number, isShown = true): boolean {
   const [isPainted, setPainted] = useState(false);

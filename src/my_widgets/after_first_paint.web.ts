@@ -5,10 +5,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 
-export function useAfterFirstPaint(): boolean {
-  return useAfterPaints(1);
-}
-
 export function useAfterPaints(count: number, isShown = true): boolean {
   const [isPainted, setPainted] = useState(false);
   useLayoutEffect(() => {

@@ -3,13 +3,13 @@
 import { lazy, Suspense } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAfterFirstPaint } from './after_first_paint';
+import { useAfterPaints } from './after_first_paint';
 
 const LazyGalaxy = lazy(() => import('./galaxy_web_player').then((player) => ({ default: player.GalaxyLottie })));
 
 export function GalaxyAnimation({ style }: { style?: StyleProp<ViewStyle> }) {
   // Fetched, compiled and started only after the first paint, which it would otherwise delay.
-  const isPainted = useAfterFirstPaint();
+  const isPainted = useAfterPaints(1);
   if (!isPainted) return <View pointerEvents="none" style={style} />;
   return (
     <Suspense fallback={<View pointerEvents="none" style={style} />}>

@@ -16,7 +16,7 @@ import { FOCUSABLE_FROM_CODE, useAccessibilityFocusOnMount } from '../my_widgets
 import { GradientBox } from '../my_widgets/gradient_box';
 import { PageDots } from '../my_widgets/page_dots';
 import { type ScreenSizing } from '../my_widgets/sizing';
-import { useAfterFirstPaint } from '../my_widgets/after_first_paint';
+import { useAfterPaints } from '../my_widgets/after_first_paint';
 import { CELEB_PAGE_KINDS, celebPageEntries } from '../state/celebs_popup_store';
 import { texts } from '../state/current_texts';
 import { barGradient, buttonGradient, colours, fonts, shadows } from '../theme';
@@ -91,7 +91,7 @@ const CelebsPopup = observer(function CelebsPopup({ controller, sizing }: { cont
   const pageHeight = Math.min(POPUP_PAGE_HEIGHT, sizing.height - POPUP_CHROME_HEIGHT);
   const pageController = controller.celebsPageController;
   // The popup opens on its first page: the others, out of view to its right, are built once it is painted.
-  const isPainted = useAfterFirstPaint();
+  const isPainted = useAfterPaints(1);
 
   const attachPager = useCallback(
     (view: ScrollView | null) =>
