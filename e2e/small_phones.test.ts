@@ -134,3 +134,45 @@ describe('a shop page that cannot load', () => {
     await page.getByRole('button', { name: 'फिर से कोशिश करें' }).waitFor();
   });
 });
+
+describe('the drawer', () => {
+  const PANEL = '[data-testid="drawer-panel"]';
+
+  test.each(SETTINGS)('%s: its texts grow with the setting up to 1.5, every row and choice a full touch area across the panel', async (name, setting) => {
+    const page = await openAppWith(setting);
+    await page.getByRole('button', { name: 'मेन्यू खोलें' }).tap();
+    await page.getByRole('radiogroup', { name: 'भाषा' }).waitFor();
+    await eventually(async () => expect((await page.locator(PANEL).boundingBox())?.x).toBe(0));
+    await saveScreenshot(page, `drawer_${fileName(name)}.png`);
+
+    const panel = await page.locator(PANEL).boundingBox();
+    const rows = page.locator(PANEL).getByRole('button');
+    for (const row of await rows.all()) {
+      const box = await row.boundingBox();
+      expect(box?.height).toBeGreaterThanOrEqual(43.5);
+      // Across the panel but its 20 of padding each side.
+      expect(box?.width).toBeGreaterThanOrEqual((panel?.width ?? 0) - 40.5);
+    }
+    const areas = await touchAreas(page, PANEL);
+    expect(areas.filter((area) => area.width < 43.5 || area.height < 43.5)).toEqual([]);
+
+    // The row's 18 as the phone's width draws it (a narrow one shrinks it, never under 14), grown with the setting up to 1.5.
+    const scale = Math.min(parseFloat(setting.textSize) / 100, 1.5);
+    const atWidth = Math.max(18 * Math.min(Math.max(setting.phone.width / 411, 0.85), 1.3), 14);
+    const rowSize = await rows.first().locator('div[dir="auto"]').first().evaluate((text) => parseFloat(getComputedStyle(text).fontSize));
+    expect(rowSize).toBeCloseTo(atWidth * scale, 0);
+    await expect(overlappingLines(page, PANEL)).resolves.toEqual([]);
+    await expect(cutTextsThatCannotOpen(page, PANEL)).resolves.toEqual([]);
+  });
+
+  test('"अंक मिलान" closes it: back from the match, home is not under an open drawer', async () => {
+    const page = await session.openApp();
+    await page.getByRole('button', { name: 'मेन्यू खोलें' }).tap();
+    await page.getByText('अंक मिलान', { exact: true }).tap();
+    await page.getByRole('button', { name: 'मिलान देखें' }).waitFor();
+    await page.getByRole('button', { name: 'वापस' }).filter({ visible: true }).last().tap();
+    await page.getByRole('button', { name: 'परिणाम देखें' }).waitFor();
+    // Once its slide out is over, the closed drawer is gone from the page.
+    await eventually(() => expect(page.getByRole('radiogroup', { name: 'भाषा' }).count()).resolves.toBe(0));
+  });
+});

@@ -18,6 +18,7 @@ const STORE_ID = 'app.ankora_dhamin_kelpa';
 
 /** The drawer, open, over a frame controller whose share sheet and store page are recorders. */
 function openDrawer(shareOutcome: ShareOutcome = 'shared') {
+  const closings: string[] = [];
   const shared: string[] = [];
   const storePages: string[] = [];
   put(
@@ -36,8 +37,8 @@ function openDrawer(shareOutcome: ShareOutcome = 'shared') {
       whenIdle: (task) => task(),
     }),
   );
-  renderOnPhone(<MyDrawer isOpen onOpen={() => undefined} onClose={() => undefined} />);
-  return { shared, storePages };
+  renderOnPhone(<MyDrawer isOpen onOpen={() => undefined} onClose={() => closings.push('closed')} />);
+  return { shared, storePages, closings };
 }
 
 async function tap(label: string) {
@@ -78,9 +79,11 @@ describe('a tap on a page item opens that page of the shop under the item label'
     ['शिपिंग और डिलीवरी', '/shipping-policy/'],
     ['संपर्क करें', '/contact/'],
   ])('%s', async (label, path) => {
-    const { shared, storePages } = openDrawer();
+    const { shared, storePages, closings } = openDrawer();
     await tap(label);
     expect(openRoutes()).toEqual([{ name: 'MyApp' }, { name: 'ProductSubCategory', params: { title: label, address: settings.shopBaseUrl + path } }]);
+    // The drawer stays open under the page, to pick the next one on the way back.
+    expect(closings).toEqual([]);
     expect([shared, storePages]).toEqual([[], []]);
   });
 });
@@ -118,10 +121,11 @@ test('"रेट करे" opens the store page of this app and nothing else', 
   expect(messageBars.current).toBeNull();
 });
 
-test('"अंक मिलान" opens the match screen over the drawer', async () => {
-  const { shared, storePages } = openDrawer();
+test('"अंक मिलान" opens the match screen and closes the drawer behind it, so home is not left under an open drawer', async () => {
+  const { shared, storePages, closings } = openDrawer();
   await tap('अंक मिलान');
   expect(openScreens()).toEqual(['MyApp', 'MatchPage']);
+  expect(closings).toEqual(['closed']);
   expect([shared, storePages]).toEqual([[], []]);
 });
 

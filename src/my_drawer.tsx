@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, BackHandler, Image, PanResponder, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DrawerItem } from './my_widgets/drawer_item';
+import { DRAWER_MAX_SCALE, DrawerItem } from './my_widgets/drawer_item';
 import { GradientBox } from './my_widgets/gradient_box';
-import { useSizing } from './my_widgets/sizing';
+import { MIN_TOUCH, useSizing } from './my_widgets/sizing';
 import { navigationRef, push } from './navigation';
 import { makeBaseController, makeLanguageStore } from './app_controllers';
 import type { BaseController } from './base_controller';
@@ -108,25 +108,25 @@ function SlidingPanel({ isOpen, onClose, setMounted }: { isOpen: boolean; onClos
       <Animated.View style={[styles.scrim, { opacity: progress }]}>
         <Pressable accessibilityRole="button" accessibilityLabel={texts().menuClose} onPress={onClose} style={StyleSheet.absoluteFill} />
       </Animated.View>
-      <Animated.View accessibilityViewIsModal style={[styles.panel, { width: panelWidth, transform: [{ translateX }] }]}>
-        <StateMyDrawer />
+      <Animated.View testID="drawer-panel" accessibilityViewIsModal style={[styles.panel, { width: panelWidth, transform: [{ translateX }] }]}>
+        <StateMyDrawer onClose={onClose} />
       </Animated.View>
     </View>
   );
 }
 
 /** The drawer's content, made afresh each time it opens. */
-const StateMyDrawer = observer(function StateMyDrawer() {
+const StateMyDrawer = observer(function StateMyDrawer({ onClose }: { onClose: () => void }) {
   const baseController = useController(makeBaseController);
   const languageStore = useController(makeLanguageStore);
   const catalogue = texts();
   return (
     <>
-      {buildDrawerHeader()}
+      <DrawerHeader />
       <View style={styles.headerGap} />
       <ScrollView contentContainerStyle={styles.items}>
         {DRAWER_ENTRIES.map((entry) => (
-          <DrawerItem key={entry.label} label={catalogue[entry.label]} onPress={() => onEntryTapped(entry, baseController)} />
+          <DrawerItem key={entry.label} label={catalogue[entry.label]} onPress={() => onEntryTapped(entry, baseController, onClose)} />
         ))}
         <ReminderControl />
         <LanguageChoices languageStore={languageStore} />
@@ -138,10 +138,13 @@ const StateMyDrawer = observer(function StateMyDrawer() {
 /** "भाषा" and its two choices, the chosen one marked; a tap switches every screen at once. */
 const LanguageChoices = observer(function LanguageChoices({ languageStore }: { languageStore: LanguageStore }) {
   const catalogue = texts();
+  const sizing = useSizing();
   const choose = (language: Language) => startDetached(languageStore.choose(language).then(showOutcomeMessage));
   return (
     <View role="radiogroup" accessibilityLabel={catalogue.languageEntry} style={styles.languages}>
-      <Text style={styles.languageHeading}>{catalogue.languageEntry}</Text>
+      <Text maxFontSizeMultiplier={DRAWER_MAX_SCALE} style={[styles.languageHeading, sizing.text(18, 24, DRAWER_MAX_SCALE)]}>
+        {catalogue.languageEntry}
+      </Text>
       {LANGUAGES.map((language) => {
         const isChosen = language === languageStore.language;
         return (
@@ -155,7 +158,9 @@ const LanguageChoices = observer(function LanguageChoices({ languageStore }: { l
             style={styles.languageRow}
           >
             <View style={[styles.radio, isChosen && styles.radioChosen]} />
-            <Text style={styles.languageName}>{catalogue.languageNames[language]}</Text>
+            <Text maxFontSizeMultiplier={DRAWER_MAX_SCALE} style={[styles.languageName, sizing.text(16, 22, DRAWER_MAX_SCALE)]}>
+              {catalogue.languageNames[language]}
+            </Text>
           </Pressable>
         );
       })}
@@ -163,22 +168,29 @@ const LanguageChoices = observer(function LanguageChoices({ languageStore }: { l
   );
 });
 
-function buildDrawerHeader() {
+function DrawerHeader() {
+  const sizing = useSizing();
   return (
     <GradientBox style={styles.header}>
       <View style={styles.logoBox}>
         <Image source={require('../assets/images/logo2.png')} style={styles.logo} resizeMode="contain" aria-hidden accessibilityIgnoresInvertColors />
       </View>
-      <Text style={styles.title}>{texts().appName}</Text>
+      <Text maxFontSizeMultiplier={DRAWER_MAX_SCALE} style={[styles.title, sizing.text(20, 26, DRAWER_MAX_SCALE)]}>
+        {texts().appName}
+      </Text>
     </GradientBox>
   );
 }
 
-function onEntryTapped(entry: DrawerEntry, baseController: BaseController): void {
-  // Pages open over the drawer, which shows again when the person comes back.
+function onEntryTapped(entry: DrawerEntry, baseController: BaseController, closeDrawer: () => void): void {
+  // The shop's pages open over the drawer, which shows again when the person comes back to pick the
+  // next one; the match is a screen of the app's own, left for home, so the drawer closes behind it.
   if ('path' in entry) push('ProductSubCategory', { title: texts()[entry.label], address: settings.shopBaseUrl + entry.path });
   else if (entry.action === 'share') startDetached(baseController.shareApp().then(showOutcomeMessage));
-  else if (entry.action === 'match') push('MatchPage');
+  else if (entry.action === 'match') {
+    closeDrawer();
+    push('MatchPage');
+  }
   else if (entry.action === 'rate') startDetached(baseController.openStorePage().then(showOutcomeMessage));
 }
 
@@ -193,7 +205,7 @@ const styles = StyleSheet.create({
     backgroundColor: colours.white,
     ...shadows.drawer,
   },
-  header: { height: 280, alignItems: 'center', paddingTop: 60 },
+  header: { minHeight: 280, alignItems: 'center', paddingTop: 60, paddingBottom: 12 },
   logoBox: {
     width: 150,
     height: 150,
@@ -203,13 +215,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { width: 100, height: 100 },
-  title: { marginTop: 10, color: colours.white, fontFamily: fonts.semiBold, fontSize: 20 },
+  title: { marginTop: 10, paddingHorizontal: 12, textAlign: 'center', color: colours.white, fontFamily: fonts.semiBold },
   headerGap: { height: 5 },
-  items: { alignItems: 'flex-start', paddingHorizontal: 20, paddingVertical: 10, gap: 20 },
-  languages: { gap: 12 },
-  languageHeading: { fontFamily: fonts.medium, fontSize: 18, color: colours.black },
-  languageRow: { flexDirection: 'row', alignItems: 'center', minHeight: 32, paddingLeft: 8 },
+  // Rows of a finger's height, 4 apart, keep the design's 20 between the texts of 24-high rows.
+  items: { alignItems: 'stretch', paddingHorizontal: 20, paddingVertical: 10, gap: 4 },
+  languages: { gap: 4, marginTop: 16 },
+  languageHeading: { fontFamily: fonts.medium, color: colours.black },
+  languageRow: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH, paddingLeft: 8 },
   radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: colours.darkest, marginRight: 10 },
   radioChosen: { backgroundColor: colours.darkest },
-  languageName: { fontFamily: fonts.regular, fontSize: 16, color: colours.black },
+  languageName: { flexShrink: 1, fontFamily: fonts.regular, color: colours.black },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { reminderTimeText } from './engine/reminder_time';
 import { HomePageController } from './home_page_controller';
+import { DRAWER_MAX_SCALE } from './my_widgets/drawer_item';
+import { MIN_TOUCH, useSizing } from './my_widgets/sizing';
 import { TimePickerBox } from './platform/pickers';
 import { showOutcomeMessage } from './state/outcome_messages';
 import { registered } from './state/registry';
@@ -16,6 +18,7 @@ import { texts } from './state/current_texts';
  */
 export const ReminderControl = observer(function ReminderControl() {
   const reminder = registered(HomePageController)?.reminder;
+  const sizing = useSizing();
   if (!reminder?.isAvailable) return null;
 
   const onToggle = (isOn: boolean) => startDetached((isOn ? reminder.turnOn() : reminder.turnOff()).then(showOutcomeMessage));
@@ -24,7 +27,9 @@ export const ReminderControl = observer(function ReminderControl() {
   return (
     <View style={styles.place}>
       <View style={styles.row}>
-        <Text style={styles.label}>{words.reminderLabel}</Text>
+        <Text maxFontSizeMultiplier={DRAWER_MAX_SCALE} style={[styles.label, sizing.text(18, 24, DRAWER_MAX_SCALE)]}>
+          {words.reminderLabel}
+        </Text>
         <Switch
           accessibilityLabel={words.reminderLabel}
           value={reminder.isOn}
@@ -42,7 +47,7 @@ export const ReminderControl = observer(function ReminderControl() {
             if (time) startDetached(reminder.setTime(time).then(showOutcomeMessage));
           }}
           style={styles.time}
-          textStyle={styles.timeText}
+          textStyle={[styles.timeText, sizing.font(15, DRAWER_MAX_SCALE)]}
         />
       ) : null}
     </View>
@@ -51,8 +56,17 @@ export const ReminderControl = observer(function ReminderControl() {
 
 const styles = StyleSheet.create({
   place: { alignSelf: 'stretch', gap: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  label: { flexShrink: 1, fontFamily: fonts.medium, fontSize: 18, color: colours.black },
-  time: { alignSelf: 'flex-start', paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14, borderWidth: 1, borderColor: colours.darkest },
-  timeText: { fontFamily: fonts.medium, fontSize: 15, color: colours.darkest },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, minHeight: MIN_TOUCH },
+  label: { flexShrink: 1, fontFamily: fonts.medium, color: colours.black },
+  time: {
+    alignSelf: 'flex-start',
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colours.darkest,
+  },
+  timeText: { fontFamily: fonts.medium, color: colours.darkest },
 });
