@@ -7,10 +7,16 @@ import { announce } from '../platform/announce';
 import { texts } from '../state/current_texts';
 import { messageBars } from '../state/message_bars';
 import { fonts, shadows } from '../theme';
+import { MIN_TOUCH, useSizing } from './sizing';
+import { TITLE_BAR_HEIGHT } from './title_bar';
+
+// A bar grows with the person's text size up to this, so that a long message still leaves most of a small phone's screen.
+const BAR_MAX_SCALE = 1.5;
 
 /** The message bar at the top of the screen, over every screen. */
 export const MessageBarHost = observer(function MessageBarHost() {
   const insets = useSafeAreaInsets();
+  const sizing = useSizing();
   const bar = messageBars.current;
   const spoken = bar ? `${bar.title}: ${bar.text}` : '';
 
@@ -27,13 +33,20 @@ export const MessageBarHost = observer(function MessageBarHost() {
       aria-live="assertive"
       accessibilityHint={texts().messageBarHint}
       onPress={messageBars.closeCurrent}
-      style={[styles.bar, { top: insets.top + 8, backgroundColor: bar.colours.background }]}
+      // Below the app bar: the back arrow stays in sight and in reach while a bar is shown.
+      style={[styles.bar, { top: insets.top + TITLE_BAR_HEIGHT + 4, backgroundColor: bar.colours.background }]}
     >
-      <Text style={[styles.title, { color: bar.colours.text }]}>{bar.title}</Text>
-      <Text style={[styles.text, { color: bar.colours.text }]}>{bar.text}</Text>
+      <Text maxFontSizeMultiplier={BAR_MAX_SCALE} style={[styles.title, sizing.text(16, 22, BAR_MAX_SCALE), { color: bar.colours.text }]}>
+        {bar.title}
+      </Text>
+      <Text maxFontSizeMultiplier={BAR_MAX_SCALE} style={[styles.text, sizing.text(14, 20, BAR_MAX_SCALE), { color: bar.colours.text }]}>
+        {bar.text}
+      </Text>
       {bar.action ? (
         <Pressable accessibilityRole="button" onPress={messageBars.runCurrentAction} hitSlop={8} style={[styles.action, { borderColor: bar.colours.text }]}>
-          <Text style={[styles.actionLabel, { color: bar.colours.text }]}>{bar.action.label}</Text>
+          <Text maxFontSizeMultiplier={BAR_MAX_SCALE} style={[styles.actionLabel, sizing.text(14, 20, BAR_MAX_SCALE), { color: bar.colours.text }]}>
+            {bar.action.label}
+          </Text>
         </Pressable>
       ) : null}
     </Pressable>
@@ -51,8 +64,18 @@ const styles = StyleSheet.create({
     ...shadows.messageBar,
     zIndex: 1000,
   },
-  title: { fontFamily: fonts.semiBold, fontSize: 16 },
-  text: { fontFamily: fonts.regular, fontSize: 14 },
-  action: { alignSelf: 'flex-end', marginTop: 6, borderWidth: 1, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 4 },
-  actionLabel: { fontFamily: fonts.semiBold, fontSize: 14 },
+  title: { fontFamily: fonts.semiBold },
+  text: { fontFamily: fonts.regular },
+  action: {
+    alignSelf: 'flex-end',
+    minHeight: MIN_TOUCH,
+    minWidth: MIN_TOUCH,
+    justifyContent: 'center',
+    marginTop: 6,
+    borderWidth: 1,
+    borderRadius: 22,
+    paddingHorizontal: 14,
+    paddingVertical: 4,
+  },
+  actionLabel: { fontFamily: fonts.semiBold },
 });

@@ -17,8 +17,24 @@ export const messageBarColours = {
 export const MESSAGE_BAR_SECONDS = 3;
 /** A bar with a control stays longer, so there is time to reach it. */
 export const ACTION_BAR_SECONDS = 6;
+/** A longer message stays at least this long, and longer still at an older reader's pace. */
+export const LONG_MESSAGE_SECONDS = 5;
+const WORDS_PER_SECOND = 2;
+// The short alerts (a field left empty, a date that is no date) are read at a glance in 3 s.
+const SHORT_MESSAGE_WORDS = 6;
 
-/** One queue of message bars: one shows at a time at the top, for three seconds each. */
+/**
+ * How long a bar stays unless tapped: a short alert its 3 s; a longer message time to read its title
+ * and text at 2 words a second, 5 s at least; a bar with a control no less than its 6 s.
+ */
+export function barSeconds(title: string, text: string, hasAction: boolean): number {
+  // A dash or a stray mark between spaces is no word to read.
+  const words = `${title} ${text}`.split(/\s+/).filter((word) => /[\p{L}\p{N}]/u.test(word)).length;
+  const reading = words <= SHORT_MESSAGE_WORDS ? MESSAGE_BAR_SECONDS : Math.max(LONG_MESSAGE_SECONDS, Math.ceil(words / WORDS_PER_SECOND));
+  return hasAction ? Math.max(ACTION_BAR_SECONDS, reading) : reading;
+}
+
+/** One queue of message bars: one shows at a time at the top, each for as long as `barSeconds` gives it. */
 export class MessageBarQueue {
   current: MessageBar | null = null;
   private waiting: MessageBar[] = [];
@@ -62,7 +78,7 @@ export class MessageBarQueue {
     const next = this.waiting.shift();
     if (!next) return;
     this.current = next;
-    this.timer = setTimeout(() => this.closeCurrent(), (next.action ? ACTION_BAR_SECONDS : MESSAGE_BAR_SECONDS) * 1000);
+    this.timer = setTimeout(() => this.closeCurrent(), barSeconds(next.title, next.text, next.action !== undefined) * 1000);
   }
 }
 
