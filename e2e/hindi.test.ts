@@ -140,7 +140,8 @@ describe('the whole app in "हिन्दी"', () => {
     await page.getByRole('button', { name: 'कुण्डली शेयर करें' }).tap();
     await download;
     const pictureTexts: string[] = await page.evaluate('window.__canvasTexts');
-    expect(pictureTexts).toEqual(expect.arrayContaining(['ड्राइवर अंक', 'लो शू ग्रिड']));
+    // The card's title and the disc's captions, in Hindi (the grid's caption is the report's now, not the card's).
+    expect(pictureTexts).toEqual(expect.arrayContaining(['आपकी अंक ज्योतिषीय कुण्डली', 'ड्राइवर अंक', 'कंडक्टर अंक']));
     const pictureLatin = pictureTexts.flatMap((text) => text.match(/[A-Za-z]+/g) ?? []).filter((word) => !ALLOWED.has(word));
     // The share link at the picture's foot is an address, not a word of the app.
     const link = pictureTexts.find((text) => /^https?:\/\//.test(text)) ?? '';
