@@ -22,19 +22,26 @@ const PHONES = [
   { width: 412, height: 915 },
 ];
 const TEXT_SIZES = ['100%', '150%', '200%'];
-// Each language's name as its choice shows it, its stored value and the name field's placeholder.
+// Each language's name as its choice shows it, its stored value, the name field's placeholder, the experts' tab and list.
 const LANGUAGES = [
-  ['हिन्दी + English', 'hindiEnglish', 'Enter your name here'],
-  ['हिन्दी', 'hindi', 'अपना नाम यहाँ लिखें'],
+  ['हिन्दी + English', 'hindiEnglish', 'Enter your name here', 'Ankora Talks', 'Experts'],
+  ['हिन्दी', 'hindi', 'अपना नाम यहाँ लिखें', 'अंकोरा वार्ता', 'ज्योतिषी'],
 ] as const;
 
-type Setting = { phone: { width: number; height: number }; textSize: string; language: string; namePlaceholder: string };
+type Setting = {
+  phone: { width: number; height: number };
+  textSize: string;
+  language: string;
+  namePlaceholder: string;
+  expertsTab: string;
+  expertsList: string;
+};
 
 const SETTINGS: [string, Setting][] = PHONES.flatMap((phone) =>
   TEXT_SIZES.flatMap((textSize) =>
-    LANGUAGES.map(([name, language, namePlaceholder]): [string, Setting] => [
+    LANGUAGES.map(([name, language, namePlaceholder, expertsTab, expertsList]): [string, Setting] => [
       `${phone.width} x ${phone.height}, ${textSize}, ${name}`,
-      { phone, textSize, language, namePlaceholder },
+      { phone, textSize, language, namePlaceholder, expertsTab, expertsList },
     ]),
   ),
 );
@@ -174,5 +181,40 @@ describe('the drawer', () => {
     await page.getByRole('button', { name: 'परिणाम देखें' }).waitFor();
     // Once its slide out is over, the closed drawer is gone from the page.
     await eventually(() => expect(page.getByRole('radiogroup', { name: 'भाषा' }).count()).resolves.toBe(0));
+  });
+});
+
+describe('the save sheet', () => {
+  test.each(SETTINGS)('%s: every relation and control a full touch area, no line over another', async (name, setting) => {
+    const page = await openAppWith(setting);
+    await openChart(page, setting);
+    await page.getByRole('button', { name: 'परिवार में सहेजें' }).tap();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('radio').first().waitFor();
+    await saveScreenshot(page, `save_sheet_${fileName(name)}.png`);
+
+    const areas = await touchAreas(page, '[role="dialog"]');
+    expect(areas.filter((area) => area.width < 43.5 || area.height < 43.5)).toEqual([]);
+    await expect(overlappingLines(page, '[role="dialog"]')).resolves.toEqual([]);
+  });
+});
+
+describe("an expert's profile", () => {
+  test.each(SETTINGS)('%s: its ask button is a full touch area whose text grows with the setting', async (name, setting) => {
+    const page = await openAppWith(setting);
+    // The tab reads the experts' list when it is built: opened before the download, it shows none.
+    await page.waitForLoadState('networkidle');
+    await page.getByRole('tab', { name: setting.expertsTab }).tap();
+    const experts = page.getByLabel(setting.expertsList, { exact: true });
+    await experts.getByRole('button').filter({ hasNotText: 'पूछें' }).first().tap();
+    await settled(page);
+    await saveScreenshot(page, `expert_profile_${fileName(name)}.png`);
+
+    const ask = page.locator('main').filter({ visible: true }).last().getByRole('button').last();
+    const box = await ask.boundingBox();
+    expect(box?.height).toBeGreaterThanOrEqual(43.5);
+    const areas = await touchAreas(page, 'main');
+    expect(areas.filter((area) => area.width < 43.5 || area.height < 43.5)).toEqual([]);
+    await expect(overlappingLines(page, 'main')).resolves.toEqual([]);
   });
 });

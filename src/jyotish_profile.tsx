@@ -6,7 +6,7 @@ import { makeHomePageController } from './app_controllers';
 import { expertTexts, type ExpertTexts } from './models/expert';
 import { ExpertDetailLines, ExpertNameRow, ExpertPicture, PriceRow } from './my_widgets/expert_particulars';
 import { GradientBox } from './my_widgets/gradient_box';
-import { useSizing, type ScreenSizing } from './my_widgets/sizing';
+import { MIN_TOUCH, useSizing, type ScreenSizing } from './my_widgets/sizing';
 import { TitleBar } from './my_widgets/title_bar';
 import { pop, push } from './navigation';
 import { useController } from './state/use_controller';
@@ -28,7 +28,9 @@ export const JyotishProfile = observer(function JyotishProfile() {
         <Text style={[styles.description, { fontSize: sizing.sp(15), lineHeight: sizing.scaled(24) }]}>{` ${texts.aboutMe} `}</Text>
         <Pressable accessibilityRole="button" onPress={() => push('AskYourQuestion')} style={styles.askButtonWrap}>
           <GradientBox colours={buttonGradient} style={styles.askButton}>
-            <Text style={styles.askButtonText}>{uiTexts().askQuestion}</Text>
+            <Text maxFontSizeMultiplier={ASK_MAX_SCALE} style={[styles.askButtonText, sizing.text(18, 24, ASK_MAX_SCALE)]}>
+              {uiTexts().askQuestion}
+            </Text>
           </GradientBox>
         </Pressable>
         <Text style={[styles.note, { fontSize: sizing.sp(13) }]}>{uiTexts().profileNote}</Text>
@@ -61,6 +63,9 @@ export function buildHeader(texts: ExpertTexts, sizing: ScreenSizing, topInset: 
   );
 }
 
+// The pill grows with the text up to this; past it, the question's words would break one by one on a small phone.
+const ASK_MAX_SCALE = 1.5;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
   header: {
@@ -77,11 +82,11 @@ const styles = StyleSheet.create({
   description: { fontFamily: fonts.regular, color: colours.black, lineHeight: 24 },
   askButtonWrap: {
     marginTop: 20,
-    borderRadius: 20,
+    borderRadius: MIN_TOUCH / 2,
     backgroundColor: colours.white,
     ...shadows.button,
   },
-  askButton: { height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  askButtonText: { color: colours.white, fontSize: 18 },
+  askButton: { minHeight: MIN_TOUCH, paddingVertical: 6, paddingHorizontal: 16, borderRadius: MIN_TOUCH / 2, alignItems: 'center', justifyContent: 'center' },
+  askButtonText: { color: colours.white, textAlign: 'center' },
   note: { marginTop: 20, fontFamily: fonts.regular, color: colours.darkest },
 });

@@ -4,6 +4,7 @@ import { useContext, useEffect } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { GradientBox } from '../my_widgets/gradient_box';
+import { MIN_TOUCH } from '../my_widgets/sizing';
 import { RELATION_LABELS, RELATIONS } from '../models/family_member';
 import type { FamilySheetStore, SheetPlace } from '../state/family_sheet_store';
 import { moveSelfQuestion } from '../state/family_store';
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
   label: { color: colours.darkest, fontFamily: fonts.semiBold, fontSize: 14, marginTop: 6 },
   nameField: { backgroundColor: colours.white, borderRadius: 10, paddingHorizontal: 12, minHeight: 44, fontFamily: fonts.regular, fontSize: 15 },
   relations: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { paddingHorizontal: 14, paddingVertical: 8, minHeight: 40, justifyContent: 'center', borderRadius: 20, borderWidth: 1.5, borderColor: colours.primary, backgroundColor: colours.white },
+  chip: { paddingHorizontal: 14, paddingVertical: 8, minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, alignItems: 'center', justifyContent: 'center', borderRadius: 20, borderWidth: 1.5, borderColor: colours.primary, backgroundColor: colours.white },
   chipChosen: { backgroundColor: colours.darkest, borderColor: colours.darkest },
   chipText: { color: colours.darkest, fontFamily: fonts.semiBold, fontSize: 14 },
   chipTextChosen: { color: colours.white },
