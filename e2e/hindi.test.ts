@@ -163,6 +163,8 @@ describe('the whole app in "हिन्दी"', () => {
     await page.getByRole('button', { name: 'कार्ट', exact: true }).tap();
     await page.getByText('कार्ट', { exact: true }).waitFor();
     await expectAllHindi(page, 'cart page');
+    // The chart picture's message may still show below the app bar: a back tap would close it first.
+    await messageBar(page).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'वापस' }).tap();
     await page.getByRole('tablist').waitFor();
     await page.getByRole('tab', { name: 'अंकोरा वार्ता' }).tap();
