@@ -19,14 +19,27 @@ describe('whether a held text lost lines', () => {
   });
 });
 
-/** Lays out the held text at `held` px and its unseen whole copy at `whole` px, as the phone would. */
-function layOut(held: number, whole: number) {
+/** Lays out the held text at `held` px and its unseen whole copy at `whole` px, `width` wide, as the phone would. */
+function layOut(held: number, whole: number, width = 200) {
   const [copy, drawn] = screen.getAllByText(REMEDY, { includeHiddenElements: true });
-  fireEvent(copy, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: whole } } });
-  fireEvent(drawn, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: held } } });
+  fireEvent(copy, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: whole } } });
+  fireEvent(drawn, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: held } } });
 }
 
 describe('a remedy held to two lines', () => {
+  test('is in the page once when measured, and measured again in a new width', () => {
+    render(<OpeningText text={REMEDY} lines={2} style={{ fontSize: 14, lineHeight: 20 }} sizing={sizing} />);
+    layOut(40, 40);
+    expect(screen.getAllByText(REMEDY, { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.queryByRole('button')).toBeNull();
+
+    // Narrower (a larger text size, a turned phone): the whole copy is laid out again, and now needs three lines.
+    fireEvent(screen.getByText(REMEDY), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 150, height: 40 } } });
+    expect(screen.getAllByText(REMEDY, { includeHiddenElements: true })).toHaveLength(2);
+    layOut(40, 60, 150);
+    expect(screen.getByRole('button', { name: REMEDY, expanded: false })).toBeOnTheScreen();
+  });
+
   test('that fits is plain text, with no button and nothing more to read', () => {
     render(<OpeningText text={REMEDY} lines={2} style={{ fontSize: 14, lineHeight: 20 }} sizing={sizing} />);
     layOut(40, 40);

@@ -29,28 +29,37 @@ export function isCut(heldHeight: number | undefined, wholeHeight: number | unde
 /**
  * A text drawn in at most `lines` lines that, when that cuts it, becomes a button opening it whole
  * (and closing it again). Whether it is cut depends on the width and the person's text size, so an
- * unseen copy of the whole text is laid out beside it and the two heights compared.
+ * unseen copy of the whole text is laid out beside it, whenever the held text's box changes, and the
+ * two heights compared.
  */
 export const OpeningText = observer(function OpeningText({ text, lines, style, sizing }: OpeningTextProps) {
-  const [heldHeight, setHeldHeight] = useState<number>();
+  const [held, setHeld] = useState<{ width: number; height: number }>();
   const [wholeHeight, setWholeHeight] = useState<number>();
   const [isOpen, setIsOpen] = useState(false);
-  const heightOf = (set: (height: number) => void) => (event: LayoutChangeEvent) => set(event.nativeEvent.layout.height);
+  const onHeldLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    if (held && held.width === layout.width && held.height === layout.height) return;
+    // A new width or text size may cut the text anew: the whole copy is laid out again to tell.
+    if (held) setWholeHeight(undefined);
+    setHeld({ width: layout.width, height: layout.height });
+  };
   // Once opened, the drawn text is whole too: the height it had while held says whether it still opens.
-  const cut = isOpen || isCut(heldHeight, wholeHeight);
+  const cut = isOpen || isCut(held?.height, wholeHeight);
 
   const drawn = (
-    <Text style={style} numberOfLines={isOpen ? undefined : lines} onLayout={isOpen ? undefined : heightOf(setHeldHeight)}>
+    <Text style={style} numberOfLines={isOpen ? undefined : lines} onLayout={isOpen ? undefined : onHeldLayout}>
       {text}
     </Text>
   );
   return (
     <View style={styles.frame}>
-      <View style={styles.unseen} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-        <Text style={style} onLayout={heightOf(setWholeHeight)}>
-          {text}
-        </Text>
-      </View>
+      {/* Only until it is measured, so the text is in the page once, for a reader and a search alike. */}
+      {wholeHeight === undefined ? (
+        <View style={styles.unseen} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+          <Text style={style} onLayout={(event) => setWholeHeight(event.nativeEvent.layout.height)}>
+            {text}
+          </Text>
+        </View>
+      ) : null}
       {cut ? (
         <Pressable
           role="button"
