@@ -1,8 +1,13 @@
-// The layer rules of ARCHITECTURE.md, checked on every `npm run lint`.
-const PURE = '^src/(engine|models|reference)/|^src/(digit_rules|dates|question_form|text_form)\\.ts$';
-const SCREENS = '^src/([^/]+|home_page/[^/]+|result_page/[^/]+|match_page/[^/]+)\\.tsx$';
-const CONTROLLERS = '^src/[^/]+_(controller|conntroller)\\.ts$';
-const COMPOSITION_ROOTS = '^src/(app|chart|match|today)_controllers\\.ts$';
+// The layer rules of ARCHITECTURE.md, checked on every `npm run lint`. Each layer is a folder, and
+// every file in it belongs to the layer, whatever its extension.
+const PURE = '^src/(engine|models|reference)/';
+const SCREENS = '^src/(home_page|result_page|match_page|experts|shop)/';
+const APP = '^src/app/';
+// The colours and faces: plain values that every layer that draws may read.
+const THEME = '^src/app/theme\\.ts$';
+// The calendar's rules, pure and importing nothing: the date pickers read and bound their dates by them.
+const CALENDAR = '^src/engine/dates\\.ts$';
+const CONTROLLERS = '^src/controllers/';
 const STATE = '^src/state/';
 const WIDGETS = '^src/my_widgets/';
 const PLATFORM = '^src/platform/';
@@ -15,7 +20,7 @@ module.exports = {
       severity: 'error',
       from: { path: PURE },
       to: {
-        path: [STATE, WIDGETS, PLATFORM, SCREENS, CONTROLLERS, COMPOSITION_ROOTS, '^node_modules/(react|react-native|mobx|mobx-react-lite|expo[^/]*|@react-native[^/]*)/'],
+        path: [STATE, WIDGETS, PLATFORM, SCREENS, CONTROLLERS, APP, '^node_modules/(react|react-native|mobx|mobx-react-lite|expo[^/]*|@react-native[^/]*)/'],
         pathNot: '^src/platform/outcome\\.ts$',
       },
     },
@@ -24,7 +29,7 @@ module.exports = {
       comment: 'Adapters know nothing of the app above them: no store, controller, screen, widget or engine.',
       severity: 'error',
       from: { path: PLATFORM },
-      to: { path: [STATE, WIDGETS, SCREENS, CONTROLLERS, COMPOSITION_ROOTS, '^src/(engine|models|reference)/'] },
+      to: { path: [STATE, WIDGETS, SCREENS, CONTROLLERS, APP, '^src/(engine|models|reference)/'], pathNot: [THEME, CALENDAR] },
     },
     {
       name: 'stores-see-contracts',
@@ -35,10 +40,10 @@ module.exports = {
     },
     {
       name: 'nothing-below-imports-a-screen',
-      comment: 'Screens sit on top: no store, controller, widget, adapter or engine module imports one.',
+      comment: 'Screens and the app frame sit on top: no store, controller, widget, adapter or engine module imports one.',
       severity: 'error',
       from: { path: [STATE, CONTROLLERS, WIDGETS, PLATFORM, PURE] },
-      to: { path: SCREENS },
+      to: { path: [SCREENS, APP], pathNot: THEME, dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'no-circular',
@@ -50,7 +55,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: ['\\.test\\.tsx?$', '^src/test_(fakes|utils)\\.tsx?$'] },
+    exclude: { path: ['\\.test\\.tsx?$', '^src/testing/'] },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: { exportsFields: ['exports'], conditionNames: ['import', 'require', 'node', 'default', 'types'], extensions: ['.ts', '.tsx', '.js', '.json'] },

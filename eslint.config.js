@@ -9,8 +9,8 @@ module.exports = defineConfig([
   },
   {
     // Screens and widgets ask the composition roots for their controllers (`useController(makeX)`).
-    files: ['src/*.tsx', 'src/home_page/**/*.tsx', 'src/result_page/**/*.tsx', 'src/match_page/**/*.tsx', 'src/my_widgets/**/*.tsx'],
-    ignores: ['src/**/*.test.tsx', 'src/test_utils.tsx'],
+    files: ['src/app/*.tsx', 'src/{home_page,result_page,match_page,experts,shop}/**/*.ts?(x)', 'src/my_widgets/**/*.tsx'],
+    ignores: ['src/**/*.test.ts?(x)', 'src/testing/**'],
     rules: {
       'no-restricted-syntax': [
         'error',

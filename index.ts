@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { Main, startUp } from './src/main';
+import { Main, startUp } from './src/app/main';
 
 startUp();
 registerRootComponent(Main);

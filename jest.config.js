@@ -9,7 +9,7 @@ const shared = {
   // `require` of one gives its text and the platform's reader hands that back: the real texts.
   transform: { '\\.txt$': '<rootDir>/jest.text_file.js' },
   moduleNameMapper: {
-    '^(?:\\.{1,2}/)+(?:platform/)?shipped_text$': '<rootDir>/jest.shipped_text.js',
+    '^(?:\\.{1,2}/)+(?:platform/)?(?:shipped_text/)?shipped_text$': '<rootDir>/jest.shipped_text.js',
     // The ads SDK's own files, which its exports map does not list (see metro.config.js).
     '^react-native-google-mobile-ads/(src/.+)$': '<rootDir>/node_modules/react-native-google-mobile-ads/$1',
   },

@@ -2,8 +2,8 @@
 // - the minifier keeps non-ASCII letters as they are: written as \uXXXX escapes, every
 //   Devanagari letter of the texts takes six bytes instead of three;
 // - `.txt` files are assets: the texts and data files of assets/data are shipped beside the bundle
-//   and read on first use (src/platform/shipped_text*), instead of being compiled into it;
-// - the ads SDK's own files may be required one by one (src/platform/mobile_ads_sdk.ts). Its
+//   and read on first use (src/platform/shipped_text/shipped_text*), instead of being compiled into it;
+// - the ads SDK's own files may be required one by one (src/platform/ads/mobile_ads_sdk.ts). Its
 //   package exports only its index, which brings every ad format, the hooks and a consent-string
 //   decoder into the bundle; for paths inside this one package the exports map is not consulted;
 // - on the web, react-native-web's list components (its FlatList, SectionList and VirtualizedList,

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { startAppSession, submitReading, type AppSession } from './harness';
-import { colours } from '../src/theme';
+import { colours } from '../src/app/theme';
 import { messageBarColours } from '../src/state/message_bars';
 
 // The audit of what a screen reader meets: every "serious" or "critical" finding fails, except the

@@ -13,7 +13,7 @@ import { join, resolve } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { dateTextParts } from '../../src/dates';
+import { dateTextParts } from '../../src/engine/dates';
 import { arrows, calculationLines, kuaReading, nameNumbers } from '../../src/engine/more_calculations';
 import { personalNumbers } from '../../src/engine/personal_numbers';
 import { extendedGridCounts, readingOf } from '../../src/engine/reading_engine';

@@ -10,7 +10,7 @@ import { transformFileSync, transformFromAstSync, type types } from '@babel/core
 import { join } from 'node:path';
 
 const ROOT = join(__dirname, '..', '..');
-const MAIN = join(ROOT, 'src', 'main.tsx');
+const MAIN = join(ROOT, 'src', 'app', 'main.tsx');
 
 type CollectDependencies = (ast: types.File, options: Record<string, unknown>) => { dependencies: readonly { name: string }[] };
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler's own steps, from the installed packages */
@@ -64,5 +64,5 @@ test.each`
 `('a release bundle $build has the crash-reporting SDK: $hasSdk', ({ dsn, hasSdk }) => {
   const dependencies = releaseDependenciesOfMain(dsn);
   expect(dependencies).toContain('./settings');
-  expect(dependencies.includes('./platform/crash_sdk')).toBe(hasSdk);
+  expect(dependencies.includes('../platform/crash_sdk/crash_sdk')).toBe(hasSdk);
 });

@@ -13,7 +13,7 @@ import * as matchTexts from '../../src/reference/match_texts';
 import * as moreMeanings from '../../src/reference/more_meanings';
 import { iconGlyphs } from '../../src/my_widgets/app_icon_glyphs.generated';
 import { webFontFaces } from '../../src/my_widgets/web_font_faces.generated';
-import { fonts } from '../../src/theme';
+import { fonts } from '../../src/app/theme';
 
 const ROOT = resolve(__dirname, '..', '..');
 const WEB_DIR = resolve(process.env.APP_DIR ?? join(ROOT, 'dist'));
@@ -203,7 +203,7 @@ describe('the texts\' search', () => {
 
 // Library code the start bundles leave out, found by texts of its own. The web's list components
 // come in their own chunk on first use (src/platform/web_lists/), the ads SDK is required file by
-// file (src/platform/mobile_ads_sdk.ts) and the home screen's animation is a shipped file.
+// file (src/platform/ads/mobile_ads_sdk.ts) and the home screen's animation is a shipped file.
 const WEB_LIST_MARKS = ['scrollToIndex out of range: requested index ', 'stickySectionHeadersEnabled'];
 const UNUSED_ADS_SDK_MARKS = [
   ['the consent-string decoder', ['TCModel', 'vendorListVersion']],

@@ -11,7 +11,7 @@ import {
 } from './crash_reporting';
 import { captureDebugLines } from './debug_log';
 import { reportError } from './error_reporting';
-import { fakeCrashSdk, recordReports } from '../test_fakes';
+import { fakeCrashSdk, recordReports } from '../testing/test_fakes';
 
 describe('scrubPersonalData', () => {
   test.each`

@@ -1,7 +1,7 @@
 import { addErrorReporter, type ErrorReporter } from './error_reporting';
 import { debugLog } from './debug_log';
 import { normalisedText, personalTextMatcher, type PersonalTextMatcher } from './personal_text_matcher';
-import type { CrashSdk } from '../platform/crash_sdk_types';
+import type { CrashSdk } from '../platform/crash_sdk/crash_sdk_types';
 
 /**
  * What leaves the phone about one failure: where it happened (the fixed text the app's code wrote

@@ -1,6 +1,6 @@
 // Every pair of a family's members matched at once, by the match screen's own engine, so that a
 // pair reads the same here as on the match screen.
-import { dateTextDigits, isDateText } from '../dates';
+import { dateTextDigits, isDateText } from './dates';
 import type { FamilyMember, Relation } from '../models/family_member';
 import { matchPeople, type MatchKind, type MatchResult } from './match_engine';
 import { coreNumbers } from './reading_engine';

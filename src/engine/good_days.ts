@@ -2,7 +2,7 @@
 // Moolank or a number the Moolank counts as a friend by the chart's own friendship table. Pure, and
 // a function of the birth date and the month only, so a calendar opened twice, or at another hour,
 // marks the same days.
-import { dateTextDigits, dateTextParts, isCalendarDate, isDateText, localMidnight } from '../dates';
+import { dateTextDigits, dateTextParts, isCalendarDate, isDateText, localMidnight } from './dates';
 import { relation } from './number_friendship';
 import { personalNumbers } from './personal_numbers';
 import { coreNumbers } from './reading_engine';

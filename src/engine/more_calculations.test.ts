@@ -16,7 +16,7 @@ import {
   repeatedNumbers,
   transliterate,
 } from './more_calculations';
-import { dateTextDigits } from '../dates';
+import { dateTextDigits } from './dates';
 import { extendedGridCounts, gridCounts } from './reading_engine';
 import { relation } from './number_friendship';
 

@@ -1,7 +1,7 @@
-import { dateTextDigits, dateTextParts as dateParts } from '../dates';
-import { toAsciiDigits } from '../home_page/digit_entry';
+import { dateTextDigits, dateTextParts as dateParts } from './dates';
+import { toAsciiDigits } from './digit_entry';
 import { LO_SHU_LINES, type LineId, type LoShuLine } from './lo_shu';
-import { digitalRoot, digitSum } from '../digit_rules';
+import { digitalRoot, digitSum } from './digit_rules';
 import { leadingTitles } from './name_spelling';
 import { relation, type Relation } from './number_friendship';
 import { sideOfSolarYearStart, type SolarYearStart } from './solar_year';
@@ -172,7 +172,7 @@ export function kuaFor(year: number, gender: KuaGender): Kua {
   return { number, group: EAST_GROUP.includes(number) ? 'east' : 'west', directions: FAVOURABLE_DIRECTIONS[number] };
 }
 
-export { dateTextParts as dateParts } from '../dates';
+export { dateTextParts as dateParts } from './dates';
 
 /** The Kua of one Kua year. */
 export type KuaResult = { year: number; kua: Kua };

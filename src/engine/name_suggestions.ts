@@ -1,4 +1,4 @@
-import { digitalRoot } from '../digit_rules';
+import { digitalRoot } from './digit_rules';
 import { NAME_MAX_LENGTH } from '../models/family_member';
 import { chaldeanValue, latinLetters, leadingTitles } from './more_calculations';
 import { relation } from './number_friendship';

@@ -1,4 +1,4 @@
-import { digitalRoot } from '../digit_rules';
+import { digitalRoot } from './digit_rules';
 
 export type PersonalNumbers = { year: number; month: number; day: number };
 

@@ -1,7 +1,7 @@
 // The reading arithmetic: from the eight digits of a birth date and the reference tables to a typed
 // reading's values. Pure: no React, MobX, storage or platform code, so every rule is testable as a table.
-import { dateTextDigits, dayOfMonthText, parseDateStrict } from '../dates';
-import { digitalRoot, digitSum, parseDecimalInteger } from '../digit_rules';
+import { dateTextDigits, dayOfMonthText, parseDateStrict } from './dates';
+import { digitalRoot, digitSum, parseDecimalInteger } from './digit_rules';
 import { Celeb } from '../models/Celeb';
 import type { Reading } from '../models/reading';
 import { PLANE_DIGITS, PLANE_NAMES } from './lo_shu';

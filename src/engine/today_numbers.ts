@@ -1,4 +1,4 @@
-import { dateTextParts, isDateText } from '../dates';
+import { dateTextParts, isDateText } from './dates';
 import type { Reading } from '../models/reading';
 import { meaningOf, PERSONAL_DAY_MEANINGS } from '../reference/more_meanings';
 import { personalNumbers } from './personal_numbers';

@@ -1,5 +1,5 @@
-import { parseDateStrict, weekdayDateText, type DateNames } from '../dates';
-import { capitaliseWords } from '../digit_rules';
+import { parseDateStrict, weekdayDateText, type DateNames } from '../engine/dates';
+import { capitaliseWords } from '../engine/digit_rules';
 import { RELATION_LABELS, type FamilyMember } from '../models/family_member';
 import type { PickerChoice } from '../my_widgets/member_picker';
 

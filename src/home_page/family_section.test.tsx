@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { FamilySaveControl } from '../result_page/family_chart_section';
-import { HomePage } from '../home_page';
-import { CELEBS_FILE, PROFILES_FILE } from '../home_page_controller';
+import { HomePage } from './home_page';
+import { CELEBS_FILE, PROFILES_FILE } from '../controllers/home_page_controller';
 import { storedFamilyText, type FamilyMember } from '../models/family_member';
 import { MessageBarHost } from '../my_widgets/message_bar';
-import { onForeground } from '../platform/app_foreground';
+import { onForeground } from '../platform/app_foreground/app_foreground';
 import { PERSONAL_DAY_MEANINGS } from '../reference/more_meanings';
 import { DayChange, jsTimer } from '../state/day_change';
 import { takeMatchHandOver } from '../state/match_hand_over';
@@ -15,7 +15,7 @@ import { setCurrentCatalogue } from '../state/current_texts';
 import { resetRegistry } from '../state/registry';
 import { hindiTexts } from '../texts/hindi';
 import { hindiEnglishTexts } from '../texts/hindi_english';
-import { launchHomePage, openScreens, renderOnPhone, untilFirstFramePainted } from '../test_utils';
+import { launchHomePage, openScreens, renderOnPhone, untilFirstFramePainted } from '../testing/test_utils';
 
 
 const FILES: Record<string, string> = {

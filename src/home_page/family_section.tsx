@@ -4,14 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { memberCardLines, memberChoices } from './family_cards';
 import { FamilySheet } from './family_sheet';
-import type { HomePageController } from '../home_page_controller';
+import type { HomePageController } from '../controllers/home_page_controller';
 import type { FamilyMember } from '../models/family_member';
 import { MemberPicker } from '../my_widgets/member_picker';
 import { MIN_TOUCH, type ScreenSizing } from '../my_widgets/sizing';
-import { push } from '../navigation';
+import { push } from '../app/navigation';
 import { handOverToMatch } from '../state/match_hand_over';
 import { showOutcomeMessage } from '../state/outcome_messages';
-import { colours, fonts } from '../theme';
+import { colours, fonts } from '../app/theme';
 import { startDetached } from '../diagnostics/uncaught_errors';
 import { texts } from '../state/current_texts';
 

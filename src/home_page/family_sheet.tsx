@@ -9,7 +9,7 @@ import { RELATION_LABELS, RELATIONS } from '../models/family_member';
 import type { FamilySheetStore, SheetPlace } from '../state/family_sheet_store';
 import { moveSelfQuestion } from '../state/family_store';
 import { showOutcomeMessage } from '../state/outcome_messages';
-import { buttonGradient, colours, fonts, shadows } from '../theme';
+import { buttonGradient, colours, fonts, shadows } from '../app/theme';
 import { startDetached } from '../diagnostics/uncaught_errors';
 import { texts } from '../state/current_texts';
 

@@ -1,4 +1,4 @@
-import type { HomePageController } from '../home_page_controller';
+import type { HomePageController } from '../controllers/home_page_controller';
 import type { ScreenSizing } from '../my_widgets/sizing';
 
 export type FamilySlotProps = { controller: HomePageController; sizing: ScreenSizing };

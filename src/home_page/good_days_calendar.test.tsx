@@ -7,7 +7,7 @@ import { setCurrentCatalogue } from '../state/current_texts';
 import { resetRegistry } from '../state/registry';
 import { hindiTexts } from '../texts/hindi';
 import { hindiEnglishTexts } from '../texts/hindi_english';
-import { launchHomePage, openRoutes, renderOnPhone } from '../test_utils';
+import { launchHomePage, openRoutes, renderOnPhone } from '../testing/test_utils';
 import { FamilySection } from './family_section';
 import { GoodDaysCalendar } from './good_days_calendar';
 import { TodayCard } from './today_card_section';

@@ -3,16 +3,16 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
-import { capitaliseWords } from '../digit_rules';
-import { makeGoodDaysStore } from '../good_days_controllers';
+import { capitaliseWords } from '../engine/digit_rules';
+import { makeGoodDaysStore } from '../app/roots/good_days_controllers';
 import { MIN_TOUCH, useSizing, type ScreenSizing } from '../my_widgets/sizing';
 import { TITLE_MAX_SCALE, TitleBar } from '../my_widgets/title_bar';
-import { pop, type RootStackParams } from '../navigation';
+import { pop, type RootStackParams } from '../app/navigation';
 import { meaningOf, PERSONAL_DAY_MEANINGS } from '../reference/more_meanings';
 import { texts } from '../state/current_texts';
 import type { GoodDaysStore } from '../state/good_days_store';
 import { useController } from '../state/use_controller';
-import { colours, fonts } from '../theme';
+import { colours, fonts } from '../app/theme';
 import { calendarWeeks, dayDate, swipeStep, type CalendarWeek, type DayCell } from './good_days_cells';
 
 // A day's number is drawn in a box of fixed width (a seventh of the row): beyond this the two digits

@@ -1,4 +1,4 @@
-import { localMidnight, todayLineText } from '../dates';
+import { localMidnight, todayLineText } from '../engine/dates';
 import type { CalendarDay, MonthGoodDays } from '../engine/good_days';
 import type { Catalogue } from '../texts/hindi_english';
 

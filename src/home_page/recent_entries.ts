@@ -1,5 +1,5 @@
-import { ENGLISH_DATE_NAMES, parseDateLenient, weekdayDateText, type DateNames } from '../dates';
-import { capitaliseWords } from '../digit_rules';
+import { ENGLISH_DATE_NAMES, parseDateLenient, weekdayDateText, type DateNames } from '../engine/dates';
+import { capitaliseWords } from '../engine/digit_rules';
 
 /** The two lines of a recent-result card: the name with capitalised words and the weekday date. */
 export function recentEntryLines(entry: string, dateNames: DateNames = ENGLISH_DATE_NAMES): { name: string; date: string } {

@@ -1,6 +1,6 @@
 import { todayNumbers } from '../engine/today_numbers';
 import type { FamilyMember } from '../models/family_member';
-import { testReading } from '../test_fakes';
+import { testReading } from '../testing/test_fakes';
 import { todayCardContent } from './today_card_content';
 
 const DAY = new Date(2024, 1, 5, 9, 0);

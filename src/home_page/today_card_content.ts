@@ -1,10 +1,10 @@
 // What today's card picture shows: the same numbers and words as the card on the home screen.
-import { dateTextOf } from '../dates';
-import { fileNameSlug } from '../file_names';
-import { capitaliseWords } from '../digit_rules';
+import { dateTextOf } from '../engine/dates';
+import { fileNameSlug } from '../engine/file_names';
+import { capitaliseWords } from '../engine/digit_rules';
 import type { TodayNumbers } from '../engine/today_numbers';
 import type { FamilyMember } from '../models/family_member';
-import type { TodayCardContent } from '../platform/chart_image_types';
+import type { TodayCardContent } from '../platform/chart_image/chart_image_types';
 
 export function todayCardContent(self: FamilyMember, numbers: TodayNumbers, day: Date): TodayCardContent {
   const pad = (value: number) => String(value).padStart(2, '0');

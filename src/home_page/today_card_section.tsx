@@ -2,20 +2,20 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { capitaliseWords } from '../digit_rules';
+import { capitaliseWords } from '../engine/digit_rules';
 import { todayNumbers, type TodayNumbers } from '../engine/today_numbers';
-import type { HomePageController } from '../home_page_controller';
+import type { HomePageController } from '../controllers/home_page_controller';
 import type { FamilyMember } from '../models/family_member';
 import { GradientBox } from '../my_widgets/gradient_box';
 import type { ScreenSizing } from '../my_widgets/sizing';
 import { TodayCardPicture } from '../my_widgets/today_card_picture';
-import { push } from '../navigation';
+import { push } from '../app/navigation';
 import { showOutcomeMessage } from '../state/outcome_messages';
 import { useController } from '../state/use_controller';
 import { todayCardContent } from './today_card_content';
-import { makeTodayShareStore } from '../today_controllers';
-import { ListenControl } from '../read_aloud_control';
-import { barGradient, colours, fonts } from '../theme';
+import { makeTodayShareStore } from '../app/roots/today_controllers';
+import { ListenControl } from '../result_page/read_aloud_control';
+import { barGradient, colours, fonts } from '../app/theme';
 import { startDetached } from '../diagnostics/uncaught_errors';
 import { texts } from '../state/current_texts';
 

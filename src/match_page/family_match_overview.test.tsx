@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FamilySection } from '../home_page/family_section';
-import { MatchPage } from '../match_page';
+import { MatchPage } from './match_page';
 import { RELATIONS, storedFamilyText, type FamilyMember } from '../models/family_member';
 import { screenSizing } from '../my_widgets/sizing';
 import { takeMatchHandOver } from '../state/match_hand_over';
 import { resetRegistry } from '../state/registry';
-import { launchHomePage, openRoutes, renderOnPhone } from '../test_utils';
+import { launchHomePage, openRoutes, renderOnPhone } from '../testing/test_utils';
 import { FamilyMatchOverview } from './family_match_overview';
 
 const asha: FamilyMember = { id: 'a', name: 'asha devi', relation: 'self', dateText: '15/08/1990' };

@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, SectionList, StyleSheet, Text, View, type SectionListData, type SectionListRenderItemInfo } from 'react-native';
 
-import { capitaliseWords } from '../digit_rules';
+import { capitaliseWords } from '../engine/digit_rules';
 import { scoreText } from '../engine/match_engine';
 import type { FamilyPair, FamilyPairGroup } from '../engine/family_match';
-import { makeFamilyMatchStore } from '../family_match_controllers';
+import { makeFamilyMatchStore } from '../app/roots/family_match_controllers';
 import { useSizing, type ScreenSizing } from '../my_widgets/sizing';
 import { TITLE_MAX_SCALE, TitleBar } from '../my_widgets/title_bar';
-import { pop, push } from '../navigation';
+import { pop, push } from '../app/navigation';
 import { MATCH_BAND_WORDS, MATCH_KIND_LABELS } from '../reference/match_texts';
 import { texts } from '../state/current_texts';
 import { useController } from '../state/use_controller';
-import { colours, fonts } from '../theme';
+import { colours, fonts } from '../app/theme';
 import { SCORE_COLOURS } from './match_card_content';
 
 type Section = FamilyPairGroup & { data: readonly FamilyPair[] };

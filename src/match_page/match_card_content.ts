@@ -1,12 +1,12 @@
 // What the square match card shows: worded by the same rules as the match screen, so the card
 // never says anything the screen does not.
 import { scoreText, scoreWorking, type MatchBand } from '../engine/match_engine';
-import type { MatchCardContent } from '../platform/match_card_image_types';
+import type { MatchCardContent } from '../platform/match_card_image/match_card_image_types';
 import { MATCH_BAND_WORDS, MATCH_KIND_LABELS } from '../reference/match_texts';
 import type { MatchView } from '../state/match_store';
 import { hindiEnglishTexts } from '../texts/hindi_english';
 import { pairingText, relationLine } from './match_wording';
-import { colours } from '../theme';
+import { colours } from '../app/theme';
 
 /**
  * The score's colour: green only for a strong match; a low one is drawn in a calm blue, never in

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { memberChoices } from '../home_page/family_cards';
 import type { FamilyStore } from '../state/family_store';
 import type { MatchStore } from '../state/match_store';
-import { colours, fonts } from '../theme';
+import { colours, fonts } from '../app/theme';
 import { texts } from '../state/current_texts';
 
 /**

@@ -1,4 +1,4 @@
-import { digitalRoot, digitSum } from '../digit_rules';
+import { digitalRoot, digitSum } from '../engine/digit_rules';
 
 export type CelebJson = { Name: string; DOB: string; DD: number; MM: number; YYYY: number };
 

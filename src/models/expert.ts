@@ -1,4 +1,4 @@
-import { textForm } from '../text_form';
+import { textForm } from '../diagnostics/text_form';
 
 /** One record of the experts document: the keys the app reads, as the site sent them. */
 export type ExpertRecord = Record<string, unknown>;

@@ -3,7 +3,7 @@
 import { parse } from 'lossless-json';
 
 import { failed, succeeded, type Outcome } from '../platform/outcome';
-import { textForm } from '../text_form';
+import { textForm } from '../diagnostics/text_form';
 
 import type { ExpertRecord } from './expert';
 

@@ -1,4 +1,4 @@
-import { isDateText } from '../dates';
+import { isDateText } from '../engine/dates';
 import { keepWholeCharacters } from '../engine/whole_characters';
 
 /** The relations a saved person can have, in the order the sheet offers them. Stored by id. */

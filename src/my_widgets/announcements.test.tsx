@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { announce, moveAccessibilityFocus } from '../platform/announce';
+import { announce, moveAccessibilityFocus } from '../platform/announce/announce';
 import { messageBars } from '../state/message_bars';
-import { renderOnPhone } from '../test_utils';
+import { renderOnPhone } from '../testing/test_utils';
 import { MessageBarHost } from './message_bar';
 import { TitleBar } from './title_bar';
 
 // The screen reader is the platform's; these tests check what the app hands it.
-jest.mock('../platform/announce', () => ({ announce: jest.fn(), moveAccessibilityFocus: jest.fn() }));
+jest.mock('../platform/announce/announce', () => ({ announce: jest.fn(), moveAccessibilityFocus: jest.fn() }));
 
 beforeEach(() => {
   jest.mocked(announce).mockClear();

@@ -1,7 +1,7 @@
 // The web's fonts: @font-face rules put in place before the first render. A browser fetches a face
 // only when it draws letters of its range, and draws the text at once in a fallback font until then
 // (font-display: swap), so the first paint never waits for a font.
-import { whenIdle } from '../platform/idle';
+import { whenIdle } from '../platform/idle/idle';
 import { webFontFaces, webIconFonts } from './web_font_faces.generated';
 
 const STYLE_ID = 'app-fonts';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { BannerAd } from '../platform/ads_types';
-import { BannerView } from '../platform/banner_view';
+import type { BannerAd } from '../platform/ads/ads_types';
+import { BannerView } from '../platform/banner_view/banner_view';
 import { useSizing } from './sizing';
 
 /** How far the band's bottom edge sits above the bottom of the screen, % of its height. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { buttonGradient, colours, fonts } from '../theme';
+import { buttonGradient, colours, fonts } from '../app/theme';
 import { GradientBox } from './gradient_box';
 import { MIN_TOUCH, fixedStyle } from './sizing';
 

@@ -1,8 +1,8 @@
 import { forwardRef } from 'react';
 import { PixelRatio, StyleSheet, Text, View } from 'react-native';
 
-import { CHART_PICTURE_HEIGHT, CHART_PICTURE_WIDTH, type ChartPictureCell, type ChartPictureContent } from '../platform/chart_image_types';
-import { colours, fonts, pictureColours } from '../theme';
+import { CHART_PICTURE_HEIGHT, CHART_PICTURE_WIDTH, type ChartPictureCell, type ChartPictureContent } from '../platform/chart_image/chart_image_types';
+import { colours, fonts, pictureColours } from '../app/theme';
 
 /** The card is laid out in units of a 360 × 450 card, scaled to the picture's pixels. */
 const LAYOUT_WIDTH = 360;

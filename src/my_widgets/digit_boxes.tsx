@@ -3,11 +3,11 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { FocusHandle } from '../state/focus_handle';
-import { readDigitBoxChange } from '../home_page/digit_entry';
+import { readDigitBoxChange } from '../engine/digit_entry';
 import { texts } from '../state/current_texts';
 import { hindiEnglishTexts } from '../texts/hindi_english';
 import type { TextFieldController } from '../state/text_field_controller';
-import { colours, fonts } from '../theme';
+import { colours, fonts } from '../app/theme';
 import { MIN_TOUCH } from './sizing';
 
 /** The boxes' hints and spoken labels as the default language words them. */

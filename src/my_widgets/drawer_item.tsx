@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { fonts, colours } from '../theme';
+import { fonts, colours } from '../app/theme';
 import { MIN_TOUCH, useSizing } from './sizing';
 
 /**

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType, type ImageStyl
 import { AppIcon } from './app_icon';
 import type { ExpertTexts } from '../models/expert';
 import { texts as currentTexts } from '../state/current_texts';
-import { colours, fonts } from '../theme';
+import { colours, fonts } from '../app/theme';
 import type { ScreenSizing } from './sizing';
 
 /**

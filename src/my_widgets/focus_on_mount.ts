@@ -1,6 +1,6 @@
 import { useEffect, type RefObject } from 'react';
 
-import { moveAccessibilityFocus } from '../platform/announce';
+import { moveAccessibilityFocus } from '../platform/announce/announce';
 
 // The web focuses such a view from code only; it is never a tab stop. React Native's types list
 // tabIndex for views only.

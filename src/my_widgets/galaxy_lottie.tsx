@@ -5,7 +5,7 @@ import { AccessibilityInfo, AppState, StyleSheet, View, type StyleProp, type Vie
 
 import { reportError } from '../diagnostics/error_reporting';
 import { areAnimationsHeld, onAnimationHold, onAnimationWake, PLAYS_AFTER_A_TOUCH_MS } from './animation_hold';
-import { readShippedText } from '../platform/shipped_text';
+import { readShippedText } from '../platform/shipped_text/shipped_text';
 import { LottieView } from './lottie_view';
 
 // The animation is a shipped file (a .txt asset, see metro.config.js), read when first drawn,

@@ -19,7 +19,7 @@ jest.mock('lottie-react-native', () => {
 // The shipped file as unit tests see it: `require` gave its text and the reader hands it back
 // (jest.shipped_text.js), unless a test makes the read fail or gives another text.
 const mockRead = jest.fn(async (text: unknown): Promise<{ ok: true; value: string } | { ok: false; reason: string }> => ({ ok: true, value: String(text) }));
-jest.mock('../platform/shipped_text', () => ({ readShippedText: (file: unknown) => mockRead(file) }));
+jest.mock('../platform/shipped_text/shipped_text', () => ({ readShippedText: (file: unknown) => mockRead(file) }));
 const shippedText = readFileSync(join(__dirname, '../../assets/images/galaxy.txt'), 'utf8');
 
 type Testing = typeof import('@testing-library/react-native');

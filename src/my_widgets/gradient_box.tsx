@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { barGradient } from '../theme';
+import { barGradient } from '../app/theme';
 import { GradientFill } from './gradient_fill';
 
 type GradientBoxProps = {

@@ -1,7 +1,7 @@
 // Native variant of gradient_fill.web.tsx: the platform's own gradient view.
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { barGradient } from '../theme';
+import { barGradient } from '../app/theme';
 import type { GradientFillView } from './gradient_fill_types';
 
 export const GradientFill: GradientFillView = ({ colours = barGradient, locations, style, children }) => (

@@ -3,7 +3,7 @@
 // after every layout and draws again, it adds no work to a mount, a resize or an animation.
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { barGradient } from '../theme';
+import { barGradient } from '../app/theme';
 import type { GradientFillProps, GradientFillView } from './gradient_fill_types';
 
 /** The CSS gradient, colours top to bottom, each at its location when given (as a percentage). */

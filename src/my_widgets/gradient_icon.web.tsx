@@ -1,6 +1,6 @@
 // Web variant of gradient_icon.native.tsx: browsers have no masked view, so the gradient is clipped
 // to the icon font's glyph.
-import { colours } from '../theme';
+import { colours } from '../app/theme';
 import { iconFamily, iconGlyph } from './app_icon';
 import type { GradientIconView } from './gradient_icon_types';
 

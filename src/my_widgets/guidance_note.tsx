@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text } from 'react-native';
 
 import { texts } from '../state/current_texts';
-import { colours, fonts } from '../theme';
+import { colours, fonts } from '../app/theme';
 import type { ScreenSizing } from './sizing';
 
 type GuidanceNoteProps = {

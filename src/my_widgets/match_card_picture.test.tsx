@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { MatchCardContent } from '../platform/match_card_image_types';
+import type { MatchCardContent } from '../platform/match_card_image/match_card_image_types';
 import { MatchCardPicture } from './match_card_picture';
 
 const person = (name: string) => ({ name, dateText: '15/08/1990', moolank: 6, bhagyank: 6 });

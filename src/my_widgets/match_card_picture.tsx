@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { forwardRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { MatchCardContent } from '../platform/match_card_image_types';
+import type { MatchCardContent } from '../platform/match_card_image/match_card_image_types';
 import { texts } from '../state/current_texts';
-import { colours, fonts, pictureColours } from '../theme';
+import { colours, fonts, pictureColours } from '../app/theme';
 
 /** The side of the square view a phone captures; the capture is scaled to the card's pixels. */
 const SIDE = 360;

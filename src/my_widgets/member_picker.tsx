@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colours, fonts, shadows } from '../theme';
+import { colours, fonts, shadows } from '../app/theme';
 import { texts } from '../state/current_texts';
 
 export type PickerChoice = {

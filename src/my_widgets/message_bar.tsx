@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { announce } from '../platform/announce';
+import { announce } from '../platform/announce/announce';
 import { texts } from '../state/current_texts';
 import { messageBars } from '../state/message_bars';
-import { fonts, shadows } from '../theme';
+import { fonts, shadows } from '../app/theme';
 import { MIN_TOUCH, useSizing } from './sizing';
 import { TITLE_BAR_HEIGHT } from './title_bar';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
 import { texts } from '../state/current_texts';
-import { colours, fonts } from '../theme';
+import { colours, fonts } from '../app/theme';
 import type { ScreenSizing } from './sizing';
 
 type OpeningTextProps = {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { colours } from '../theme';
+import { colours } from '../app/theme';
 import { texts } from '../state/current_texts';
 
 type PageDotsProps = {

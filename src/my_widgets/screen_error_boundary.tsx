@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { reportError } from '../diagnostics/error_reporting';
 import { texts } from '../state/current_texts';
 import { hindiEnglishTexts } from '../texts/hindi_english';
-import { colours, fonts } from '../theme';
+import { colours, fonts } from '../app/theme';
 
 /** The message and the button as the default language words them. */
 export const SCREEN_FAILED_TEXT = hindiEnglishTexts.screenFailed;

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 
-import { textScale } from '../platform/text_scale';
+import { textScale } from '../platform/text_scale/text_scale';
 
 /** Lengths as percentages of the window and font sizes that scale with it. */
 export type ScreenSizing = {

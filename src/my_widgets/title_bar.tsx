@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 
 import { AppIcon } from './app_icon';
-import { colours, fonts } from '../theme';
+import { colours, fonts } from '../app/theme';
 import { FOCUSABLE_FROM_CODE, useAccessibilityFocusOnMount } from './focus_on_mount';
 import { GradientBox } from './gradient_box';
 import { texts } from '../state/current_texts';

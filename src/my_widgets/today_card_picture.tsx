@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { forwardRef } from 'react';
 import { PixelRatio, StyleSheet, Text, View } from 'react-native';
 
-import { TODAY_CARD_SIZE, type TodayCardContent } from '../platform/chart_image_types';
+import { TODAY_CARD_SIZE, type TodayCardContent } from '../platform/chart_image/chart_image_types';
 import { texts } from '../state/current_texts';
-import { colours, fonts, pictureColours } from '../theme';
+import { colours, fonts, pictureColours } from '../app/theme';
 
 /** The layout is drawn in units of a 360 square, scaled so that a capture is `TODAY_CARD_SIZE` pixels a side. */
 const LAYOUT_SIZE = 360;

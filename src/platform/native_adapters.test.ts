@@ -4,9 +4,9 @@
  * fails here, where a type check cannot see it.
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- each test requires fresh module instances after the bridge is set */
-import type { BaseController as BaseControllerType } from '../base_controller';
+import type { BaseController as BaseControllerType } from '../controllers/base_controller';
 import type { ErrorReporter } from '../diagnostics/error_reporting';
-import { fakeBaseControllerDeps } from '../test_fakes';
+import { fakeBaseControllerDeps } from '../testing/test_fakes';
 
 // The bridge: what TurboModuleRegistry and NativeModules answer for each native module name.
 const mockNativeModules: Record<string, object | undefined> = {};
@@ -53,7 +53,7 @@ beforeEach(() => {
 });
 
 describe('cookies.native against @preeternal/react-native-cookie-manager', () => {
-  type CookiesModule = typeof import('./cookies.native');
+  type CookiesModule = typeof import('./cookies/cookies.native');
   const SHOP = 'https://shop.example.in';
 
   test('reads the web view store for the address, keeping the order, and the cart count follows', async () => {
@@ -62,8 +62,8 @@ describe('cookies.native against @preeternal/react-native-cookie-manager', () =>
       { name: 'woocommerce_items_in_cart', value: '3', path: '/', httpOnly: false },
     ]);
     mockNativeModules.CookieManager = nativeModule({ getAsArray });
-    const { cookieStore } = load<CookiesModule>('./cookies.native');
-    const BaseController = load<{ BaseController: typeof BaseControllerType }>('../base_controller').BaseController;
+    const { cookieStore } = load<CookiesModule>('./cookies/cookies.native');
+    const BaseController = load<{ BaseController: typeof BaseControllerType }>('../controllers/base_controller').BaseController;
 
     expect(await cookieStore.getCookies(SHOP + '/')).toEqual({
       ok: true,
@@ -84,7 +84,7 @@ describe('cookies.native against @preeternal/react-native-cookie-manager', () =>
     mockNativeModules.CookieManager = nativeModule({ getAsArray: async () => Promise.reject(new Error('CookieManager busy')) });
     const { reports, addTo } = recordReports();
     addTo(load<typeof import('../diagnostics/error_reporting')>('../diagnostics/error_reporting').addErrorReporter);
-    const { cookieStore } = load<CookiesModule>('./cookies.native');
+    const { cookieStore } = load<CookiesModule>('./cookies/cookies.native');
 
     expect(await cookieStore.getCookies(SHOP + '/')).toEqual({ ok: false, reason: 'The cookie store could not be read' });
     expect(reports).toEqual([`Reading the cookies of ${SHOP}/: Error: CookieManager busy`]);
@@ -93,7 +93,7 @@ describe('cookies.native against @preeternal/react-native-cookie-manager', () =>
   test('a build without the native module answers unavailable, and says so once', async () => {
     const { reports, addTo } = recordReports();
     addTo(load<typeof import('../diagnostics/error_reporting')>('../diagnostics/error_reporting').addErrorReporter);
-    const { cookieStore } = load<CookiesModule>('./cookies.native');
+    const { cookieStore } = load<CookiesModule>('./cookies/cookies.native');
 
     expect(await cookieStore.getCookies(SHOP + '/')).toEqual({ ok: false, reason: 'No cookie store in this build' });
     expect(await cookieStore.getCookies(SHOP + '/')).toMatchObject({ ok: false });
@@ -102,7 +102,7 @@ describe('cookies.native against @preeternal/react-native-cookie-manager', () =>
 });
 
 describe('ads.native against react-native-google-mobile-ads', () => {
-  type AdsModule = typeof import('./ads.native');
+  type AdsModule = typeof import('./ads/ads.native');
 
   function bridgeForAds(consent: { status: string; canRequestAds: boolean }, purposeConsents = '') {
     const calls: string[] = [];
@@ -134,7 +134,7 @@ describe('ads.native against react-native-google-mobile-ads', () => {
 
   test('outside the consent regions: consent info, the form step, then initialisation, then a personalised banner', async () => {
     const calls = bridgeForAds({ status: 'NOT_REQUIRED', canRequestAds: true });
-    const { adsService } = load<AdsModule>('./ads.native');
+    const { adsService } = load<AdsModule>('./ads/ads.native');
 
     adsService.initialise();
     const banner = await adsService.loadBanner('ca-app-pub-1/2');
@@ -148,7 +148,7 @@ describe('ads.native against react-native-google-mobile-ads', () => {
     ['purpose 4 refused: non-personalised only', '1110111111', true],
   ])('with consent obtained, the stored purpose consents decide: %s', async (_case, purposeConsents, nonPersonalisedOnly) => {
     const calls = bridgeForAds({ status: 'OBTAINED', canRequestAds: true }, purposeConsents);
-    const { adsService } = load<AdsModule>('./ads.native');
+    const { adsService } = load<AdsModule>('./ads/ads.native');
 
     const banner = await adsService.loadBanner('ca-app-pub-1/2');
 
@@ -158,7 +158,7 @@ describe('ads.native against react-native-google-mobile-ads', () => {
 
   test('where ads may not be requested, the SDK is not started and no banner is made', async () => {
     const calls = bridgeForAds({ status: 'OBTAINED', canRequestAds: false });
-    const { adsService } = load<AdsModule>('./ads.native');
+    const { adsService } = load<AdsModule>('./ads/ads.native');
 
     expect(await adsService.loadBanner('ca-app-pub-1/2')).toEqual({ ok: true, value: null });
     expect(calls).not.toContain('initialize');
@@ -167,8 +167,8 @@ describe('ads.native against react-native-google-mobile-ads', () => {
   test('the banner view draws the SDK banner with the holder unit and its request options', () => {
     bridgeForAds({ status: 'NOT_REQUIRED', canRequestAds: true });
     const { render, createElement } = renderer();
-    const { BannerView } = load<typeof import('./banner_view.native')>('./banner_view.native');
-    const { makeBannerAd } = load<typeof import('./banner_ad')>('./banner_ad');
+    const { BannerView } = load<typeof import('./banner_view/banner_view.native')>('./banner_view/banner_view.native');
+    const { makeBannerAd } = load<typeof import('./ads/banner_ad')>('./ads/banner_ad');
 
     const screen = render(createElement(BannerView, { ad: makeBannerAd('ca-app-pub-1/2', true) }));
 
@@ -179,13 +179,13 @@ describe('ads.native against react-native-google-mobile-ads', () => {
 });
 
 describe('web_view.native against react-native-webview', () => {
-  type WebViewModule = typeof import('./web_view.native');
+  type WebViewModule = typeof import('./web_view/web_view.native');
   const props = { address: 'https://shop.example.in/cart/?app=true', headers: { app: 'true' }, title: 'Cart', onPageFailed: () => undefined };
 
   test('opens the address with the first request headers in the platform web view', () => {
     mockNativeModules.RNCWebViewModule = nativeModule({ isFileUploadSupported: async () => false });
     const { render, createElement } = renderer();
-    const { WebPageView } = load<WebViewModule>('./web_view.native');
+    const { WebPageView } = load<WebViewModule>('./web_view/web_view.native');
     const onPageFinished = jest.fn();
 
     const screen = render(createElement(WebPageView, { ...props, onPageFinished }));
@@ -206,7 +206,7 @@ describe('web_view.native against react-native-webview', () => {
   `('$case: the failure the page is told of and reported is $failure', ({ callback, nativeEvent, failure }) => {
     mockNativeModules.RNCWebViewModule = nativeModule({ isFileUploadSupported: async () => false });
     const { render, createElement } = renderer();
-    const { WebPageView } = load<WebViewModule>('./web_view.native');
+    const { WebPageView } = load<WebViewModule>('./web_view/web_view.native');
     const { addErrorReporter } = load<typeof import('../diagnostics/error_reporting')>('../diagnostics/error_reporting');
     const reported: string[] = [];
     const removeReporter = addErrorReporter((context) => reported.push(context));
@@ -228,7 +228,7 @@ describe('web_view.native against react-native-webview', () => {
 
   test('a build without the web view says so and lets the loading indicator go', () => {
     const { render, createElement } = renderer();
-    const { WebPageView, WEB_VIEW_MISSING_TEXT } = load<WebViewModule>('./web_view.native');
+    const { WebPageView, WEB_VIEW_MISSING_TEXT } = load<WebViewModule>('./web_view/web_view.native');
     const onPageFinished = jest.fn();
 
     const screen = render(createElement(WebPageView, { ...props, onPageFinished }));

@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { HomePageController } from '../home_page_controller';
+import type { HomePageController } from '../controllers/home_page_controller';
 import { AppIcon } from '../my_widgets/app_icon';
 import { GradientBox } from '../my_widgets/gradient_box';
 import { type ScreenSizing } from '../my_widgets/sizing';
 import { useAfterPaints } from '../my_widgets/after_first_paint';
 import { useWidthTransition } from '../my_widgets/width_transition';
-import { useHasBeenShown } from '../navigation';
+import { useHasBeenShown } from '../app/navigation';
 import { texts } from '../state/current_texts';
-import { barGradient, colours, fonts, shadows } from '../theme';
+import { barGradient, colours, fonts, shadows } from '../app/theme';
 
 const ASK_DISC_WIDTH = 50;
 const ASK_BAR_WIDTH = 150;

@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { HomePageController } from '../home_page_controller';
+import type { HomePageController } from '../controllers/home_page_controller';
 import { FOCUSABLE_FROM_CODE, useAccessibilityFocusOnMount } from '../my_widgets/focus_on_mount';
 import { GradientBox } from '../my_widgets/gradient_box';
 import { PageDots } from '../my_widgets/page_dots';
@@ -19,7 +19,7 @@ import { type ScreenSizing } from '../my_widgets/sizing';
 import { useAfterPaints } from '../my_widgets/after_first_paint';
 import { CELEB_PAGE_KINDS, celebPageEntries } from '../state/celebs_popup_store';
 import { texts } from '../state/current_texts';
-import { barGradient, buttonGradient, colours, fonts, shadows } from '../theme';
+import { barGradient, buttonGradient, colours, fonts, shadows } from '../app/theme';
 
 const POPUP_PAGE_HEIGHT = 500;
 const POPUP_SIDE_INSET = 5;

@@ -2,21 +2,21 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { makeChartReportStore, makeChartShareStore, makeMoreCalculationsStore } from '../chart_controllers';
-import type { HomePageController } from '../home_page_controller';
+import { makeChartReportStore, makeChartShareStore, makeMoreCalculationsStore } from '../app/roots/chart_controllers';
+import type { HomePageController } from '../controllers/home_page_controller';
 import { ChartPicture } from '../my_widgets/chart_picture';
 import { chartPictureContent, chartPictureSourceOf, type ChartPictureSource } from './chart_picture_content';
 import { reportCalculationsOf } from './chart_report_content';
 import { GradientBox } from '../my_widgets/gradient_box';
 import { MIN_TOUCH } from '../my_widgets/sizing';
-import { push, useReadOnceShown } from '../navigation';
+import { push, useReadOnceShown } from '../app/navigation';
 import { handOverToMatch } from '../state/match_hand_over';
 import { showOutcomeMessage } from '../state/outcome_messages';
 import { useController } from '../state/use_controller';
-import { buttonGradient, colours, fonts, shadows } from '../theme';
+import { buttonGradient, colours, fonts, shadows } from '../app/theme';
 import { startDetached } from '../diagnostics/uncaught_errors';
 import { texts } from '../state/current_texts';
-import { settings } from '../settings';
+import { settings } from '../app/settings';
 
 /** The picture of the chart, worded as the screen is. */
 const pictureOf = (source: ChartPictureSource) => chartPictureContent(source, settings.appShareLink, texts());

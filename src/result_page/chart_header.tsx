@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { capitaliseWords } from '../digit_rules';
-import type { HomePageController } from '../home_page_controller';
+import { capitaliseWords } from '../engine/digit_rules';
+import type { HomePageController } from '../controllers/home_page_controller';
 import { AppIcon } from '../my_widgets/app_icon';
 import { GradientBox } from '../my_widgets/gradient_box';
 import { fixedStyle, MIN_TOUCH, type ScreenSizing } from '../my_widgets/sizing';
-import { pop } from '../navigation';
+import { pop } from '../app/navigation';
 import { nameFontSize } from './result_rules';
 import { coreNumberLabel } from './result_spoken';
 import { texts } from '../state/current_texts';
-import { colours, fonts, shadows } from '../theme';
+import { colours, fonts, shadows } from '../app/theme';
 
 const HEADER_HEIGHT = 400;
 // The header's content starts below the app bar that is laid over it.

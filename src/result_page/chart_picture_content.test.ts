@@ -1,6 +1,6 @@
 import { chartFileName, chartPictureContent, chartPictureSourceOf, openingSentences } from './chart_picture_content';
-import { HomePageController } from '../home_page_controller';
-import { fakeHomePageDeps } from '../test_fakes';
+import { HomePageController } from '../controllers/home_page_controller';
+import { fakeHomePageDeps } from '../testing/test_fakes';
 
 async function chartOf(name: string, dateText: string) {
   const controller = new HomePageController(fakeHomePageDeps());

@@ -1,10 +1,10 @@
 // What the chart picture shows: taken from the same values, and worded by the same rules, as the
 // result screen, so the picture never says anything the chart does not.
-import { capitaliseWords } from '../digit_rules';
+import { capitaliseWords } from '../engine/digit_rules';
 import { LO_SHU_ROWS } from '../engine/lo_shu';
 import { gridCellText, type Reading } from '../models/reading';
-import { fileNameSlug } from '../file_names';
-import type { ChartPictureCell, ChartPictureContent } from '../platform/chart_image_types';
+import { fileNameSlug } from '../engine/file_names';
+import type { ChartPictureCell, ChartPictureContent } from '../platform/chart_image/chart_image_types';
 import { combinationReading, numberWordIn, planePercentText } from './result_rules';
 import { hindiEnglishTexts, type Catalogue } from '../texts/hindi_english';
 

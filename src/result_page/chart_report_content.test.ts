@@ -1,4 +1,4 @@
-import { testReading } from '../test_fakes';
+import { testReading } from '../testing/test_fakes';
 import { hindiEnglishTexts as texts } from '../texts/hindi_english';
 import { hindiTexts } from '../texts/hindi';
 import {

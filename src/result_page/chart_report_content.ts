@@ -1,9 +1,9 @@
 // The chart as an A4 report: the same values, worded by the same rules, as the result screen and
 // its picture, so a kept or printed report never says anything the chart did not.
-import { dateTextOf } from '../dates';
+import { dateTextOf } from '../engine/dates';
 import type { Arrows, CalculationLines, KuaReading, NameNumbers, PersonalNumbers } from '../engine/more_calculations';
 import { ARROW_NAMES, KUA_GROUP_NAMES } from '../reference/more_meanings';
-import { fileNameSlug } from '../file_names';
+import { fileNameSlug } from '../engine/file_names';
 import { isSameReading, type Reading } from '../models/reading';
 import type { Catalogue } from '../texts/hindi_english';
 import { chartPictureContent, type ChartPictureSource } from './chart_picture_content';

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FamilySheet } from '../home_page/family_sheet';
-import type { HomePageController } from '../home_page_controller';
-import { useReadOnceShown } from '../navigation';
+import type { HomePageController } from '../controllers/home_page_controller';
+import { useReadOnceShown } from '../app/navigation';
 import { RELATION_LABELS } from '../models/family_member';
-import { colours, fonts } from '../theme';
+import { colours, fonts } from '../app/theme';
 import { texts } from '../state/current_texts';
 
 /** On the chart: "परिवार में सहेजें" opens the sheet for the chart's person; a saved person shows as such. */

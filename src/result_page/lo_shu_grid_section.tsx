@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LO_SHU_ROWS } from '../engine/lo_shu';
-import type { HomePageController } from '../home_page_controller';
+import type { HomePageController } from '../controllers/home_page_controller';
 import { GradientBox } from '../my_widgets/gradient_box';
 import { fixedStyle, type ScreenSizing } from '../my_widgets/sizing';
-import { push } from '../navigation';
+import { push } from '../app/navigation';
 import { combinationReading, numberWordIn, planePercentText } from './result_rules';
 import { gridCellLabel, planeLabel } from './result_spoken';
 import { cardStyles } from './profile_cards';
 import { texts } from '../state/current_texts';
-import { ListenControl } from '../read_aloud_control';
-import { buttonGradient, colours, fonts, shadows } from '../theme';
+import { ListenControl } from './read_aloud_control';
+import { buttonGradient, colours, fonts, shadows } from '../app/theme';
 
 const GRID_CARD = { width: 310, height: 330 };
 const GRID_SIZE = 271;

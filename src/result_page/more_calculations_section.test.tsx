@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { MoreCalculationsSection } from './more_calculations_section';
-import { createPreferencesProvider } from '../platform/preferences';
+import { createPreferencesProvider } from '../platform/preferences/preferences';
 import { ARROWS_RULE, KUA_YEAR_RULE, NAME_SPELLING_RULE, NAME_SUGGESTION_TEXTS, PERSONAL_YEAR_RULE } from '../reference/more_meanings';
 import { MoreCalculationsStore } from '../state/more_calculations_store';
 import { put, resetRegistry } from '../state/registry';
-import { fakeForeground, MemoryStorage, testReading } from '../test_fakes';
-import { renderOnPhone, untilFirstFramePainted } from '../test_utils';
+import { fakeForeground, MemoryStorage, testReading } from '../testing/test_fakes';
+import { renderOnPhone, untilFirstFramePainted } from '../testing/test_utils';
 
 /** A chart of 03/02/2025, the day the solar year began at 19:40 Indian time: Moolank 3, Bhagyank 5. */
 function chartOf(userName: string) {

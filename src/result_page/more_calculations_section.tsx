@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { makeMoreCalculationsStore } from '../chart_controllers';
-import { useHasBeenShown } from '../navigation';
+import { makeMoreCalculationsStore } from '../app/roots/chart_controllers';
+import { useHasBeenShown } from '../app/navigation';
 import { letterValuesText, type Arrow, type CoreRelations, type Kua, type KuaReading } from '../engine/more_calculations';
 import { CalculationCard, PillButton } from '../my_widgets/calculation_card';
 import { GradientBox } from '../my_widgets/gradient_box';
@@ -40,7 +40,7 @@ import { FRIENDSHIP_TABLE_NAME } from '../reference/friendship_table_name';
 import type { Reading } from '../models/reading';
 import type { MoreCalculationsStore } from '../state/more_calculations_store';
 import { useController } from '../state/use_controller';
-import { buttonGradient, colours, fonts } from '../theme';
+import { buttonGradient, colours, fonts } from '../app/theme';
 import { texts } from '../state/current_texts';
 
 type SectionProps = {

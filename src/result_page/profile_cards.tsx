@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { HomePageController } from '../home_page_controller';
+import type { HomePageController } from '../controllers/home_page_controller';
 import { GuidanceNote } from '../my_widgets/guidance_note';
 import { type ScreenSizing } from '../my_widgets/sizing';
 import { profileValue } from './result_rules';
 import { texts } from '../state/current_texts';
-import { ListenControl } from '../read_aloud_control';
-import { colours, fonts, shadows } from '../theme';
+import { ListenControl } from './read_aloud_control';
+import { colours, fonts, shadows } from '../app/theme';
 
 export function getPersonalityCard(controller: HomePageController, sizing: ScreenSizing) {
   return profileCard(controller, sizing, texts().personalityTitle, 'personality');

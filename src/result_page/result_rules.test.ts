@@ -1,4 +1,4 @@
-import { capitaliseWords } from '../digit_rules';
+import { capitaliseWords } from '../engine/digit_rules';
 import {
   combinationReading,
   missingNumbersText,

@@ -1,6 +1,6 @@
 import { combinationKey } from '../engine/reading_engine';
 import { hindiEnglishTexts } from '../texts/hindi_english';
-import { textForm } from '../text_form';
+import { textForm } from '../diagnostics/text_form';
 
 /** Font size of the name in the chart header, by its length in UTF-16 code units. */
 export function nameFontSize(name: string): number {

@@ -1,7 +1,7 @@
 import { failed, succeeded, type Outcome } from '../platform/outcome';
 import type { ReportPrintOutcome } from '../platform/report_print/report_print_types';
 import { chartReportFileName, chartReportHtml, type ChartReportSource } from '../result_page/chart_report_content';
-import { chartValuesOf29November1993, fakeReportPrint, recordReports } from '../test_fakes';
+import { chartValuesOf29November1993, fakeReportPrint, recordReports } from '../testing/test_fakes';
 import { CHART_REPORT_MESSAGES, ChartReportStore } from './chart_report_store';
 
 const FACES = '@font-face{font-family:"ReportFont";src:url(data:font/woff2;base64,AAAA)}';

@@ -1,6 +1,6 @@
 import { dayKey } from '../engine/day_key';
-import { createPreferencesProvider } from '../platform/preferences';
-import { fakeForeground, MemoryStorage, recordReports } from '../test_fakes';
+import { createPreferencesProvider } from '../platform/preferences/preferences';
+import { fakeForeground, MemoryStorage, recordReports } from '../testing/test_fakes';
 import { DayChange, jsTimer, LONGEST_WAIT_MS, msToNextCheck } from './day_change';
 import { MoreCalculationsStore } from './more_calculations_store';
 

@@ -1,6 +1,6 @@
 import { dayKey } from '../engine/day_key';
 import { reportError } from '../diagnostics/error_reporting';
-import type { OnForeground } from '../platform/app_foreground_types';
+import type { OnForeground } from '../platform/app_foreground/app_foreground_types';
 
 /**
  * Calls `listener` each time the local calendar day has changed while the app is open; answers the

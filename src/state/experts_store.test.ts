@@ -1,12 +1,12 @@
 import { addErrorReporter, errorText } from '../diagnostics/error_reporting';
 import { startDetached } from '../diagnostics/uncaught_errors';
-import { HomePageController, type HomePageDeps } from '../home_page_controller';
+import { HomePageController, type HomePageDeps } from '../controllers/home_page_controller';
 import { expertTexts } from '../models/expert';
-import type { HttpResponse } from '../platform/http';
-import { mailComposer as webMail, MAILTO_MAX_LENGTH, mailtoAddress } from '../platform/mail.web';
-import type { MailComposer, MailDraft, MailOutcome } from '../platform/mail_types';
-import type { Settings } from '../settings';
-import { fakeHomePageDeps } from '../test_fakes';
+import type { HttpResponse } from '../platform/http/http';
+import { mailComposer as webMail, MAILTO_MAX_LENGTH, mailtoAddress } from '../platform/mail/mail.web';
+import type { MailComposer, MailDraft, MailOutcome } from '../platform/mail/mail_types';
+import type { Settings } from '../app/settings';
+import { fakeHomePageDeps } from '../testing/test_fakes';
 import { ExpertsStore, EXPERTS_MAX_BYTES } from './experts_store';
 import type { UserMessage } from './outcome_messages';
 import { failed, succeeded } from '../platform/outcome';

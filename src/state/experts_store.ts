@@ -1,14 +1,14 @@
 import { makeObservable, observable, observableRef, runInAction, actionBound } from 'mobx';
 
-import { dateTimeText } from '../dates';
+import { dateTimeText } from '../engine/dates';
 import { debugLog } from '../diagnostics/debug_log';
 import { isPlainObject } from '../engine/reading_engine';
 import type { ExpertRecord } from '../models/expert';
 import { loadExpertsReader } from './experts_reader';
-import { textForm } from '../text_form';
-import type { FetchBytes } from '../platform/http';
-import type { MailComposer, MailDraft } from '../platform/mail_types';
-import type { PickedTime } from '../platform/pickers_types';
+import { textForm } from '../diagnostics/text_form';
+import type { FetchBytes } from '../platform/http/http';
+import type { MailComposer, MailDraft } from '../platform/mail/mail_types';
+import type { PickedTime } from '../platform/pickers/pickers_types';
 import {
   birthDateText,
   birthTimeText,
@@ -19,7 +19,7 @@ import {
   questionEmailBody,
   TIME_PLACEHOLDER,
   type QuestionEntries,
-} from '../question_form';
+} from '../engine/question_form';
 import { texts } from './current_texts';
 import { formAlertMessage, successMessage, type UserMessage } from './outcome_messages';
 import { TextFieldController } from './text_field_controller';

@@ -1,6 +1,6 @@
 import { NAME_MAX_LENGTH, readStoredFamily, storedFamilyText, type FamilyMember } from '../models/family_member';
-import { createPreferencesProvider, type KeyValueStorage } from '../platform/preferences';
-import { BlockedStorage, FullStorage, MemoryStorage } from '../test_fakes';
+import { createPreferencesProvider, type KeyValueStorage } from '../platform/preferences/preferences';
+import { BlockedStorage, FullStorage, MemoryStorage } from '../testing/test_fakes';
 import { FAMILY_LIMIT, FAMILY_MESSAGES, FamilyStore, type MemberDraft } from './family_store';
 import type { UserMessage } from './outcome_messages';
 

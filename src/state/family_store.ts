@@ -11,7 +11,7 @@ import {
   type FamilyMember,
   type Relation,
 } from '../models/family_member';
-import type { PreferencesProvider, PreferencesStore } from '../platform/preferences';
+import type { PreferencesProvider, PreferencesStore } from '../platform/preferences/preferences';
 import { startDetached } from '../diagnostics/uncaught_errors';
 import { texts } from './current_texts';
 import { alertMessage, successMessage, type UserMessage } from './outcome_messages';

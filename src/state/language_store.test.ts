@@ -1,9 +1,9 @@
 import { addErrorReporter, errorText } from '../diagnostics/error_reporting';
-import { createPreferencesProvider, type KeyValueStorage } from '../platform/preferences';
+import { createPreferencesProvider, type KeyValueStorage } from '../platform/preferences/preferences';
 import { loadCatalogue, type CatalogueLoader, type Language } from '../texts/catalogue';
 import { hindiTexts } from '../texts/hindi';
 import { hindiEnglishTexts, type Catalogue } from '../texts/hindi_english';
-import { BlockedStorage, FullStorage, MemoryStorage } from '../test_fakes';
+import { BlockedStorage, FullStorage, MemoryStorage } from '../testing/test_fakes';
 import { setCurrentCatalogue, texts } from './current_texts';
 import { LanguageStore } from './language_store';
 import { PREFERENCE_KEYS } from './preference_keys';

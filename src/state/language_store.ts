@@ -1,7 +1,7 @@
 import { actionBound, makeObservable, observable, runInAction } from 'mobx';
 
 import { reportError } from '../diagnostics/error_reporting';
-import type { PreferencesProvider } from '../platform/preferences';
+import type { PreferencesProvider } from '../platform/preferences/preferences';
 import { DEFAULT_LANGUAGE, languageFromStored, type CatalogueLoader, type Language } from '../texts/catalogue';
 import { setCurrentCatalogue, texts } from './current_texts';
 import { alertMessage, type MessageOutcome } from './outcome_messages';

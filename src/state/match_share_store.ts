@@ -1,4 +1,4 @@
-import type { MatchCardContent, MatchCardImageService } from '../platform/match_card_image_types';
+import type { MatchCardContent, MatchCardImageService } from '../platform/match_card_image/match_card_image_types';
 import { texts } from './current_texts';
 import { alertMessage, successMessage, type UserMessage } from './outcome_messages';
 import { PictureShareStore } from './picture_share';

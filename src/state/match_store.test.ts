@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
 
-import { HomePageController } from '../home_page_controller';
-import { makeMatchStore } from '../match_controllers';
-import type { RewardedAd } from '../platform/ads_types';
-import { createPreferencesProvider } from '../platform/preferences';
+import { HomePageController } from '../controllers/home_page_controller';
+import { makeMatchStore } from '../app/roots/match_controllers';
+import type { RewardedAd } from '../platform/ads/ads_types';
+import { createPreferencesProvider } from '../platform/preferences/preferences';
 import { LOW_SCORE_REASSURANCE, MATCH_ADVICE } from '../reference/match_texts';
-import { fakeAds, fakeHomePageDeps, MemoryStorage } from '../test_fakes';
+import { fakeAds, fakeHomePageDeps, MemoryStorage } from '../testing/test_fakes';
 import { handOverToMatch, takeMatchHandOver } from './match_hand_over';
 import { pairingText, relationLine } from '../match_page/match_wording';
 import { hindiEnglishTexts } from '../texts/hindi_english';

@@ -1,6 +1,6 @@
 import { actionBound, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 
-import { boxTextsOfDateText, dateTextOfBoxes } from '../dates';
+import { boxTextsOfDateText, dateTextOfBoxes } from '../engine/dates';
 import { debugLog } from '../diagnostics/debug_log';
 import { matchPeople, type MatchKind, type MatchResult } from '../engine/match_engine';
 import { readingOf, type ReadingTables } from '../engine/reading_engine';

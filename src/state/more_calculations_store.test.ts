@@ -1,5 +1,5 @@
-import { createPreferencesProvider, type PreferencesProvider } from '../platform/preferences';
-import { fakeForeground, MemoryStorage, testReading } from '../test_fakes';
+import { createPreferencesProvider, type PreferencesProvider } from '../platform/preferences/preferences';
+import { fakeForeground, MemoryStorage, testReading } from '../testing/test_fakes';
 import { kuaNotSavedMessage, MoreCalculationsStore, parseKuaChoices } from './more_calculations_store';
 import { PREFERENCE_KEYS } from './preference_keys';
 

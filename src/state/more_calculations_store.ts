@@ -28,7 +28,7 @@ import { extendedGridCounts } from '../engine/reading_engine';
 import { cleanName } from '../models/family_member';
 import { isSameReading, type Reading } from '../models/reading';
 import type { OnNewDay } from './day_change';
-import type { PreferencesProvider } from '../platform/preferences';
+import type { PreferencesProvider } from '../platform/preferences/preferences';
 import { startDetached } from '../diagnostics/uncaught_errors';
 import { texts } from './current_texts';
 import { alertMessage, type UserMessage } from './outcome_messages';

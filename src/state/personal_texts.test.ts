@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
 
 import { crashReportOf } from '../diagnostics/crash_reporting';
-import { fileNameSlug } from '../file_names';
-import { HomePageController } from '../home_page_controller';
-import { fakeHomePageDeps } from '../test_fakes';
+import { fileNameSlug } from '../engine/file_names';
+import { HomePageController } from '../controllers/home_page_controller';
+import { fakeHomePageDeps } from '../testing/test_fakes';
 import { addFileNameSlugs, addPersonalTextSource, personalTexts, TEXTS_PER_SOURCE } from './personal_texts';
 
 describe('personalTexts', () => {

@@ -1,5 +1,5 @@
-import type { ChartImageOutcome } from '../platform/chart_image_types';
-import { chartValuesOf29November1993, fakeChartImage, fakeMatchCardImage, fakeTodayCardImage } from '../test_fakes';
+import type { ChartImageOutcome } from '../platform/chart_image/chart_image_types';
+import { chartValuesOf29November1993, fakeChartImage, fakeMatchCardImage, fakeTodayCardImage } from '../testing/test_fakes';
 import { chartPictureContent } from '../result_page/chart_picture_content';
 import { CHART_SHARE_MESSAGES, ChartShareStore } from './chart_share_store';
 import { MATCH_SHARE_MESSAGES, MatchShareStore } from './match_share_store';

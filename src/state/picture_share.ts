@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import type { CaptureTarget, ChartImageOutcome } from '../platform/chart_image_types';
+import type { CaptureTarget, ChartImageOutcome } from '../platform/chart_image/chart_image_types';
 import type { UserMessage } from './outcome_messages';
 
 /** What a picture's share says when it did not simply go to the share sheet. */

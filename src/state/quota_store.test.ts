@@ -1,5 +1,5 @@
-import { createPreferencesProvider } from '../platform/preferences';
-import { FullStorage, MemoryStorage } from '../test_fakes';
+import { createPreferencesProvider } from '../platform/preferences/preferences';
+import { FullStorage, MemoryStorage } from '../testing/test_fakes';
 import { DAILY_READINGS, quotaNotSavedMessage, QuotaStore } from './quota_store';
 
 /** Lets every started asynchronous step run to its end. */

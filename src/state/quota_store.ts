@@ -1,8 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import { dateTimeText } from '../dates';
-import { parseDecimalInteger } from '../digit_rules';
-import type { PreferencesProvider, PreferencesStore } from '../platform/preferences';
+import { dateTimeText } from '../engine/dates';
+import { parseDecimalInteger } from '../engine/digit_rules';
+import type { PreferencesProvider, PreferencesStore } from '../platform/preferences/preferences';
 import { startDetached } from '../diagnostics/uncaught_errors';
 import { texts } from './current_texts';
 import { alertMessage, type UserMessage } from './outcome_messages';

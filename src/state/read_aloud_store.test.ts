@@ -1,4 +1,4 @@
-import { fakeSpeech } from '../test_fakes';
+import { fakeSpeech } from '../testing/test_fakes';
 import { READ_ALOUD_MESSAGES, ReadAloudStore } from './read_aloud_store';
 
 const COMBINATION = 'पहला वाक्य। दूसरा वाक्य। तीसरा वाक्य।';

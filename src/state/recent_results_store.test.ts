@@ -1,6 +1,6 @@
-import { HomePageController } from '../home_page_controller';
-import { createPreferencesProvider, type KeyValueStorage } from '../platform/preferences';
-import { BlockedStorage, fakeBaseController, fakeHomePageDeps, FullStorage, MemoryStorage } from '../test_fakes';
+import { HomePageController } from '../controllers/home_page_controller';
+import { createPreferencesProvider, type KeyValueStorage } from '../platform/preferences/preferences';
+import { BlockedStorage, fakeBaseController, fakeHomePageDeps, FullStorage, MemoryStorage } from '../testing/test_fakes';
 import { messageBars } from './message_bars';
 import { showOutcomeMessage } from './outcome_messages';
 import { quotaNotSavedMessage } from './quota_store';

@@ -1,7 +1,7 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { debugLog } from '../diagnostics/debug_log';
-import type { PreferencesProvider } from '../platform/preferences';
+import type { PreferencesProvider } from '../platform/preferences/preferences';
 import { startDetached } from '../diagnostics/uncaught_errors';
 import { texts } from './current_texts';
 import { alertMessage, type UserMessage } from './outcome_messages';

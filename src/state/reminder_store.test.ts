@@ -1,8 +1,8 @@
 import { reminderSchedule, REMINDER_DAYS } from '../engine/reminder_schedule';
 import { storedFamilyText, type FamilyMember } from '../models/family_member';
-import { createPreferencesProvider } from '../platform/preferences';
+import { createPreferencesProvider } from '../platform/preferences/preferences';
 import { PERSONAL_DAY_MEANINGS } from '../reference/more_meanings';
-import { fakeReminders, MemoryStorage } from '../test_fakes';
+import { fakeReminders, MemoryStorage } from '../testing/test_fakes';
 import { FamilyStore } from './family_store';
 import { REMINDER_MESSAGES, ReminderStore } from './reminder_store';
 

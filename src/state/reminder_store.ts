@@ -1,9 +1,9 @@
 import { actionBound, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 
 import { DEFAULT_REMINDER_TIME, isReminderTime, reminderTimeText as timeText, type ReminderScheduler, type ReminderTime } from '../engine/reminder_time';
-import type { PreferencesProvider } from '../platform/preferences';
+import type { PreferencesProvider } from '../platform/preferences/preferences';
 import type { Outcome } from '../platform/outcome';
-import type { RemindersService } from '../platform/reminders_types';
+import type { RemindersService } from '../platform/reminders/reminders_types';
 import type { FamilyStore } from './family_store';
 import { texts } from './current_texts';
 import { alertMessage, successMessage, type UserMessage } from './outcome_messages';

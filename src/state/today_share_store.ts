@@ -1,4 +1,4 @@
-import type { TodayCardContent, TodayCardImageService } from '../platform/chart_image_types';
+import type { TodayCardContent, TodayCardImageService } from '../platform/chart_image/chart_image_types';
 import { texts } from './current_texts';
 import { alertMessage, successMessage, type UserMessage } from './outcome_messages';
 import { PictureShareStore } from './picture_share';

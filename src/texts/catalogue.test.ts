@@ -1,5 +1,5 @@
-import { todayLineText, weekdayDateText } from '../dates';
-import { firstFailedCheck } from '../question_form';
+import { todayLineText, weekdayDateText } from '../engine/dates';
+import { firstFailedCheck } from '../engine/question_form';
 import { LANGUAGES, languageFromStored, loadCatalogue } from './catalogue';
 import { hindiTexts } from './hindi';
 import { hindiEnglishTexts, type Catalogue } from './hindi_english';

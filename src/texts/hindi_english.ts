@@ -1,6 +1,6 @@
 // The interface's texts as the app has always shown them: Hindi with a few English labels. This
 // catalogue is the default choice and the shape every other choice must match key for key.
-import { ENGLISH_DATE_NAMES } from '../dates';
+import { ENGLISH_DATE_NAMES } from '../engine/dates';
 import { PLANE_NAMES } from '../engine/reading_engine';
 import type { Language } from './catalogue';
 

@@ -30,7 +30,7 @@ function viewFiles(): string[] {
     readdirSync(join(SOURCE_ROOT, folder))
       .filter((name) => name.endsWith('.tsx') && !name.includes('.test.') && !name.startsWith('test_'))
       .map((name) => join(SOURCE_ROOT, folder, name));
-  return ['.', 'home_page', 'result_page', 'match_page', 'my_widgets'].flatMap(inFolder);
+  return ['app', 'home_page', 'result_page', 'match_page', 'experts', 'shop', 'my_widgets'].flatMap(inFolder);
 }
 
 /** The user-facing literals of one source text. */

@@ -1,9 +1,9 @@
 // The report's faces, shipped beside the bundle like the data files (scripts/build_report_fonts.mjs
 // writes them) and read at the first report only: apart from the app's asset loader, which the start
 // bundle carries, so that not even their file's entry is in it.
-import { textLoader } from '../asset_text_loader';
+import { textLoader } from '../assets/asset_text_loader';
 import type { Outcome } from '../outcome';
-import { readShippedText } from '../shipped_text';
+import { readShippedText } from '../shipped_text/shipped_text';
 
 const REPORT_FONTS_FILE = 'assets/data/report_fonts.txt';
 

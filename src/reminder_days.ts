@@ -1,3 +1,0 @@
-// The daily reminder's mornings, for the phone. Apart from the reminder's store so that the web,
-// which has no reminders, does not carry the day texts at start (reminder_days.web.ts).
-export { reminderSchedule } from './engine/reminder_schedule';

@@ -1,3 +1,0 @@
-// Web variant of reminder_drawer_section.tsx: a browser tab has no daily reminder, so the drawer
-// shows no switch for it (and carries none of its code).
-export const ReminderControl = (): null => null;
