@@ -61,6 +61,16 @@ async function readAshaThenRavi(page: Page): Promise<void> {
   await backToHome(page);
 }
 
+/** Closes every bar that shows, by a tap as a person does, until none is left; the bars stay long enough to read. */
+async function tapAwayBars(page: Page): Promise<void> {
+  await page.waitForTimeout(500);
+  for (let shown = 0; shown < 5 && (await messageBar(page).count()) > 0; shown++) {
+    await messageBar(page).tap();
+    await page.waitForTimeout(500);
+  }
+  await messageBar(page).waitFor({ state: 'detached' });
+}
+
 const recentCards = (page: Page) => page.getByRole('list', { name: 'हाल के परिणाम' }).getByRole('button');
 
 /** Every message bar that shows while `act` runs and a little after, in order. */
@@ -83,7 +93,7 @@ describe('storage faults', () => {
   test('with site data blocked the app starts, gives readings and says once that history is not kept', async () => {
     const page = await openAppWith(BLOCKED_STORAGE);
     await expect(messageBar(page).textContent()).resolves.toBe('Alert' + MEMORY_ONLY);
-    await messageBar(page).waitFor({ state: 'detached', timeout: 10_000 });
+    await tapAwayBars(page);
 
     const bars = await barsShownDuring(page, async () => {
       await readAshaThenRavi(page);
@@ -99,7 +109,7 @@ describe('storage faults', () => {
 
     const bars = await barsShownDuring(page, async () => {
       await readAshaThenRavi(page);
-      await messageBar(page).waitFor({ state: 'detached', timeout: 10_000 });
+      await tapAwayBars(page);
     });
 
     expect(bars.filter((text) => text === 'Alert' + WRITE_FAILED)).toHaveLength(1);
