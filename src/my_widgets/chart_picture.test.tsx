@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { PixelRatio, StyleSheet } from 'react-native';
 
-import { CHART_PICTURE_HEIGHT, CHART_PICTURE_WIDTH } from '../platform/chart_image/chart_image_types';
+import { CHART_PICTURE_HEIGHT, CHART_PICTURE_WIDTH } from '../platform/pictures/picture_sizes';
 import { chartPictureContent } from '../result_page/chart_picture_content';
 import { chartValuesOf29November1993 } from '../testing/test_fakes';
 import { ChartPicture } from './chart_picture';

@@ -1,7 +1,8 @@
 import { forwardRef } from 'react';
 import { PixelRatio, StyleSheet, Text, View } from 'react-native';
 
-import { CHART_PICTURE_HEIGHT, CHART_PICTURE_WIDTH, type ChartPictureCell, type ChartPictureContent } from '../platform/chart_image/chart_image_types';
+import type { ChartPictureCell, ChartPictureContent } from '../platform/chart_image/chart_image_types';
+import { CHART_PICTURE_HEIGHT, CHART_PICTURE_WIDTH } from '../platform/pictures/picture_sizes';
 import { colours, fonts, pictureColours } from '../app/theme';
 
 /** The card is laid out in units of a 360 × 450 card, scaled to the picture's pixels. */

@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { forwardRef } from 'react';
 import { PixelRatio, StyleSheet, Text, View } from 'react-native';
 
-import { TODAY_CARD_SIZE, type TodayCardContent } from '../platform/chart_image/chart_image_types';
+import type { TodayCardContent } from '../platform/chart_image/chart_image_types';
+import { TODAY_CARD_SIZE } from '../platform/pictures/picture_sizes';
 import { texts } from '../state/current_texts';
 import { colours, fonts, pictureColours } from '../app/theme';
 

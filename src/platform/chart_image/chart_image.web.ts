@@ -1,7 +1,8 @@
 // Web variant of chart_image.native.ts: the chart's card drawn on a canvas in the page, offered to
 // the browser's share sheet as a file where it takes files, otherwise downloaded.
 import { colours, fonts, pictureColours } from '../../app/theme';
-import { CHART_PICTURE_HEIGHT, CHART_PICTURE_WIDTH, type ChartImageService, type ChartPictureContent } from './chart_image_types';
+import type { ChartImageService, ChartPictureContent } from './chart_image_types';
+import { CHART_PICTURE_HEIGHT, CHART_PICTURE_WIDTH } from '../pictures/picture_sizes';
 import { drawFitted, drawText, loadFonts, sharePicture, wrap, type Ctx } from '../pictures/picture_canvas.web';
 
 /** The card is drawn in units of a 360 × 450 card, scaled to the picture's pixels. */

@@ -53,14 +53,6 @@ export type TodayCardContent = {
   fileName: string;
 };
 
-/** The side of the square today's card is made at, in pixels. */
-export const TODAY_CARD_SIZE = 1080;
-
-/** The pixel size the picture is made at; the width is what messaging apps show sharp. */
-export const CHART_PICTURE_WIDTH = 1080;
-/** The card's height: at 4 : 5 a chat shows the whole card in its bubble. */
-export const CHART_PICTURE_HEIGHT = 1350;
-
 /** How a share of the chart picture ended. */
 export type ChartImageOutcome =
   | { kind: 'shared' }

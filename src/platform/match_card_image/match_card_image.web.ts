@@ -1,7 +1,8 @@
 // Web variant of match_card_image.native.ts: the square match card drawn on a canvas in the page,
 // then shared or downloaded as the chart picture is.
 import { colours, fonts, pictureColours } from '../../app/theme';
-import { MATCH_CARD_SIZE, type MatchCardContent, type MatchCardImageService } from './match_card_image_types';
+import type { MatchCardContent, MatchCardImageService } from './match_card_image_types';
+import { MATCH_CARD_SIZE } from '../pictures/picture_sizes';
 import { sharePicture } from '../pictures/picture_canvas.web';
 import { cutToWidth, isolated, sharedWidths } from '../pictures/text_lines';
 

@@ -23,9 +23,6 @@ export type MatchCardContent = {
   fileName: string;
 };
 
-/** The match card is square, this many pixels each way. */
-export const MATCH_CARD_SIZE = 1080;
-
 /** Makes the match card and hands it on as `ChartImageService` does the chart picture. */
 export type MatchCardImageService = {
   needsCaptureView: boolean;

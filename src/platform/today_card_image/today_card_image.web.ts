@@ -1,7 +1,8 @@
 // Web variant of today_card_image.native.ts: today's card drawn as a square on a canvas, offered to
 // the browser's share sheet as a file where it takes files, otherwise downloaded.
 import { colours, fonts, pictureColours } from '../../app/theme';
-import { TODAY_CARD_SIZE, type TodayCardContent, type TodayCardImageService } from '../chart_image/chart_image_types';
+import type { TodayCardContent, TodayCardImageService } from '../chart_image/chart_image_types';
+import { TODAY_CARD_SIZE } from '../pictures/picture_sizes';
 import { drawFitted, drawText, loadFonts, sharePicture, verticalGradient, wrap, type Ctx } from '../pictures/picture_canvas.web';
 
 /** Drawn in units of a 360 square, scaled to the picture's side. */
