@@ -1,4 +1,5 @@
 import { dateTextDigits, dateTextParts as dateParts } from './dates';
+import { hindiEnglishTexts, type Catalogue } from '../texts/hindi_english';
 import { toAsciiDigits } from './digit_entry';
 import { LO_SHU_LINES, type LineId, type LoShuLine } from './lo_shu';
 import { digitalRoot, digitSum } from './digit_rules';
@@ -29,27 +30,27 @@ export function masterNumberIn(chain: readonly number[]): number | null {
   return chain.find((value) => MASTER_NUMBERS.includes(value)) ?? null;
 }
 
-function masterSuffix(chain: readonly number[]): string {
+function masterSuffix(chain: readonly number[], texts: Catalogue): string {
   const master = masterNumberIn(chain);
-  return master === null ? '' : ` (मास्टर अंक ${master})`;
+  return master === null ? '' : ` (${texts.masterNumber(master)})`;
 }
 
 /**
  * "a + b = s → c + d = r": the sum of the digits, then every further reduction written out. When
  * the digits are those of one number (a day of 11), that number is on the way too.
  */
-function additionSteps(digits: readonly number[], ofNumber: number | null = null): string {
+function additionSteps(digits: readonly number[], texts: Catalogue, ofNumber: number | null = null): string {
   const sum = digits.reduce((total, digit) => total + digit, 0);
   const chain = reductionChain(sum);
   const steps = [`${digits.join(' + ')} = ${sum}`];
   for (let index = 1; index < chain.length; index++) steps.push(`${digitsOf(chain[index - 1]).join(' + ')} = ${chain[index]}`);
-  return steps.join(ARROW) + masterSuffix(ofNumber === null ? chain : [ofNumber, ...chain]);
+  return steps.join(ARROW) + masterSuffix(ofNumber === null ? chain : [ofNumber, ...chain], texts);
 }
 
 /** "43 → 7": a total and its reductions, with the master number it passed. */
-export function reductionText(total: number): string {
+export function reductionText(total: number, texts: Catalogue = hindiEnglishTexts): string {
   const chain = reductionChain(total);
-  return chain.join(ARROW) + masterSuffix(chain);
+  return chain.join(ARROW) + masterSuffix(chain, texts);
 }
 
 // ---- Calculation steps
@@ -57,13 +58,13 @@ export function reductionText(total: number): string {
 export type CalculationLines = { moolankLine: string; bhagyankLine: string };
 
 
-/** How the Moolank and the Bhagyank of a birth date are reached, step by step. */
-export function calculationLines(dobText: string): CalculationLines | null {
+/** How the Moolank and the Bhagyank of a birth date are reached, step by step, worded from `texts`. */
+export function calculationLines(dobText: string, texts: Catalogue = hindiEnglishTexts): CalculationLines | null {
   const digits = dateTextDigits(dobText);
   if (!digits) return null;
   const day = digits[0] * 10 + digits[1];
-  const moolankSteps = day < 10 ? String(day) : additionSteps(digits.slice(0, 2), day);
-  return { moolankLine: `मूलांक: ${moolankSteps}`, bhagyankLine: `भाग्यांक: ${additionSteps(digits)}` };
+  const moolankSteps = day < 10 ? String(day) : additionSteps(digits.slice(0, 2), texts, day);
+  return { moolankLine: texts.moolankSteps(moolankSteps), bhagyankLine: texts.bhagyankSteps(additionSteps(digits, texts)) };
 }
 
 // ---- Name numbers

@@ -226,7 +226,7 @@ export class MoreCalculationsStore {
   // ---- What the section shows
 
   get steps(): CalculationLines | null {
-    return this.reading ? calculationLines(this.reading.dateText) : null;
+    return this.reading ? calculationLines(this.reading.dateText, texts()) : null;
   }
 
   /** A name in Devanagari, or with no Latin letter at all, is counted from its Latin spelling field. */
