@@ -218,3 +218,27 @@ describe("an expert's profile", () => {
     await expect(overlappingLines(page, 'main')).resolves.toEqual([]);
   });
 });
+
+describe('home with a family', () => {
+  const FAMILY = JSON.stringify({
+    version: 1,
+    members: [
+      { id: 'a', name: 'Asha', relation: 'self', dateText: '15/08/1990' },
+      { id: 'b', name: 'Ravi', relation: 'spouse', dateText: '29/11/1993' },
+    ],
+  });
+
+  test.each(SETTINGS)('%s: each family card control and the cart are full touch areas', async (_name, setting) => {
+    const page = await session.openApp('/', { uiLanguage: setting.language, family_members: FAMILY, checked_dob: '[]' });
+    await page.setViewportSize(setting.phone);
+    await reopenWithTextSize(page, setting.textSize);
+    const family = page.getByRole('list', { name: 'मेरा परिवार' });
+    await family.getByRole('listitem').first().waitFor();
+
+    const areas = await touchAreas(page, '[role="list"][aria-label="मेरा परिवार"]');
+    expect(areas.length).toBeGreaterThan(0);
+    expect(areas.filter((area) => area.width < 43.5 || area.height < 43.5)).toEqual([]);
+    const cart = await page.getByRole('button', { name: 'कार्ट' }).boundingBox();
+    expect([cart?.width, cart?.height].every((side) => (side ?? 0) >= 43.5)).toBe(true);
+  });
+});

@@ -16,6 +16,7 @@ import { MyDrawer } from './my_drawer';
 import { useAppFonts } from '../my_widgets/app_fonts';
 import { AppIcon } from '../my_widgets/app_icon';
 import { DrawnAfterFirstPaint } from '../my_widgets/drawn_after_first_paint';
+import { MIN_TOUCH } from '../my_widgets/sizing';
 import { GradientBox } from '../my_widgets/gradient_box';
 import { GradientIcon } from '../my_widgets/gradient_icon';
 import { MessageBarHost } from '../my_widgets/message_bar';
@@ -273,7 +274,7 @@ const styles = StyleSheet.create({
   appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, minHeight: 56 },
   barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, color: colours.white, fontFamily: fonts.semiBold, fontSize: 19, marginLeft: 8 },
-  cartButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  cartButton: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
   cartDot: { position: 'absolute', top: 4, right: 4, width: 10, height: 10, borderRadius: 5, backgroundColor: colours.green },
   body: { flex: 1 },
   bottomBar: {

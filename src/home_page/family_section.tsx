@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   date: { color: '#5F5F5F', fontFamily: fonts.regular },
   // Wraps at a large text setting on a narrow phone rather than running off the card.
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
-  action: { minHeight: 36, paddingHorizontal: 14, borderRadius: 18, borderWidth: 1, borderColor: colours.darkest, justifyContent: 'center' },
+  action: { minHeight: MIN_TOUCH, paddingHorizontal: 14, borderRadius: 18, borderWidth: 1, borderColor: colours.darkest, justifyContent: 'center' },
   actionText: { color: colours.darkest, fontFamily: fonts.semiBold, fontSize: 13 },
   familyMatch: { marginTop: 10, minHeight: MIN_TOUCH, borderRadius: 22, backgroundColor: colours.primary, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   familyMatchText: { color: colours.white, fontFamily: fonts.semiBold, textAlign: 'center' },

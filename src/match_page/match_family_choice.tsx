@@ -6,6 +6,7 @@ import { memberChoices } from '../home_page/family_cards';
 import type { FamilyStore } from '../state/family_store';
 import type { MatchStore } from '../state/match_store';
 import { colours, fonts } from '../app/theme';
+import { MIN_TOUCH } from '../my_widgets/sizing';
 import { texts } from '../state/current_texts';
 
 /**
@@ -65,7 +66,7 @@ export const MatchFamilyChoice = observer(function MatchFamilyChoice({
 });
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'flex-start', minHeight: 36, paddingHorizontal: 14, borderRadius: 18, borderWidth: 1, borderColor: colours.darkest, justifyContent: 'center', marginBottom: 4 },
+  button: { alignSelf: 'flex-start', minHeight: MIN_TOUCH, paddingHorizontal: 14, borderRadius: 18, borderWidth: 1, borderColor: colours.darkest, justifyContent: 'center', marginBottom: 4 },
   label: { color: colours.darkest, fontFamily: fonts.semiBold, fontSize: 13 },
   list: { gap: 8, marginBottom: 6 },
   choice: { backgroundColor: colours.white, borderRadius: 10, borderWidth: 1.5, borderColor: colours.primary, paddingHorizontal: 12, paddingVertical: 8 },
