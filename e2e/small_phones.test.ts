@@ -185,7 +185,7 @@ describe('the drawer', () => {
 });
 
 describe('the save sheet', () => {
-  test.each(SETTINGS)('%s: every relation and control a full touch area, no line over another', async (name, setting) => {
+  test.each(SETTINGS)('%s: every relation and control a full touch area, its texts growing with the setting, no line over another', async (name, setting) => {
     const page = await openAppWith(setting);
     await openChart(page, setting);
     await page.getByRole('button', { name: 'परिवार में सहेजें' }).tap();
@@ -196,6 +196,9 @@ describe('the save sheet', () => {
     const areas = await touchAreas(page, '[role="dialog"]');
     expect(areas.filter((area) => area.width < 43.5 || area.height < 43.5)).toEqual([]);
     await expect(overlappingLines(page, '[role="dialog"]')).resolves.toEqual([]);
+    // A relation's 14 grows with the setting up to 1.5, as the sheet's other texts do.
+    const chipSize = await sheet.getByRole('radio').first().locator('div[dir="auto"]').first().evaluate((text) => parseFloat(getComputedStyle(text).fontSize));
+    expect(chipSize).toBeCloseTo(14 * Math.min(parseFloat(setting.textSize) / 100, 1.5), 0);
   });
 });
 

@@ -4,7 +4,7 @@ import { useContext, useEffect } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { GradientBox } from '../my_widgets/gradient_box';
-import { MIN_TOUCH } from '../my_widgets/sizing';
+import { MIN_TOUCH, useSizing } from '../my_widgets/sizing';
 import { RELATION_LABELS, RELATIONS } from '../models/family_member';
 import type { FamilySheetStore, SheetPlace } from '../state/family_sheet_store';
 import { moveSelfQuestion } from '../state/family_store';
@@ -14,7 +14,11 @@ import { startDetached } from '../diagnostics/uncaught_errors';
 import { texts } from '../state/current_texts';
 
 /** The sheet that saves a chart's person to the family, or changes a saved member: name, relation, "सहेजें". */
+// As far as the sheet's layout can take: beyond it the question and the buttons would crowd out the relations.
+const SHEET_MAX_SCALE = 1.5;
+
 export const FamilySheet = observer(function FamilySheet({ sheet, place }: { sheet: FamilySheetStore; place: SheetPlace }) {
+  const sizing = useSizing();
   useClosedWhenScreenLeaves(sheet, place);
   if (!sheet.isOpenOn(place)) return null;
   const onSave = async () => showOutcomeMessage(await sheet.save());
@@ -27,19 +31,20 @@ export const FamilySheet = observer(function FamilySheet({ sheet, place }: { she
         <Pressable accessibilityRole="button" accessibilityLabel={words.pickerClose} onPress={sheet.close} style={StyleSheet.absoluteFill} />
         <View accessibilityViewIsModal style={styles.sheet}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            <Text accessibilityRole="header" style={styles.title}>
+            <Text accessibilityRole="header" maxFontSizeMultiplier={SHEET_MAX_SCALE} style={[styles.title, sizing.text(18, 24, SHEET_MAX_SCALE)]}>
               {title}
             </Text>
-            <Text style={styles.label}>{words.memberName}</Text>
+            <Text maxFontSizeMultiplier={SHEET_MAX_SCALE} style={[styles.label, sizing.text(14, 20, SHEET_MAX_SCALE)]}>{words.memberName}</Text>
             <TextInput
               accessibilityLabel={words.memberNameLabel}
               value={sheet.nameField.text}
               onChangeText={sheet.nameField.setText}
               placeholder={words.memberNamePlaceholder}
               placeholderTextColor={colours.grey}
-              style={styles.nameField}
+              maxFontSizeMultiplier={SHEET_MAX_SCALE}
+              style={[styles.nameField, sizing.font(15, SHEET_MAX_SCALE)]}
             />
-            <Text style={styles.label}>{words.relationHeading}</Text>
+            <Text maxFontSizeMultiplier={SHEET_MAX_SCALE} style={[styles.label, sizing.text(14, 20, SHEET_MAX_SCALE)]}>{words.relationHeading}</Text>
             <View accessibilityRole="radiogroup" accessibilityLabel={words.relationHeading} style={styles.relations}>
               {RELATIONS.map((relation) => {
                 const isChosen = sheet.relation === relation;
@@ -52,26 +57,26 @@ export const FamilySheet = observer(function FamilySheet({ sheet, place }: { she
                     onPress={() => sheet.chooseRelation(relation)}
                     style={[styles.chip, isChosen ? styles.chipChosen : null]}
                   >
-                    <Text style={[styles.chipText, isChosen ? styles.chipTextChosen : null]}>{RELATION_LABELS[relation]}</Text>
+                    <Text maxFontSizeMultiplier={SHEET_MAX_SCALE} style={[styles.chipText, isChosen ? styles.chipTextChosen : null, sizing.text(14, 20, SHEET_MAX_SCALE)]}>{RELATION_LABELS[relation]}</Text>
                   </Pressable>
                 );
               })}
             </View>
             {sheet.problem ? (
-              <Text accessibilityRole="alert" style={styles.problem}>
+              <Text accessibilityRole="alert" maxFontSizeMultiplier={SHEET_MAX_SCALE} style={[styles.problem, sizing.text(14, 20, SHEET_MAX_SCALE)]}>
                 {sheet.problem}
               </Text>
             ) : null}
             {sheet.askingSelfMove ? (
               <View accessibilityRole="alert" style={styles.question}>
-                <Text style={styles.questionText}>{moveSelfQuestion(sheet.askingSelfMove)}</Text>
+                <Text maxFontSizeMultiplier={SHEET_MAX_SCALE} style={[styles.questionText, sizing.text(14, 20, SHEET_MAX_SCALE)]}>{moveSelfQuestion(sheet.askingSelfMove)}</Text>
                 <View style={styles.row}>
                   <Pressable accessibilityRole="button" onPress={sheet.keepSelf} style={[styles.plainButton, styles.grow]}>
-                    <Text style={styles.plainButtonText}>{words.keepSelf}</Text>
+                    <Text maxFontSizeMultiplier={SHEET_MAX_SCALE} style={[styles.plainButtonText, sizing.text(15, 21, SHEET_MAX_SCALE)]}>{words.keepSelf}</Text>
                   </Pressable>
                   <Pressable accessibilityRole="button" onPress={() => startDetached(onConfirm())} style={styles.grow}>
                     <GradientBox colours={buttonGradient} style={styles.pill}>
-                      <Text style={styles.pillText}>{words.confirmSelfMove}</Text>
+                      <Text maxFontSizeMultiplier={SHEET_MAX_SCALE} style={[styles.pillText, sizing.text(15, 21, SHEET_MAX_SCALE)]}>{words.confirmSelfMove}</Text>
                     </GradientBox>
                   </Pressable>
                 </View>
@@ -79,7 +84,7 @@ export const FamilySheet = observer(function FamilySheet({ sheet, place }: { she
             ) : (
               <View style={styles.row}>
                 <Pressable accessibilityRole="button" onPress={sheet.close} style={[styles.plainButton, styles.grow]}>
-                  <Text style={styles.plainButtonText}>{words.pickerCancel}</Text>
+                  <Text maxFontSizeMultiplier={SHEET_MAX_SCALE} style={[styles.plainButtonText, sizing.text(15, 21, SHEET_MAX_SCALE)]}>{words.pickerCancel}</Text>
                 </Pressable>
                 <Pressable
                   accessibilityRole="button"
@@ -89,7 +94,7 @@ export const FamilySheet = observer(function FamilySheet({ sheet, place }: { she
                   style={styles.grow}
                 >
                   <GradientBox colours={buttonGradient} style={styles.pill}>
-                    <Text style={styles.pillText}>{words.save}</Text>
+                    <Text maxFontSizeMultiplier={SHEET_MAX_SCALE} style={[styles.pillText, sizing.text(15, 21, SHEET_MAX_SCALE)]}>{words.save}</Text>
                   </GradientBox>
                 </Pressable>
               </View>
@@ -134,8 +139,8 @@ const styles = StyleSheet.create({
   questionText: { color: colours.black, fontFamily: fonts.regular, fontSize: 14 },
   row: { flexDirection: 'row', gap: 12, marginTop: 12 },
   grow: { flex: 1 },
-  plainButton: { borderRadius: 22, borderWidth: 1.5, borderColor: colours.darkest, paddingVertical: 10, alignItems: 'center', justifyContent: 'center' },
+  plainButton: { minHeight: MIN_TOUCH, borderRadius: 22, borderWidth: 1.5, borderColor: colours.darkest, paddingVertical: 10, alignItems: 'center', justifyContent: 'center' },
   plainButtonText: { color: colours.darkest, fontFamily: fonts.semiBold, fontSize: 15 },
-  pill: { borderRadius: 22, paddingVertical: 11, alignItems: 'center', ...shadows.button },
+  pill: { minHeight: MIN_TOUCH, borderRadius: 22, paddingVertical: 11, alignItems: 'center', justifyContent: 'center', ...shadows.button },
   pillText: { color: colours.white, fontFamily: fonts.bold, fontSize: 15 },
 });
