@@ -2,19 +2,14 @@
 // picture and today's card share.
 import { reportError } from '../../diagnostics/error_reporting';
 import type { CaptureTarget, ChartImageOutcome } from '../chart_image/chart_image_types';
-import { optionalExpoModule, optionalNativeModule } from '../optional_native_module';
+import { optionalNativeModule } from '../optional_native_module';
+import { availableShareSheet } from '../share/share_sheet.native';
 
 type ViewShotModule = typeof import('react-native-view-shot');
-type SharingModule = typeof import('expo-sharing');
 
 function viewShot(): ViewShotModule | null {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   return optionalNativeModule(['RNViewShot'], () => require('react-native-view-shot') as ViewShotModule, 'Chart picture capture');
-}
-
-function sharing(): SharingModule | null {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return optionalExpoModule(() => require('expo-sharing') as SharingModule, 'Share sheet');
 }
 
 /**
@@ -30,13 +25,8 @@ export async function sharePicture(
 ): Promise<ChartImageOutcome> {
   const capture = viewShot();
   if (!capture) return { kind: 'failed', reason: 'captureFailed' };
-  const sheet = sharing();
-  try {
-    if (!sheet || !(await sheet.isAvailableAsync())) return { kind: 'failed', reason: 'noShareSheet' };
-  } catch (error) {
-    reportError('Share sheet unavailable', error);
-    return { kind: 'failed', reason: 'noShareSheet' };
-  }
+  const sheet = await availableShareSheet();
+  if (!sheet) return { kind: 'failed', reason: 'noShareSheet' };
   let uri: string;
   try {
     // A temporary file in the app's cache folder, removed again below.

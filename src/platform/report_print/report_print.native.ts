@@ -3,10 +3,10 @@ import { cacheDirectory, deleteAsync, moveAsync } from 'expo-file-system/legacy'
 
 import { reportError } from '../../diagnostics/error_reporting';
 import { optionalExpoModule } from '../optional_native_module';
+import { availableShareSheet } from '../share/share_sheet.native';
 import type { ReportPrintOutcome, ReportPrintService } from './report_print_types';
 
 type PrintModule = typeof import('expo-print');
-type SharingModule = typeof import('expo-sharing');
 
 // A4 in the print view's points.
 const A4 = { width: 595, height: 842 };
@@ -14,11 +14,6 @@ const A4 = { width: 595, height: 842 };
 function printModule(): PrintModule | null {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   return optionalExpoModule(() => require('expo-print') as PrintModule, 'Report print');
-}
-
-function sharing(): SharingModule | null {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return optionalExpoModule(() => require('expo-sharing') as SharingModule, 'Share sheet');
 }
 
 async function removeQuietly(uri: string): Promise<void> {
@@ -32,13 +27,8 @@ async function removeQuietly(uri: string): Promise<void> {
 async function print(html: string, fileName: string, title: string): Promise<ReportPrintOutcome> {
   const printer = printModule();
   if (!printer) return { kind: 'failed', reason: 'printFailed' };
-  const sheet = sharing();
-  try {
-    if (!sheet || !(await sheet.isAvailableAsync())) return { kind: 'failed', reason: 'noShareSheet' };
-  } catch (error) {
-    reportError('Share sheet unavailable', error);
-    return { kind: 'failed', reason: 'noShareSheet' };
-  }
+  const sheet = await availableShareSheet();
+  if (!sheet) return { kind: 'failed', reason: 'noShareSheet' };
   let uri: string;
   try {
     const printed = await printer.printToFileAsync({ html, ...A4 });
