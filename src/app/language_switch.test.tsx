@@ -76,7 +76,10 @@ describe('choosing the language in the drawer', () => {
     expect(storage.values.get('uiLanguage')).toBe('hindi');
 
     await act(async () => fireEvent.press(screen.getByText('हिन्दी + English')));
-    expect(shownTexts()).toEqual(asDesigned);
+    // A language has been chosen now, so the invitation no longer offers the all-Hindi texts.
+    const offer: string[] = [hindiEnglishTexts.allHindiOffer, hindiEnglishTexts.allHindiOfferHint];
+    expect(asDesigned).toEqual(expect.arrayContaining(offer));
+    expect(shownTexts()).toEqual(asDesigned.filter((text) => !offer.includes(text)));
     expect(storage.values.get('uiLanguage')).toBe('hindiEnglish');
   });
 

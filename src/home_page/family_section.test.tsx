@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
 import { FamilySaveControl } from '../result_page/family_chart_section';
 import { HomePage } from './home_page';
@@ -7,14 +7,19 @@ import { CELEBS_FILE, PROFILES_FILE } from '../controllers/home_page_controller'
 import { storedFamilyText, type FamilyMember } from '../models/family_member';
 import { MessageBarHost } from '../my_widgets/message_bar';
 import { onForeground } from '../platform/app_foreground/app_foreground';
+import { createPreferencesProvider } from '../platform/preferences/preferences';
+import { MIN_TOUCH } from '../my_widgets/sizing';
 import { PERSONAL_DAY_MEANINGS } from '../reference/more_meanings';
 import { DayChange, jsTimer } from '../state/day_change';
 import { takeMatchHandOver } from '../state/match_hand_over';
 import { messageBars } from '../state/message_bars';
 import { setCurrentCatalogue } from '../state/current_texts';
-import { resetRegistry } from '../state/registry';
+import { LanguageStore } from '../state/language_store';
+import { put, resetRegistry } from '../state/registry';
 import { hindiTexts } from '../texts/hindi';
+import { loadCatalogue } from '../texts/catalogue';
 import { hindiEnglishTexts } from '../texts/hindi_english';
+import { MemoryStorage } from '../testing/test_fakes';
 import { launchHomePage, openScreens, renderOnPhone, untilFirstFramePainted } from '../testing/test_utils';
 
 
@@ -229,17 +234,56 @@ describe("today's card", () => {
     expect(screen.getByText('Tuesday , 06 February 2024')).toBeOnTheScreen();
     expect(screen.getByText('आज बची रीडिंग: 3')).toBeOnTheScreen();
   });
+});
+
+describe('the invitation', () => {
+  const { firstChartHeading, firstChartInvite, todayHeading, todayInvite, allHindiOffer, allHindiOfferHint } = hindiEnglishTexts;
+  const offerButton = () => screen.queryByRole('button', { name: allHindiOffer });
 
   test.each([
-    ['a family without "मैं"', { family: [ravi] }, true],
-    ['a recent chart and no family', { recent: ['Ram:05/01/1990'] }, true],
-    ['a first start', {}, false],
-  ])('with %s it invites, or stays away on a first start', async (_case, stored, invites) => {
+    ['a first start', {}, firstChartHeading, firstChartInvite],
+    ['a family without "मैं"', { family: [ravi] }, todayHeading, todayInvite],
+    ['a recent chart and no family', { recent: ['Ram:05/01/1990'] }, todayHeading, todayInvite],
+  ])('with %s it invites to what comes next', async (_case, stored, heading, text) => {
     startApp(stored);
     await renderHome();
 
-    expect(screen.queryByText(hindiEnglishTexts.todayInvite) !== null).toBe(invites);
+    expect(screen.getByText(heading)).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByLabelText(/^आज का अंक \d$/)).toBeNull();
+  });
+
+  test('on a first start it offers the whole app in Hindi: one tap puts every text in Hindi, keeps the choice, and the offer goes', async () => {
+    const { storage } = startApp();
+    await renderHome();
+    const offer = offerButton()!;
+    expect(offer.props.accessibilityHint).toBe(allHindiOfferHint);
+    expect(StyleSheet.flatten(offer.props.style).minHeight).toBeGreaterThanOrEqual(MIN_TOUCH);
+
+    await act(async () => fireEvent.press(offer));
+    expect(screen.getByPlaceholderText(hindiTexts.namePlaceholder)).toBeOnTheScreen();
+    expect(screen.getByText(hindiTexts.firstChartHeading)).toBeOnTheScreen();
+    expect(storage.values.get('uiLanguage')).toBe('hindi');
+    expect(offerButton()).toBeNull();
+  });
+
+  test.each([
+    ['nothing chosen yet', {}, true],
+    ['"हिन्दी + English" chosen in the drawer once', { uiLanguage: 'hindiEnglish' }, false],
+    ['"हिन्दी" chosen in the drawer once', { uiLanguage: 'hindi' }, false],
+  ])('with %s, the card waits for the stored choice, and offers Hindi only to someone who never chose', async (_case, stored: Record<string, string>, isOffered) => {
+    // The stored choice arrives after the family, so the card has to wait for it.
+    let releaseChoice: () => void = () => undefined;
+    put(new LanguageStore(createPreferencesProvider(new MemoryStorage(stored), (task) => (releaseChoice = task)), loadCatalogue));
+    const { controller } = startApp();
+    await renderHome();
+    expect(controller.family.isLoaded).toBe(true);
+    expect(screen.queryByText(firstChartHeading)).toBeNull();
+    expect(offerButton()).toBeNull();
+
+    await act(async () => releaseChoice());
+    expect(screen.getByText(stored.uiLanguage === 'hindi' ? hindiTexts.firstChartHeading : firstChartHeading)).toBeOnTheScreen();
+    expect(offerButton() !== null).toBe(isOffered);
   });
 });
 

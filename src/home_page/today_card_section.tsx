@@ -7,13 +7,14 @@ import { todayNumbers, type TodayNumbers } from '../engine/today_numbers';
 import type { HomePageController } from '../controllers/home_page_controller';
 import type { FamilyMember } from '../models/family_member';
 import { GradientBox } from '../my_widgets/gradient_box';
-import type { ScreenSizing } from '../my_widgets/sizing';
+import { MIN_TOUCH, type ScreenSizing } from '../my_widgets/sizing';
 import { TodayCardPicture } from '../my_widgets/today_card_picture';
 import { push } from '../app/navigation';
 import { showOutcomeMessage } from '../state/outcome_messages';
 import { useController } from '../state/use_controller';
 import { todayCardContent } from './today_card_content';
 import { makeTodayShareStore } from '../app/roots/today_controllers';
+import { makeLanguageStore } from '../app/roots/app_controllers';
 import { ListenControl } from '../result_page/read_aloud_control';
 import { barGradient, colours, fonts } from '../app/theme';
 import { startDetached } from '../diagnostics/uncaught_errors';
@@ -23,8 +24,7 @@ const openResult = () => push('ResultPage');
 
 /**
  * "आज का अंक": today's personal day of "मैं", with the month and year beside it; without a "मैं",
- * an invitation. Drawn once the family has loaded, and only for someone who has made a chart, so a
- * first start shows the home screen as it always was.
+ * an invitation, on a first start to the first chart. Drawn once the family has loaded.
  */
 export const TodayCard = observer(function TodayCard({ controller, sizing }: { controller: HomePageController; sizing: ScreenSizing }) {
   const family = controller.family;
@@ -35,13 +35,8 @@ export const TodayCard = observer(function TodayCard({ controller, sizing }: { c
   const selfReading = controller.selfReading;
   const today = selfReading ? todayNumbers(selfReading, family.todayDate) : null;
   if (!self || !today) {
-    if (family.members.length === 0 && controller.checkedDobList.length === 0) return null;
-    return (
-      <View style={styles.invite}>
-        <Text style={[styles.inviteHeading, { fontSize: sizing.sp(16) }]}>{words.todayHeading}</Text>
-        <Text style={[styles.inviteText, { fontSize: sizing.sp(14) }]}>{words.todayInvite}</Text>
-      </View>
-    );
+    const isFirstStart = family.members.length === 0 && controller.checkedDobList.length === 0;
+    return <Invitation isFirstStart={isFirstStart} sizing={sizing} />;
   }
 
   const onOpen = () => showOutcomeMessage(controller.openFamilyMember(self.id, openResult));
@@ -69,6 +64,44 @@ export const TodayCard = observer(function TodayCard({ controller, sizing }: { c
         <Text style={styles.shareLabel}>{words.goodDaysTitle}</Text>
       </Pressable>
     </GradientBox>
+  );
+});
+
+// The offer's text grows with the person's text size only so far, as the drawer's choices do.
+const OFFER_MAX_SCALE = 1.5;
+
+/**
+ * Without a "मैं": on a first start, how to make the first chart; after one, how to have today's
+ * number here. To someone on the default texts who never chose a language, it offers the whole app
+ * in Hindi. It waits for the stored choice, read with the family, so the offer never flashes by.
+ */
+const Invitation = observer(function Invitation({ isFirstStart, sizing }: { isFirstStart: boolean; sizing: ScreenSizing }) {
+  const languageStore = useController(makeLanguageStore);
+  const words = texts();
+  if (languageStore.hasBeenChosen === null) return null;
+  const onOffer = () => startDetached(languageStore.chooseAllHindi().then(showOutcomeMessage));
+  return (
+    <View style={styles.invite}>
+      <Text style={[styles.inviteHeading, sizing.text(16, 24)]}>{isFirstStart ? words.firstChartHeading : words.todayHeading}</Text>
+      <Text style={[styles.inviteText, sizing.text(14, 21)]}>{isFirstStart ? words.firstChartInvite : words.todayInvite}</Text>
+      {languageStore.isAllHindiOffered ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={words.allHindiOffer}
+          accessibilityHint={words.allHindiOfferHint}
+          accessibilityState={{ busy: languageStore.isSwitching }}
+          aria-busy={languageStore.isSwitching}
+          disabled={languageStore.isSwitching}
+          onPress={onOffer}
+          style={styles.offerButton}
+        >
+          {languageStore.isSwitching ? <ActivityIndicator color={colours.white} size="small" /> : null}
+          <Text maxFontSizeMultiplier={OFFER_MAX_SCALE} style={[styles.offerLabel, sizing.text(15, 22, OFFER_MAX_SCALE)]}>
+            {words.allHindiOffer}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
   );
 });
 
@@ -126,4 +159,18 @@ const styles = StyleSheet.create({
   invite: { marginTop: 20, backgroundColor: colours.cream, borderRadius: 16, borderWidth: 1, borderColor: colours.paleTint, padding: 16, gap: 6 },
   inviteHeading: { color: colours.darkest, fontFamily: fonts.bold },
   inviteText: { color: colours.black, fontFamily: fonts.regular },
+  offerButton: {
+    flexDirection: 'row',
+    gap: 6,
+    alignSelf: 'stretch',
+    minHeight: MIN_TOUCH,
+    marginTop: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 22,
+    backgroundColor: colours.darkest,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  offerLabel: { color: colours.white, fontFamily: fonts.semiBold, textAlign: 'center' },
 });

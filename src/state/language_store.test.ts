@@ -1,3 +1,5 @@
+import { autorun } from 'mobx';
+
 import { addErrorReporter, errorText } from '../diagnostics/error_reporting';
 import { createPreferencesProvider, type KeyValueStorage } from '../platform/preferences/preferences';
 import { loadCatalogue, type CatalogueLoader, type Language } from '../texts/catalogue';
@@ -87,5 +89,81 @@ describe('the interface language', () => {
     expect(first.message).toEqual({ title: hindiTexts.alertTitle, text: hindiTexts.languageNotKept, tone: 'alert' });
     expect([second.message, third.message]).toEqual([undefined, undefined]);
     expect([store.language, texts()]).toEqual(['hindi', hindiTexts]);
+  });
+});
+
+describe('the offer of the whole app in Hindi', () => {
+  /** A storage read held back until `release`, and every value the offer took meanwhile. */
+  function heldStart(storage: KeyValueStorage) {
+    let release: () => void = () => {};
+    const store = new LanguageStore(createPreferencesProvider(storage, (task) => (release = task)), loadCatalogue);
+    const offered: boolean[] = [];
+    const stopWatching = autorun(() => offered.push(store.isAllHindiOffered));
+    const starting = store.onInit();
+    return { store, offered, stopWatching, starting, release: () => release() };
+  }
+
+  test.each([
+    ['a first start', {}, [false, true]],
+    ['"हिन्दी + English" chosen once', { uiLanguage: 'hindiEnglish' }, [false]],
+    ['"हिन्दी" chosen once', { uiLanguage: 'hindi' }, [false]],
+    ['a choice this version does not know', { uiLanguage: 'tamil' }, [false]],
+  ])('with %s it is decided by the stored choice, never offered before it is read', async (_case, stored: Record<string, string>, values) => {
+    const { store, offered, stopWatching, starting, release } = heldStart(new MemoryStorage(stored));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([store.hasBeenChosen, store.isAllHindiOffered]).toEqual([null, false]);
+
+    release();
+    await starting;
+    stopWatching();
+    expect(offered).toEqual(values);
+  });
+
+  test.each(['hindiEnglish', 'hindi'] as const)('after "%s" is chosen in the drawer it is gone, and stays gone after a restart', async (language) => {
+    const storage = new MemoryStorage();
+    const store = await startedStore(storage);
+    expect(store.isAllHindiOffered).toBe(true);
+
+    await store.choose(language);
+    expect(store.isAllHindiOffered).toBe(false);
+    setCurrentCatalogue(hindiEnglishTexts);
+    expect((await startedStore(storage)).isAllHindiOffered).toBe(false);
+  });
+
+  test('its tap puts every text in Hindi and keeps the choice, as the drawer does, and the offer goes for good', async () => {
+    const storage = new MemoryStorage();
+    const store = await startedStore(storage);
+
+    const outcome = await store.chooseAllHindi();
+    expect(outcome).toEqual({});
+    expect([store.language, texts(), storage.values.get(PREFERENCE_KEYS.language), store.isAllHindiOffered]).toEqual(['hindi', hindiTexts, 'hindi', false]);
+
+    setCurrentCatalogue(hindiEnglishTexts);
+    const afterRestart = await startedStore(storage);
+    expect([afterRestart.language, texts(), afterRestart.isAllHindiOffered]).toEqual(['hindi', hindiTexts, false]);
+  });
+
+  test('a tap whose texts cannot be fetched says so and leaves the offer in place for another try', async () => {
+    const failing: CatalogueLoader = async (language) => {
+      if (language === 'hindi') throw new Error('chunk not fetched');
+      return hindiEnglishTexts;
+    };
+    const storage = new MemoryStorage();
+    const store = await startedStore(storage, failing);
+    const stopListening = addErrorReporter(() => undefined);
+    const outcome = await store.chooseAllHindi();
+    stopListening();
+    expect(outcome.message?.text).toBe(hindiEnglishTexts.languageUnavailable);
+    expect([store.isAllHindiOffered, store.isSwitching, storage.values.has(PREFERENCE_KEYS.language)]).toEqual([true, false, false]);
+  });
+
+  test('on a phone that keeps nothing, a tap holds for this run and the offer comes back at the next start', async () => {
+    const storage = new FullStorage();
+    const store = await startedStore(storage);
+    await store.chooseAllHindi();
+    expect([store.language, store.isAllHindiOffered]).toEqual(['hindi', false]);
+
+    setCurrentCatalogue(hindiEnglishTexts);
+    expect((await startedStore(storage)).isAllHindiOffered).toBe(true);
   });
 });

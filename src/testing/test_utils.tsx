@@ -11,7 +11,9 @@ import { HomePageController, type HomePageDeps } from '../controllers/home_page_
 import { navigationRef, pop, type RootStackParams } from '../app/navigation';
 import type { AdsService } from '../platform/ads/ads_types';
 import { createPreferencesProvider } from '../platform/preferences/preferences';
-import { put } from '../state/registry';
+import { LanguageStore } from '../state/language_store';
+import { put, registered } from '../state/registry';
+import { loadCatalogue } from '../texts/catalogue';
 import { fakeAssets, fakeBaseController, fakeHomePageDeps, MemoryStorage } from './test_fakes';
 
 const phoneMetrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -86,7 +88,7 @@ export type LaunchOptions = {
 
 /**
  * A run of the app on fakes: the reading controller over a phone storage holding `stored`,
- * registered, with its frame controller, as the home screen finds them.
+ * registered, with its frame controller and the language store, as the home screen finds them.
  */
 export function launchHomePage({ stored = {}, recent, files, ads, deps = {} }: LaunchOptions = {}) {
   const storage = new MemoryStorage({
@@ -94,10 +96,13 @@ export function launchHomePage({ stored = {}, recent, files, ads, deps = {} }: L
     ...(recent ? { checked_dob: JSON.stringify(recent) } : {}),
     ...stored,
   });
+  const preferences = deps.preferences ?? createPreferencesProvider(storage);
+  // The frame puts the stored language in place at start; a test that registered its own keeps it.
+  if (!registered(LanguageStore)) put(new LanguageStore(preferences, loadCatalogue));
   const controller = put(
     new HomePageController(
       fakeHomePageDeps({
-        preferences: createPreferencesProvider(storage),
+        preferences,
         baseController: put(fakeBaseController(undefined, ads)),
         ...(ads ? { ads } : {}),
         ...(files ? { assets: fakeAssets((path) => files[path] ?? Promise.reject(new Error(`No asset ${path}`))) } : {}),

@@ -287,6 +287,11 @@ export const hindiTexts: Catalogue = {
   savedInFamily: (relation: string) => `परिवार में सहेजा गया: ${relation}`,
   todayHeading: 'आज का अंक',
   todayInvite: "अपनी कुण्डली बनाकर 'मैं' के रूप में सहेजें, तो यहाँ रोज़ आपका आज का अंक दिखेगा।",
+  // The invitation on a first start, and its offer of the all-Hindi texts to someone who never chose
+  firstChartHeading: 'पहली कुण्डली बनाएँ',
+  firstChartInvite: "ऊपर अपना नाम और जन्मतिथि भरकर 'परिणाम देखें' दबाएँ: आपका मूलांक, भाग्यांक, लो शू ग्रिड और उपाय एक साथ खुल जाएँगे। फिर कुण्डली को 'मैं' के रूप में सहेजें, तो यहाँ रोज़ आपका आज का अंक दिखेगा।",
+  allHindiOffer: 'पूरा ऐप हिन्दी में देखें',
+  allHindiOfferHint: 'ऐप के सारे लेबल और संदेश हिन्दी में हो जाएँगे। भाषा बाद में मेन्यू से बदल सकते हैं।',
   todayCardHint: 'आपकी कुण्डली खोलता है',
   todayNumberLabel: (day: number) => `आज का अंक ${day}`,
   shareToday: 'आज का कार्ड शेयर करें',

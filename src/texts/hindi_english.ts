@@ -292,6 +292,11 @@ export const hindiEnglishTexts = {
   savedInFamily: (relation: string) => `परिवार में सहेजा गया: ${relation}`,
   todayHeading: 'आज का अंक',
   todayInvite: "अपना चार्ट बनाकर 'मैं' के रूप में सहेजें, तो यहाँ रोज़ आपका आज का अंक दिखेगा।",
+  // The invitation on a first start, and its offer of the all-Hindi texts to someone who never chose
+  firstChartHeading: 'पहला चार्ट बनाएँ',
+  firstChartInvite: "ऊपर अपना नाम और जन्मतिथि भरकर 'परिणाम देखें' दबाएँ: आपका मूलांक, भाग्यांक, Lo Shu Grid और उपाय एक साथ खुल जाएँगे। फिर चार्ट को 'मैं' के रूप में सहेजें, तो यहाँ रोज़ आपका आज का अंक दिखेगा।",
+  allHindiOffer: 'पूरा ऐप हिन्दी में देखें',
+  allHindiOfferHint: 'ऐप के सारे लेबल और संदेश हिन्दी में हो जाएँगे। भाषा बाद में मेन्यू से बदल सकते हैं।',
   todayCardHint: 'आपकी कुण्डली खोलता है',
   todayNumberLabel: (day: number) => `आज का अंक ${day}`,
   shareToday: 'आज का कार्ड शेयर करें',
