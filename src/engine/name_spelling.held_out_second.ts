@@ -371,3 +371,61 @@ export const SECOND_HELD_OUT_NAMES: Readonly<Record<Region, Names>> = {
   south: SOUTH,
   urdu: URDU,
 };
+
+/**
+ * Whole names, a given name neither list nor the dictionary has beside a surname of its region that
+ * the dictionary knows: how a name is spelt when the other words tell where it comes from.
+ */
+export const NAMES_IN_CONTEXT: Readonly<Partial<Record<Region, Names>>> = {
+  east: [
+    ['देबजीत बनर्जी', 'Debjit Banerjee'],
+    ['अभिरूप मुखर्जी', 'Abhirup Mukherjee'],
+    ['अमलेंदु बोस', 'Amalendu Bose'],
+    ['प्रदीप्त दास', 'Pradipta Das'],
+    ['अनिंद्य बनर्जी', 'Anindya Banerjee'],
+    ['सौविक मुखर्जी', 'Souvik Mukherjee'],
+    ['तथागत रॉय', 'Tathagata Roy'],
+    ['ऋतब्रत दत्ता', 'Ritabrata Dutta'],
+    ['सुदेष्णा बोस', 'Sudeshna Bose'],
+    ['देबारती दास', 'Debarati Das'],
+    ['संचिता बनर्जी', 'Sanchita Banerjee'],
+    ['सस्मिता पटनायक', 'Sasmita Patnaik'],
+    ['बिभूति पटनायक', 'Bibhuti Patnaik'],
+    ['अरुणाभ चक्रवर्ती', 'Arunabha Chakraborty'],
+  ],
+  west: [
+    ['अनघा कुलकर्णी', 'Anagha Kulkarni'],
+    ['संपदा देशपांडे', 'Sampada Deshpande'],
+    ['ऋतुजा पाटिल', 'Rutuja Patil'],
+    ['सानिका गोखले', 'Sanika Gokhale'],
+    ['वृषाली शिंदे', 'Vrushali Shinde'],
+    ['अद्वैत जाधव', 'Advait Jadhav'],
+    ['ऋषिता पवार', 'Rushita Pawar'],
+    ['चिन्मयी देशपांडे', 'Chinmayi Deshpande'],
+    ['गिरिजा गोखले', 'Girija Gokhale'],
+  ],
+  south: [
+    ['वनजा अय्यर', 'Vanaja Iyer'],
+    ['प्रमिला मेनन', 'Pramila Menon'],
+    ['शांता राव', 'Shantha Rao'],
+    ['जयंती पिल्लै', 'Jayanthi Pillai'],
+    ['राजलक्ष्मी अय्यर', 'Rajalakshmi Iyer'],
+    ['सरोजा राव', 'Saroja Rao'],
+    ['नागेश राव', 'Nagesh Rao'],
+    ['शशिधर शेट्टी', 'Shashidhar Shetty'],
+    ['गिरिधर गौड़ा', 'Giridhar Gowda'],
+  ],
+  urdu: [
+    ['नाजनीन खान', 'Nazneen Khan'],
+    ['गुलनाज अंसारी', 'Gulnaz Ansari'],
+    ['जेबा खान', 'Zeba Khan'],
+    ['गजनफर अली', 'Ghazanfar Ali'],
+    ['जमशेद खान', 'Jamshed Khan'],
+    ['जरीन अंसारी', 'Zareen Ansari'],
+    ['नजमा हुसैन', 'Najma Hussain'],
+    ['मुजम्मिल अंसारी', 'Muzammil Ansari'],
+    ['अजमल खान', 'Ajmal Khan'],
+    ['जाफर खान', 'Jafar Khan'],
+    ['निजाम अली', 'Nizam Ali'],
+  ],
+};
