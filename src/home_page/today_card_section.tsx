@@ -7,7 +7,7 @@ import { todayNumbers, type TodayNumbers } from '../engine/today_numbers';
 import type { HomePageController } from '../controllers/home_page_controller';
 import type { FamilyMember } from '../models/family_member';
 import { GradientBox } from '../my_widgets/gradient_box';
-import { MIN_TOUCH, type ScreenSizing } from '../my_widgets/sizing';
+import { MIN_TOUCH, takesOneColumn, type ScreenSizing } from '../my_widgets/sizing';
 import { TodayCardPicture } from '../my_widgets/today_card_picture';
 import { push } from '../app/navigation';
 import { showOutcomeMessage } from '../state/outcome_messages';
@@ -40,19 +40,21 @@ export const TodayCard = observer(function TodayCard({ controller, sizing }: { c
   }
 
   const onOpen = () => showOutcomeMessage(controller.openFamilyMember(self.id, openResult));
+  // At a large text setting the day stands above its meaning, so the name shows whole and the words have the card's width.
+  const isOneColumn = takesOneColumn(sizing.textScale);
   return (
     <GradientBox colours={barGradient} style={styles.place}>
-      <Pressable accessibilityRole="button" accessibilityHint={words.todayCardHint} onPress={onOpen} style={styles.card}>
+      <Pressable accessibilityRole="button" accessibilityHint={words.todayCardHint} onPress={onOpen} style={isOneColumn ? styles.cardOneColumn : styles.card}>
         <View style={styles.dayColumn}>
           <Text style={[styles.heading, { fontSize: sizing.sp(15) }]}>{words.todayHeading}</Text>
           <Text accessibilityLabel={words.todayNumberLabel(today.day)} style={[styles.dayNumber, { fontSize: sizing.sp(54, 1.3) }]} maxFontSizeMultiplier={1.3}>
             {today.day}
           </Text>
-          <Text style={[styles.name, { fontSize: sizing.sp(13) }]} numberOfLines={1}>
+          <Text style={[isOneColumn ? styles.nameWhole : styles.name, { fontSize: sizing.sp(13) }]} numberOfLines={isOneColumn ? undefined : 1}>
             {capitaliseWords(self.name)}
           </Text>
         </View>
-        <View style={styles.textColumn}>
+        <View style={isOneColumn ? styles.textColumnWhole : styles.textColumn}>
           <Text style={[styles.meaning, { fontSize: sizing.sp(14) }]}>{today.dayMeaning}</Text>
           <Text style={[styles.side, { fontSize: sizing.sp(13) }]}>{words.personalMonth(today.month)}</Text>
           <Text style={[styles.side, { fontSize: sizing.sp(13) }]}>{words.personalYear(today.year)}</Text>
@@ -137,11 +139,14 @@ const TodayShare = observer(function TodayShare({ self, today, day }: { self: Fa
 const styles = StyleSheet.create({
   place: { marginTop: 20, borderRadius: 16, padding: 16, gap: 12 },
   card: { flexDirection: 'row', gap: 14, alignItems: 'center' },
+  cardOneColumn: { gap: 10, alignItems: 'stretch' },
   dayColumn: { alignItems: 'center', minWidth: 84 },
   heading: { color: colours.white, fontFamily: fonts.semiBold },
   dayNumber: { color: colours.white, fontFamily: fonts.bold, lineHeight: undefined },
   name: { color: colours.white, fontFamily: fonts.medium, maxWidth: 100 },
+  nameWhole: { color: colours.white, fontFamily: fonts.medium, textAlign: 'center' },
   textColumn: { flex: 1, gap: 6 },
+  textColumnWhole: { gap: 6 },
   meaning: { color: colours.white, fontFamily: fonts.medium },
   side: { color: colours.white, fontFamily: fonts.regular },
   shareButton: {

@@ -60,6 +60,17 @@ export const SMALLEST_TEXT_PX = 12;
 /** A narrow screen shrinks only the texts above the body size, never below it. */
 export const BODY_TEXT_PX = 14;
 
+/**
+ * From this text scale on, two columns that stand side by side on a phone take one column instead:
+ * past it, their words would break one a line and their texts run into one another.
+ */
+export const ONE_COLUMN_TEXT_SCALE = 1.5;
+
+/** Whether texts drawn at `textScale` take one column where the design has two side by side. */
+export function takesOneColumn(textScale: number): boolean {
+  return textScale >= ONE_COLUMN_TEXT_SCALE;
+}
+
 /** The design size `size` on a window `widthFactor` times the reference width, before the text setting. */
 export function sizeForWidth(size: number, widthFactor: number): number {
   return Math.max(size * widthFactor, Math.min(size, BODY_TEXT_PX), SMALLEST_TEXT_PX);
