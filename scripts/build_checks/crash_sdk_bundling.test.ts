@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  *
- * The crash-reporting SDK is built in only when the build has a DSN. The start-up module is put
- * through the steps a release bundle takes (the app's Babel preset with the variable inlined, the
- * bundler's constant folding and its collection of dependencies), and the SDK's module must be
- * among its dependencies exactly when the variable is set.
+ * The crash-reporting SDK and the report scrubber are built in only when the build has a DSN. The
+ * start-up module is put through the steps a release bundle takes (the app's Babel preset with the
+ * variable inlined, the bundler's constant folding and its collection of dependencies), and both
+ * modules must be among its dependencies exactly when the variable is set.
  */
 import { transformFileSync, transformFromAstSync, type types } from '@babel/core';
 import { join } from 'node:path';
@@ -61,8 +61,9 @@ test.each`
   ${'without a DSN'}    | ${undefined}                       | ${false}
   ${'with an empty DSN'} | ${''}                             | ${false}
   ${'with a DSN'}       | ${'https://key@errors.example/1'} | ${true}
-`('a release bundle $build has the crash-reporting SDK: $hasSdk', ({ dsn, hasSdk }) => {
+`('a release bundle $build has the crash-reporting SDK and scrubber: $hasSdk', ({ dsn, hasSdk }) => {
   const dependencies = releaseDependenciesOfMain(dsn);
   expect(dependencies).toContain('./settings');
   expect(dependencies.includes('../platform/crash_sdk/crash_sdk')).toBe(hasSdk);
+  expect(dependencies.includes('../diagnostics/crash_reporting')).toBe(hasSdk);
 });

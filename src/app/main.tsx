@@ -8,7 +8,6 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import { makeBaseController, makeLanguageStore } from './roots/app_controllers';
 import { TAB, tabIndexFor, type BaseController } from '../controllers/base_controller';
-import { installCrashReporting, startCrashSdk } from '../diagnostics/crash_reporting';
 import { HomePage } from '../home_page/home_page';
 import { preloadScreens, screens, whenChartCanBeBuilt } from './lazy_screens';
 import { preloadTabs, tabPages } from './lazy_tabs';
@@ -35,6 +34,7 @@ import { put } from '../state/registry';
 import { useController } from '../state/use_controller';
 import { colours, fonts } from './theme';
 import { installUncaughtErrorHandler } from '../diagnostics/uncaught_errors';
+import { debugLog } from '../diagnostics/debug_log';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
@@ -51,22 +51,33 @@ export function startUp(): void {
 }
 
 /**
- * The crash-reporting SDK, built in only when the build has a DSN: the variable is inlined when the
- * bundle is made, and a release bundle without it leaves the SDK's code out altogether.
+ * The crash-reporting SDK and the scrubber for what it sends, built in only when the build has a
+ * DSN: the variable is inlined when the bundle is made, and a release bundle without it leaves
+ * their code out altogether.
  */
-function crashReportingSdk(): CrashSdk | null {
-  // One expression: the bundler folds it to null and drops the require; code after a return it would keep.
+function crashReporting(): CrashReporting | null {
+  // One expression: the bundler folds it to null and drops the requires; code after a return it would keep.
   return process.env.EXPO_PUBLIC_SENTRY_DSN
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of bundles without a DSN, see above
-      (require('../platform/crash_sdk/crash_sdk') as typeof import('../platform/crash_sdk/crash_sdk')).crashSdk
+    ? {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of bundles without a DSN, see above
+        sdk: (require('../platform/crash_sdk/crash_sdk') as typeof import('../platform/crash_sdk/crash_sdk')).crashSdk,
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of bundles without a DSN, see above
+        reporting: require('../diagnostics/crash_reporting') as typeof import('../diagnostics/crash_reporting'),
+      }
     : null;
 }
 
+type CrashReporting = { sdk: CrashSdk; reporting: typeof import('../diagnostics/crash_reporting') };
+
 function startCrashReporting(): void {
   const dsn = crashReportingDsn;
-  const sdk = dsn ? crashReportingSdk() : null;
-  const transport = dsn && sdk ? startCrashSdk(sdk, { dsn, environment: buildProfile, personalTexts }) : null;
-  installCrashReporting({ dsn, transport, personalTexts });
+  const built = dsn ? crashReporting() : null;
+  if (!dsn || !built) {
+    if (dsn) debugLog('Crash reporting: a DSN is set, but this build has no crash-reporting SDK');
+    return;
+  }
+  const transport = built.reporting.startCrashSdk(built.sdk, { dsn, environment: buildProfile, personalTexts });
+  built.reporting.installCrashReporting({ dsn, transport, personalTexts });
 }
 
 /** Back to the home tab at the root, from a screen that could not be drawn. */

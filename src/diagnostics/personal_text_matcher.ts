@@ -4,8 +4,9 @@
 // one is refused by the engine ("Invalid regular expression: ... stack overflow"), which would stop
 // every report from being sent.
 
-/** How many personal texts are looked for, and how much of each, in characters. */
-export const PERSONAL_TEXT_LIMITS = { count: 300, length: 100 } as const;
+import { PERSONAL_TEXT_LIMITS } from './personal_text_limits';
+
+export { PERSONAL_TEXT_LIMITS };
 
 const REMOVED = '[removed]';
 

@@ -1,4 +1,4 @@
-import { PERSONAL_TEXT_LIMITS } from '../diagnostics/personal_text_matcher';
+import { PERSONAL_TEXT_LIMITS } from '../diagnostics/personal_text_limits';
 
 /**
  * What the user has typed or the app holds about them (names, dates, the question form), which a

@@ -3,6 +3,8 @@ import * as Clipboard from 'expo-clipboard';
 import { shareText } from './share.web';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
+// Jest runs no dynamic imports: the loader hands over the mocked module itself.
+jest.mock('../clipboard_module', () => ({ loadClipboard: () => Promise.resolve(jest.requireMock('expo-clipboard')) }));
 
 const setStringAsync = Clipboard.setStringAsync as jest.MockedFunction<typeof Clipboard.setStringAsync>;
 // A bare browser navigator, with a share sheet only where a case installs one.

@@ -1,7 +1,6 @@
 // Web variant of share.native.ts: the browser's share sheet where it has one, else the clipboard.
-import * as Clipboard from 'expo-clipboard';
-
 import { reportError } from '../../diagnostics/error_reporting';
+import { loadClipboard } from '../clipboard_module';
 import type { ShareText } from './share_types';
 
 export const shareText: ShareText = async (text) => {
@@ -17,6 +16,7 @@ export const shareText: ShareText = async (text) => {
     }
   }
   try {
+    const Clipboard = await loadClipboard();
     const isCopied = await Clipboard.setStringAsync(text);
     return isCopied ? 'copied' : 'unavailable';
   } catch (error) {

@@ -5,17 +5,17 @@ const BROWSER_DEFAULT_FONT_PX = 16;
 // As far as Android's largest setting goes.
 const LARGEST_SCALE = 2;
 
-// Reading the root's computed size makes the browser bring the page's styles up to date: a screen
-// that asks once per view would pay for it on every view it builds. The value is read once per task
-// and kept until its microtasks have run.
-let scaleOfThisTask: number | null = null;
+// Reading the root's computed size makes the browser bring the page's styles up to date, in the
+// middle of building a screen. It is read once, and read again only when an element one root font
+// high is resized, which is how a change of the browser's text size shows.
+let knownScale: number | null = null;
 
 export const textScale: TextScale = () => {
-  if (scaleOfThisTask === null) {
-    scaleOfThisTask = readTextScale();
-    queueMicrotask(() => (scaleOfThisTask = null));
+  if (knownScale === null) {
+    knownScale = readTextScale();
+    watchRootFontSize();
   }
-  return scaleOfThisTask;
+  return knownScale;
 };
 
 function readTextScale(): number {
@@ -23,4 +23,18 @@ function readTextScale(): number {
   const rootPx = parseFloat(getComputedStyle(document.documentElement).fontSize);
   if (!Number.isFinite(rootPx) || rootPx <= 0) return 1;
   return Math.min(Math.max(rootPx / BROWSER_DEFAULT_FONT_PX, 1), LARGEST_SCALE);
+}
+
+function watchRootFontSize(): void {
+  if (typeof document === 'undefined' || typeof ResizeObserver !== 'function' || !document.body) {
+    // Nothing to watch with: read again in every task, as the value may change.
+    queueMicrotask(() => (knownScale = null));
+    return;
+  }
+  const probe = document.createElement('div');
+  probe.setAttribute('aria-hidden', 'true');
+  probe.style.cssText = 'position:absolute;visibility:hidden;pointer-events:none;left:0;top:0;width:1rem;height:1rem;overflow:hidden';
+  document.body.appendChild(probe);
+  // Its answers come after the frame's layout, when reading the style costs nothing more.
+  new ResizeObserver(() => (knownScale = readTextScale())).observe(probe);
 }
