@@ -12,6 +12,7 @@ import { HomePage } from '../home_page/home_page';
 import { preloadScreens, screens, whenChartCanBeBuilt } from './lazy_screens';
 import { preloadTabs, tabPages } from './lazy_tabs';
 import { MyDrawer } from './my_drawer';
+import { preloadDrawerPanel } from './lazy_drawer_panel';
 import { useAppFonts } from '../my_widgets/app_fonts';
 import { AppIcon } from '../my_widgets/app_icon';
 import { DrawnAfterFirstPaint } from '../my_widgets/drawn_after_first_paint';
@@ -187,6 +188,7 @@ export const MyApp = observer(function MyApp() {
   useEffect(() => {
     preloadScreens();
     preloadTabs();
+    preloadDrawerPanel();
   }, []);
   const baseController = useController(makeBaseController);
   // Puts the stored language in place at start.
