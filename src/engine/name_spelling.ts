@@ -1,4 +1,5 @@
 import { nameSpellings } from '../reference/name_spellings';
+import { regionOfWord, type NameRegion } from './name_regions';
 
 // The Latin spelling of a Devanagari name, as people write it: a name the dictionary of common
 // names knows is spelt as it gives it (दीपक is "Deepak", सुनीता is "Sunita"), also written without
@@ -124,17 +125,22 @@ function keepsFinalVowelAfterCluster(units: readonly Unit[], last: number): bool
  * part of a compound (जसप्रीत is "Jaspreet", ओमप्रकाश "Omprakash"). Read from the end, as the rule
  * is usually stated.
  */
-function dropSilentVowels(units: Unit[], isSouthern: boolean): void {
+function dropSilentVowels(units: Unit[], word: WordKind): void {
   const last = units.length - 1;
   if (last >= 1 && units[last].inherent) {
     const afterCluster = isHalf(units[last - 1]);
-    if (!afterCluster || !keepsFinalVowelAfterCluster(units, last)) units[last].vowel = null;
+    if (!(afterCluster && keepsFinalVowelAfterCluster(units, last)) && !(word.region === 'east' && keepsBengaliFinalVowel(units, last))) units[last].vowel = null;
   }
-  // The languages of the south say every inherent "a" but the last (राघवन is "Raghavan").
-  if (isSouthern) return;
+  // The languages of the south say every inherent "a" but the last (राघवन is "Raghavan"), and so
+  // does Bengali spelling (अमलेंदु is "Amalendu"), but before a closing -जीत (देबजीत is "Debjit").
+  if (word.isSouthern || word.region === 'south') return;
   // The first part of a compound name closes without its "a" (हरभजन is "Harbhajan", not "Harabhjan").
   const prefix = prefixLength(units);
   if (prefix > 0) units[prefix - 1].vowel = null;
+  if (word.region === 'east' || (word.region === 'west' && !word.regionIsOwn)) {
+    if (word.region === 'east' && last >= 3 && endsWithJit(units)) dropBefore(units, last - 1);
+    return;
+  }
   for (let index = last - 1; index >= 1; index--) {
     const unit = units[index];
     if (!unit.inherent || index === prefix - 1) continue;
@@ -147,11 +153,33 @@ function dropSilentVowels(units: Unit[], isSouthern: boolean): void {
   }
 }
 
+/** Whether the word closes on -जीत. */
+function endsWithJit(units: readonly Unit[]): boolean {
+  const last = units.length - 1;
+  return units[last].letter === 'त' && units[last - 1].letter === 'ज' && units[last - 1].sign === 'ी';
+}
+
+/** Drops the inherent a of the unit before `index` where a vowel comes before it. */
+function dropBefore(units: Unit[], index: number): void {
+  const unit = units[index - 1];
+  if (unit.inherent && hasVowel(units[index - 2])) unit.vowel = null;
+}
+
+/**
+ * Bengali names say the closing a of a त after a nasal or a cluster (सुकांत is "Sukanta", सुब्रत
+ * "Subrata", प्रदीप्त "Pradipta"), where Hindi writes "Sukant".
+ */
+function keepsBengaliFinalVowel(units: readonly Unit[], last: number): boolean {
+  if (units[last].letter !== 'त') return false;
+  const before = units[last - 1];
+  return before.kind === 'nasal' || isHalf(before) || (last >= 2 && before.inherent && isHalf(units[last - 2]));
+}
+
 /**
  * The first parts that Punjabi and Hindi names are built from (हर-, गुर-, सुख-, जस-, कुल-): a word
  * that opens with one and goes on with two syllables or more is a compound.
  */
-const NAME_PREFIXES: readonly string[] = ['हर', 'गुर', 'जस', 'सुख', 'कुल', 'बल', 'दल', 'जग', 'नव', 'परम', 'मन', 'राज', 'राम', 'देव', 'शिव', 'दीन', 'नंद', 'अमर', 'इंदर', 'आनंद', 'प्रेम', 'श्याम', 'जय', 'विजय', 'कमल', 'गगन', 'रमन', 'अमन', 'करम', 'धरम'];
+const NAME_PREFIXES: readonly string[] = ['हर', 'गुर', 'जस', 'सुख', 'कुल', 'बल', 'दल', 'जग', 'नव', 'परम', 'मन', 'राज', 'राम', 'देव', 'शिव', 'दीन', 'नंद', 'अमर', 'इंदर', 'आनंद', 'प्रेम', 'श्याम', 'जय', 'विजय', 'कमल', 'गगन', 'रमन', 'अमन', 'करम', 'धरम', 'देब'];
 
 /** How many units the name's first part takes, or 0 when the word does not open with one. */
 function prefixLength(units: readonly Unit[]): number {
@@ -195,6 +223,8 @@ function longVowelSpelling(units: readonly Unit[], index: number, opening: numbe
   const closesLastSyllable = index === last - 1 && units[last].kind === 'consonant' && units[last].vowel === null;
   // -ीश and -ीष stay short in names (हरीश is "Harish", मनीष "Manish").
   if (closesLastSyllable && unit.sign === 'ी' && (units[last].letter === 'श' || units[last].letter === 'ष')) return null;
+  // So does a closing -ील after the first syllable (सुनील is "Sunil", सुशील "Sushil"; but नील is "Neel").
+  if (closesLastSyllable && !isFirstSyllable && unit.sign === 'ी' && units[last].letter === 'ल') return null;
   return isFirstSyllable || closesLastSyllable ? long : null;
 }
 
@@ -205,7 +235,7 @@ function consonantText(units: readonly Unit[], index: number, word: WordKind): s
   // Persian names write व before an a as "w" (नवाज़, सरवर, रिज़वान) and before i or e as "v" (रिज़वी, जावेद).
   if (unit.letter === 'व' && word.isPersian && unit.vowel === 'a' && index > 0) return 'w';
   if (unit.letter === 'व' && index > 0) {
-    if (word.isSouthern && !isHalf(previous)) return 'v';
+    if ((word.isSouthern || word.region === 'south') && !isHalf(previous)) return 'v';
     // व straight after another consonant is "w" (स्वराज, ऐश्वर्या, जसवंत), but not after र (सर्वेश is "Sarvesh")
     // nor between a nasal and an i or e (मानवी is "Manvi", मनविंदर "Manvinder"); so is the व of a closing
     // -वाल, -वालिया (अग्रवाल, अहलूवालिया) and of the western -ावत, -ावंत (शेखावत, सावंत).
@@ -234,7 +264,7 @@ function consonantText(units: readonly Unit[], index: number, word: WordKind): s
     return index === 0 && unit.vowel === 'u' ? 'ph' : 'f';
   }
   // A doubled aspirate is written once with its h (विठ्ठल is "Vitthal"); the south writes त्त as "th" (मुत्तु is "Muthu").
-  if (isHalf(unit) && next?.letter === unit.letter && unit.letter === 'त' && word.isSouthern) return '';
+  if (isHalf(unit) && next?.letter === unit.letter && unit.letter === 'त' && (word.isSouthern || word.region === 'south')) return '';
   if (isHalf(unit) && next?.letter === unit.letter && unit.text.endsWith('h') && unit.text.length === 2) return unit.text[0];
   if (unit.letter === 'य' && index === units.length - 2 && endsWithIan(units)) return '';
   // A closing -िया of a longer name is "-ia" (सोनिया, कटारिया), but रिया and the प्रिया of सुप्रिया keep their y.
@@ -243,7 +273,17 @@ function consonantText(units: readonly Unit[], index: number, word: WordKind): s
   }
   if (unit.letter === 'ज' && unit.text === 'j' && (word.isPersian || isPersianZ(units, index))) return 'z';
   if (unit.letter === 'क' && unit.text === 'k' && word.isPersian && index === units.length - 1 && unit.vowel === null) return 'q';
-  if (unit.letter === 'त' && word.isSouthern && !isHalf(unit)) return 'th';
+  if (word.region === 'urdu' && !word.isPersian) {
+    // In a name the other words tell is Urdu: a ज with a vowel inside the word, or opening it before
+    // ी, े, ै, ो, is "z" (निजाम, जेबा), where an opening जा-, ज-, जु- and a ज closing a syllable stay "j"
+    // (जावेद, जमशेद, जुनैद, अजमल); a closing -ाक, -ीक is "q".
+    if (unit.letter === 'ज' && unit.text === 'j' && (index > 0 ? unit.vowel !== null : URDU_Z_VOWELS.has(unit.sign ?? ''))) return 'z';
+    const isClosingK = unit.letter === 'क' && unit.text === 'k' && index === units.length - 1 && unit.vowel === null;
+    if (isClosingK && (previous?.sign === 'ा' || previous?.sign === 'ी')) return 'q';
+  }
+  // Marathi writes ज्ञ as "dny" (ज्ञानेश्वर is "Dnyaneshwar").
+  if (unit.letter === 'ज्ञ' && word.region === 'west') return 'dny';
+  if (unit.letter === 'त' && (word.isSouthern || word.region === 'south') && !isHalf(unit)) return 'th';
   // Tamil has no "sh": शिव in a southern name is "Siva" (सदाशिवन, वेंकटेशन).
   if (unit.letter === 'श' && word.isSouthern) return 's';
   return unit.text;
@@ -274,17 +314,24 @@ function isPersianZ(units: readonly Unit[], index: number): boolean {
   return isAfterA && unit.sign === 'ि' && index === last - 1 && units[last].letter === 'य' && units[last].sign === 'ा';
 }
 
+const URDU_Z_VOWELS = new Set(['ी', 'े', 'ै', 'ो']);
+
 /** What the whole word tells the rules about the language it comes from. */
 type WordKind = {
+  /** The region the word or the name's other words tell, whose Latin ways the spelling follows. */
+  region: NameRegion | null;
+  /** Whether the word tells the region itself (a surname of the region) rather than the name's other words. */
+  regionIsOwn: boolean;
   /** A word with a फ or a dotted letter is Persian or Arabic: its ज is "z", a closing क "q". */
   isPersian: boolean;
   /** A southern name: every inherent "a" is said, त is "th", श "s", व is "v" and श्री "Sri". */
   isSouthern: boolean;
 };
 
-function wordKind(units: readonly Unit[], word: string, dictionary: ReadonlyMap<string, string>): WordKind {
+function wordKind(units: readonly Unit[], word: string, dictionary: ReadonlyMap<string, string>, nameRegion: NameRegion | null): WordKind {
   const isPersian = units.some((unit) => (unit.letter === 'फ' ? !(unit === units[0] && unit.vowel === 'u') : unit.isDotted && PERSIAN_DOTTED.has(unit.letter)));
-  return { isPersian, isSouthern: isSouthernName(units, word, dictionary) };
+  const own = regionOfWord(lettersOf(word));
+  return { isPersian, isSouthern: isSouthernName(units, word, dictionary), region: own ?? nameRegion, regionIsOwn: own !== null };
 }
 
 /**
@@ -352,9 +399,11 @@ function vowelText(units: readonly Unit[], index: number, opening: number, word:
   // आ opening a name before र is written doubled (आरोही, आरती).
   if (index === 0 && !word.isPersian && unit.kind === 'vowel' && unit.sign === 'आ' && units[1]?.letter === 'र' && !isHalf(units[1])) return 'aa';
   if (index === last && unit.sign === 'ी') {
-    // The south writes a closing -ेट्टी, -ेड्डी and -स्वामी with a "y" (चेट्टी, रेड्डी, रामास्वामी); गुड्डी keeps its i.
+    // The south writes a closing -ट्टी, -ेड्डी and -स्वामी with a "y" (कुट्टी, चेट्टी, रेड्डी, रामास्वामी); गुड्डी keeps its i.
     const isDoubled = isHalf(previous) && (unit.letter === 'ट' || unit.letter === 'ड') && previous.letter === unit.letter;
-    if (isDoubled && units[index - 2]?.sign === 'े') return 'y';
+    if (isDoubled && (unit.letter === 'ट' || units[index - 2]?.sign === 'े')) return 'y';
+    // A closing -श्री of a longer name is "-shree" (तनुश्री, भाग्यश्री).
+    if (unit.letter === 'र' && isHalf(previous) && previous.letter === 'श' && index >= 2) return 'ee';
     if (word.isSouthern && endsWithSwamy(units)) return 'y';
     // Bengali surnames close on "-erjee" (बनर्जी, मुखर्जी).
     if (unit.letter === 'ज' && isHalf(previous) && previous.letter === 'र') return 'ee';
@@ -376,18 +425,24 @@ function vowelText(units: readonly Unit[], index: number, opening: number, word:
   if (unit.sign === 'ी' && unit.letter === 'ब' && index === last - 1 && index > 1 && units[last].letter === 'र') return 'i';
   // Persian and Arabic names keep the i of -ीफ and -ीक short (शरीफ, रफीक).
   if (unit.sign === 'ी' && word.isPersian && index === last - 1 && (units[last].letter === 'फ' || units[last].letter === 'क')) return 'i';
+  // Bengali names write ī and ū short and औ as "ou" (अरिजीत is "Arijit", रूपम "Rupam", सौरव "Sourav");
+  // Marathi writes ृ as "ru" (मृणाल is "Mrunal", ऋतुजा "Rutuja").
+  if (word.region === 'east') return unit.vowel === 'au' ? 'ou' : (unit.vowel ?? '');
+  if (word.region === 'west' && (unit.sign === 'ृ' || unit.sign === 'ऋ')) return 'ru';
   return longVowelSpelling(units, index, opening) ?? unit.vowel ?? '';
 }
 
-function ruleSpelling(word: string, dictionary: ReadonlyMap<string, string> = new Map()): string {
+function ruleSpelling(word: string, dictionary: ReadonlyMap<string, string>, nameRegion: NameRegion | null): string {
   const units = devanagariUnits(word);
-  const kind = wordKind(units, word, dictionary);
-  dropSilentVowels(units, kind.isSouthern);
+  const kind = wordKind(units, word, dictionary, nameRegion);
+  dropSilentVowels(units, kind);
   const opening = openingConsonants(units);
   let latin = units.map((unit, index) => consonantText(units, index, kind) + vowelText(units, index, opening, kind)).join('');
   // श्री opening a longer name is "Shri" (श्रीकांत, श्रीराम), and "Sri" in the south.
   if (units[0]?.letter === 'श' && units[1]?.letter === 'र' && units[1].sign === 'ी' && units.length > 2) latin = latin.replace(/^(s|sh)ree/, '$1ri');
   if (kind.isSouthern) latin = latin.replace(/^sr(ee|i)/, 'sri');
+  // The south writes a closing -य्या, -ैया as "-aiah" (रामय्या is "Ramaiah").
+  if (kind.isSouthern || kind.region === 'south') latin = latin.replace(/a(?:yy|iy)a$/, 'aiah');
   return latin.length === 0 ? '' : latin[0].toUpperCase() + latin.slice(1);
 }
 
@@ -454,12 +509,12 @@ function titleOf(word: string): string | null {
   return title && (!title.needsDot || endsWithDot(word)) ? title.latin : null;
 }
 
-function spellWord(word: string, dictionary: ReadonlyMap<string, string>): string {
-  if (/[A-Za-z]/.test(word)) return ruleSpelling(word, dictionary);
+function spellWord(word: string, dictionary: ReadonlyMap<string, string>, region: NameRegion | null): string {
+  if (/[A-Za-z]/.test(word)) return ruleSpelling(word, dictionary, region);
   const key = lettersOf(word);
   const initial = endsWithDot(word) ? LETTER_NAMES[key] : undefined;
   if (initial !== undefined) return `${initial}.`;
-  const spelling = lookUp(dictionary, key) ?? ruleSpelling(word, dictionary);
+  const spelling = lookUp(dictionary, key) ?? ruleSpelling(word, dictionary, region);
   // An abbreviation keeps its dot (मो. is "Mo."), so it does not read as a name of its own.
   return endsWithDot(word) && spelling.length > 0 ? `${spelling}.` : spelling;
 }
@@ -485,13 +540,23 @@ export function transliterate(text: string, dictionary: ReadonlyMap<string, stri
   const words = wordsOf(text);
   let titles = 0;
   while (titles < Math.min(words.length - 1, MAX_TITLES) && titleOf(words[titles]) !== null) titles++;
+  const region = regionOfName(words, titles);
   return words
-    .map((word, index) => (index < titles ? titleOf(word)! : spellWord(word, dictionary)))
+    .map((word, index) => (index < titles ? titleOf(word)! : spellWord(word, dictionary, region)))
     .filter((word) => word.length > 0)
     .join(' ');
 }
 
 const MAX_TITLES = 3;
+
+/** The region the name's words tell, the surname's first: read from the last word back. */
+function regionOfName(words: readonly string[], from: number): NameRegion | null {
+  for (let index = words.length - 1; index >= from; index--) {
+    const region = regionOfWord(lettersOf(words[index]));
+    if (region) return region;
+  }
+  return null;
+}
 
 /** Latin titles that are no part of a name's number, in lower case and without their dot. */
 const LATIN_TITLES = new Set(['dr', 'shri', 'shree', 'smt', 'shrimati', 'shreemati', 'shriman', 'sushri', 'km', 'late', 'prof', 'pt', 'mr', 'mrs', 'ms']);
