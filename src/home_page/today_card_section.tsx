@@ -85,7 +85,6 @@ const Invitation = observer(function Invitation({ isFirstStart, sizing }: { isFi
   return (
     <View style={styles.invite}>
       <Text style={[styles.inviteHeading, sizing.text(16, 24)]}>{isFirstStart ? words.firstChartHeading : words.todayHeading}</Text>
-      <Text style={[styles.inviteText, sizing.text(14, 21)]}>{isFirstStart ? words.firstChartInvite : words.todayInvite}</Text>
       {languageStore.isAllHindiOffered ? (
         <Pressable
           accessibilityRole="button"
@@ -103,6 +102,8 @@ const Invitation = observer(function Invitation({ isFirstStart, sizing }: { isFi
           </Text>
         </Pressable>
       ) : null}
+      {/* Below the offer, so that the button stays where it was drawn when the faces arrive and the text wraps anew. */}
+      <Text style={[styles.inviteText, sizing.text(14, 21)]}>{isFirstStart ? words.firstChartInvite : words.todayInvite}</Text>
     </View>
   );
 });
@@ -164,18 +165,19 @@ const styles = StyleSheet.create({
   invite: { marginTop: 20, backgroundColor: colours.cream, borderRadius: 16, borderWidth: 1, borderColor: colours.paleTint, padding: 16, gap: 6 },
   inviteHeading: { color: colours.darkest, fontFamily: fonts.bold },
   inviteText: { color: colours.black, fontFamily: fonts.regular },
+  // Its own width and its label from its left edge: a label that moves as the faces arrive is a layout shift.
   offerButton: {
     flexDirection: 'row',
     gap: 6,
-    alignSelf: 'stretch',
+    alignSelf: 'flex-start',
     minHeight: MIN_TOUCH,
-    marginTop: 6,
-    paddingHorizontal: 12,
+    marginVertical: 4,
+    paddingHorizontal: 18,
     paddingVertical: 6,
     borderRadius: 22,
     backgroundColor: colours.darkest,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  offerLabel: { color: colours.white, fontFamily: fonts.semiBold, textAlign: 'center' },
+  offerLabel: { flexShrink: 1, color: colours.white, fontFamily: fonts.semiBold },
 });
