@@ -14,7 +14,29 @@ import { barGradient, colours, fonts, shadows } from '../app/theme';
 
 const ASK_DISC_WIDTH = 50;
 const ASK_BAR_WIDTH = 150;
+const ASK_HEIGHT = 50;
 const ASK_RESIZE_MS = 200;
+/** The idea button's disc. */
+export const IDEA_DISC = 60;
+/** The idea button's column: the disc, and under it a label this wide, which takes two lines at most. */
+export const IDEA_COLUMN_WIDTH = 100;
+const IDEA_LABEL_GAP = 4;
+const IDEA_LABEL_PADDING = 2;
+// The label grows with the text only so far: beyond it, its two words would take a third line.
+const IDEA_LABEL_MAX_SCALE = 1.5;
+const IDEA_LABEL_LINES = 2;
+/** How far the floating controls stand above the bottom of the screen. */
+export const FLOATING_BOTTOM_GAP = 20;
+
+/**
+ * How much of the screen's foot the floating controls take, from its bottom edge to the top of the
+ * taller of them, at this text size: the idea button's label grows with the text.
+ */
+export function floatingControlsHeight(sizing: ScreenSizing): number {
+  const label = sizing.text(12, 16, IDEA_LABEL_MAX_SCALE);
+  const ideaColumn = IDEA_DISC + IDEA_LABEL_GAP + IDEA_LABEL_LINES * label.lineHeight + 2 * IDEA_LABEL_PADDING;
+  return FLOATING_BOTTOM_GAP + Math.max(ideaColumn, ASK_HEIGHT);
+}
 
 /** Ask a question: the small disc while the chart is near its top, the wide bar once it is scrolled. */
 export const AskControl = observer(function AskControl({
@@ -52,13 +74,18 @@ export const AskControl = observer(function AskControl({
   );
 });
 
-/** The idea button: opens the celebrity popup. */
-export function FunFABButton(onPress: () => void) {
+/** The idea button: opens the celebrity popup; the label under its disc says so in letters too. */
+export function FunFABButton(onPress: () => void, sizing: ScreenSizing) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={texts().celebsOpen} onPress={onPress} style={[styles.fabShadow, styles.funButton]}>
-      <GradientBox colours={barGradient} style={styles.funButtonFill}>
-        <Image source={require('../../assets/images/idea.png')} style={styles.idea} resizeMode="contain" aria-hidden />
-      </GradientBox>
+    <Pressable accessibilityRole="button" accessibilityLabel={texts().celebsOpen} onPress={onPress} style={styles.funButton}>
+      <View style={[styles.fabShadow, styles.funDisc]}>
+        <GradientBox colours={barGradient} style={styles.funButtonFill}>
+          <Image source={require('../../assets/images/idea.png')} style={styles.idea} resizeMode="contain" aria-hidden />
+        </GradientBox>
+      </View>
+      <Text maxFontSizeMultiplier={IDEA_LABEL_MAX_SCALE} style={[styles.ideaLabel, sizing.text(12, 16, IDEA_LABEL_MAX_SCALE)]}>
+        {texts().celebsButtonLabel}
+      </Text>
     </Pressable>
   );
 }
@@ -102,10 +129,23 @@ const AskBar = observer(function AskBar({ onAsk, sizing }: { onAsk: () => void; 
 
 const styles = StyleSheet.create({
   fabShadow: { borderRadius: 999, ...shadows.floating },
-  funButton: { width: 60, height: 60 },
-  funButtonFill: { flex: 1, borderRadius: 30, padding: 12, alignItems: 'center', justifyContent: 'center' },
+  funButton: { width: IDEA_COLUMN_WIDTH, alignItems: 'center' },
+  funDisc: { width: IDEA_DISC, height: IDEA_DISC },
+  funButtonFill: { flex: 1, borderRadius: IDEA_DISC / 2, padding: 12, alignItems: 'center', justifyContent: 'center' },
+  // On white, so the label reads over whatever part of the chart scrolls under it.
+  ideaLabel: {
+    marginTop: IDEA_LABEL_GAP,
+    paddingHorizontal: 6,
+    paddingVertical: IDEA_LABEL_PADDING,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: colours.white,
+    color: colours.darkest,
+    fontFamily: fonts.semiBold,
+    textAlign: 'center',
+  },
   idea: { width: 36, height: 36 },
-  askBox: { height: 50, overflow: 'hidden' },
+  askBox: { height: ASK_HEIGHT, overflow: 'hidden' },
   askFill: { flex: 1 },
   notShown: { display: 'none' },
   askContent: { flex: 1, borderRadius: 25, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { LO_SHU_ROWS } from '../engine/lo_shu';
 import type { HomePageController } from '../controllers/home_page_controller';
 import { GradientBox } from '../my_widgets/gradient_box';
-import { fixedStyle, type ScreenSizing } from '../my_widgets/sizing';
+import { fixedStyle, takesOneColumn, type ScreenSizing } from '../my_widgets/sizing';
 import { push } from '../app/navigation';
 import { combinationReading, numberWordIn, planePercentText } from './result_rules';
 import { gridCellLabel, planeLabel } from './result_spoken';
@@ -21,8 +21,14 @@ const CELL_SIZE = GRID_SIZE / 3;
 const LABEL_EDGE_INSET = 3;
 // The strip between the grid and the row labels' edge inset, which the turned labels fill.
 const ROW_LABEL_THICKNESS = GRID_CARD.width - GRID_INSET - GRID_SIZE - LABEL_EDGE_INSET;
+// A turned label may reach a little past its row: the longest of them ("व्यावहारिकता तल") is longer
+// than a cell, and the labels beside it are short enough to leave it the room. Centred, the others stand as before.
+const ROW_LABEL_LENGTH = CELL_SIZE * 1.3;
 const MISSING_BOX_HEIGHT_PERCENT = 28;
 const UPAY_BUTTON_WIDTH_PERCENT = 40;
+
+// Each turned label's place: its centre beside the middle of its row.
+const rowLabelTops = [0, 1, 2].map((row) => fixedStyle({ top: GRID_INSET + (row + 0.5) * CELL_SIZE - ROW_LABEL_THICKNESS / 2 }));
 
 export function buildGridCard(controller: HomePageController) {
   return (
@@ -52,7 +58,7 @@ export function buildGridCard(controller: HomePageController) {
           aria-hidden
           importantForAccessibility="no-hide-descendants"
           accessibilityElementsHidden
-          style={[styles.rowLabelPlace, { top: GRID_INSET + (row + 0.5) * CELL_SIZE - ROW_LABEL_THICKNESS / 2 }]}
+          style={[styles.rowLabelPlace, rowLabelTops[row]]}
         >
           <Text maxFontSizeMultiplier={1} style={styles.rowLabel} numberOfLines={1}>
             {label}
@@ -95,62 +101,119 @@ export function getGridItem(controller: HomePageController, digit: number) {
   );
 }
 
+/**
+ * The two headings side by side, over the planes and the missing numbers. In one column (a large
+ * text setting) each heading stands over its own list instead, drawn by `buildPlanesAndMissingNumbers`.
+ */
 export function buildHeadings(sizing: ScreenSizing) {
+  if (takesOneColumn(sizing.textScale)) return null;
   return (
     <View style={styles.headings}>
-      <GradientBox colours={buttonGradient} style={styles.headingBox}>
-        <Text role="heading" aria-level={2} style={[styles.headingText, sizing.fontAndLine(16, 20)]}>
-          {texts().planesHeading}
-        </Text>
-      </GradientBox>
+      {planesHeading(sizing, styles.headingInRow)}
       <View style={styles.headingsGap} />
-      <GradientBox colours={buttonGradient} style={styles.headingBox}>
-        <Text
-          role="heading"
-          aria-level={2}
-          style={[styles.headingText, sizing.fontAndLine(16, 20)]}
-          numberOfLines={3}
-          ellipsizeMode="tail"
-        >
-          {texts().missingHeading}
-        </Text>
-      </GradientBox>
+      {missingHeading(sizing, styles.headingInRow)}
     </View>
   );
 }
 
+/**
+ * The plane percentages beside the missing numbers and "उपाय"; at a large text setting the planes
+ * above the missing numbers, each under its heading. Then the line saying what both count.
+ */
 export function buildPlanesAndMissingNumbers(controller: HomePageController, sizing: ScreenSizing) {
-  return (
-    <View style={styles.planesRow}>
-      <View role="list" accessibilityLabel={texts().planeListLabel} style={styles.half}>
-        {texts().planeNames.map((plane, index) => (
-          <View key={plane} role="listitem" accessible accessibilityLabel={planeLabel(plane, controller.planeScores[index], texts())} style={styles.planeRow}>
-            {/* Wraps instead of being cut when the text is large. */}
-            <Text style={[styles.planeText, styles.planeName, sizing.font(13)]}>
-              {plane}
-            </Text>
-            <Text style={[styles.planeText, styles.planeScore, sizing.font(13)]}>
-              {planePercentText(controller.planeScores[index])}
-            </Text>
+  if (!takesOneColumn(sizing.textScale)) {
+    return (
+      <>
+        <View style={styles.planesRow}>
+          {planeList(controller, sizing, false)}
+          <View style={[styles.half, styles.missingBox, fixedStyle({ minHeight: sizing.hp(MISSING_BOX_HEIGHT_PERCENT) })]}>
+            {missingList(controller, sizing)}
           </View>
-        ))}
-      </View>
-      <View style={[styles.half, styles.missingBox, fixedStyle({ minHeight: sizing.hp(MISSING_BOX_HEIGHT_PERCENT) })]}>
-        <View role="list" accessibilityLabel={texts().missingListLabel}>
-          {controller.missingNumbers.map((digit, index) => (
-            <Text key={`${index}:${digit}`} role="listitem" style={[styles.missingWord, sizing.fontAndLine(14, 24)]}>
-              {numberWordIn(digit, texts().numberWords)}
-            </Text>
-          ))}
         </View>
-        <Pressable accessibilityRole="button" onPress={() => push('MissingNumberUpay')} style={styles.upayButtonPlace}>
-          <GradientBox colours={buttonGradient} style={[styles.upayButton, fixedStyle({ width: sizing.wp(UPAY_BUTTON_WIDTH_PERCENT) })]}>
-            <Text style={[styles.upayText, sizing.font(16)]}>{texts().upay}</Text>
-          </GradientBox>
-        </Pressable>
+        {planesSchool(sizing)}
+      </>
+    );
+  }
+  return (
+    <>
+      <View style={styles.stacked}>
+        {planesHeading(sizing)}
+        {planeList(controller, sizing, true)}
       </View>
+      <View style={styles.stacked}>
+        {missingHeading(sizing)}
+        <View style={styles.missingStacked}>{missingList(controller, sizing)}</View>
+      </View>
+      {planesSchool(sizing)}
+    </>
+  );
+}
+
+function planesHeading(sizing: ScreenSizing, place?: ViewStyle) {
+  return (
+    <GradientBox colours={buttonGradient} style={[styles.headingBox, place]}>
+      <Text role="heading" aria-level={2} style={[styles.headingText, sizing.fontAndLine(16, 20)]}>
+        {texts().planesHeading}
+      </Text>
+    </GradientBox>
+  );
+}
+
+function missingHeading(sizing: ScreenSizing, place?: ViewStyle) {
+  return (
+    <GradientBox colours={buttonGradient} style={[styles.headingBox, place]}>
+      <Text role="heading" aria-level={2} style={[styles.headingText, sizing.fontAndLine(16, 20)]} numberOfLines={3} ellipsizeMode="tail">
+        {texts().missingHeading}
+      </Text>
+    </GradientBox>
+  );
+}
+
+/** The eight planes and their scores; in one column the score keeps room for "100%" at its size. */
+function planeList(controller: HomePageController, sizing: ScreenSizing, isOneColumn: boolean) {
+  const scoreStyle = isOneColumn ? [styles.planeText, styles.planeScoreFixed, planeScoreWidth(sizing)] : [styles.planeText, styles.planeScore];
+  return (
+    <View role="list" accessibilityLabel={texts().planeListLabel} style={isOneColumn ? null : styles.half}>
+      {texts().planeNames.map((plane, index) => (
+        <View key={plane} role="listitem" accessible accessibilityLabel={planeLabel(plane, controller.planeScores[index], texts())} style={styles.planeRow}>
+          {/* Wraps instead of being cut when the text is large. */}
+          <Text style={[styles.planeText, styles.planeName, sizing.font(13)]}>{plane}</Text>
+          <Text style={[...scoreStyle, sizing.font(13)]}>{planePercentText(controller.planeScores[index])}</Text>
+        </View>
+      ))}
     </View>
   );
+}
+
+// "100%" is about 2.7 times its font size wide in the app's face: the column leaves a little more.
+const SCORE_WIDTH_PER_FONT_SIZE = 3.2;
+
+function planeScoreWidth(sizing: ScreenSizing) {
+  return fixedStyle({ width: Math.ceil(sizing.sp(13) * SCORE_WIDTH_PER_FONT_SIZE) });
+}
+
+function missingList(controller: HomePageController, sizing: ScreenSizing) {
+  return (
+    <>
+      <View role="list" accessibilityLabel={texts().missingListLabel}>
+        {controller.missingNumbers.map((digit, index) => (
+          <Text key={`${index}:${digit}`} role="listitem" style={[styles.missingWord, sizing.fontAndLine(14, 24)]}>
+            {numberWordIn(digit, texts().numberWords)}
+          </Text>
+        ))}
+      </View>
+      <Pressable accessibilityRole="button" onPress={() => push('MissingNumberUpay')} style={styles.upayButtonPlace}>
+        <GradientBox colours={buttonGradient} style={[styles.upayButton, fixedStyle({ width: sizing.wp(UPAY_BUTTON_WIDTH_PERCENT) })]}>
+          <Text style={[styles.upayText, sizing.font(16)]}>{texts().upay}</Text>
+        </GradientBox>
+      </Pressable>
+    </>
+  );
+}
+
+/** The planes and the missing numbers count the Moolank and the Bhagyank with the date's digits. */
+function planesSchool(sizing: ScreenSizing) {
+  return <Text style={[styles.school, sizing.text(12, 18)]}>{texts().planesSchool}</Text>;
 }
 
 /** The rudraksha card: the mukhi numbers for the missing numbers. */
@@ -218,8 +281,8 @@ const styles = StyleSheet.create({
   // Turned a quarter counter-clockwise about its centre, which stays beside the middle of its row.
   rowLabelPlace: {
     position: 'absolute',
-    left: GRID_CARD.width - LABEL_EDGE_INSET - ROW_LABEL_THICKNESS / 2 - CELL_SIZE / 2,
-    width: CELL_SIZE,
+    left: GRID_CARD.width - LABEL_EDGE_INSET - ROW_LABEL_THICKNESS / 2 - ROW_LABEL_LENGTH / 2,
+    width: ROW_LABEL_LENGTH,
     height: ROW_LABEL_THICKNESS,
     justifyContent: 'center',
     transform: [{ rotate: '-90deg' }],
@@ -228,7 +291,8 @@ const styles = StyleSheet.create({
 
   headings: { flexDirection: 'row', alignSelf: 'stretch', marginHorizontal: 20 },
   headingsGap: { width: 20 },
-  headingBox: { flex: 1, minHeight: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center', ...shadows.chartCard },
+  headingInRow: { flex: 1 },
+  headingBox: { minHeight: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center', ...shadows.chartCard },
   headingText: { color: colours.white, fontFamily: fonts.medium, textAlign: 'center', lineHeight: 20 },
 
   planesRow: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch', marginLeft: 20, marginRight: 20, marginTop: 20 },
@@ -237,7 +301,11 @@ const styles = StyleSheet.create({
   planeText: { color: colours.black, fontFamily: fonts.medium },
   planeName: { flex: 7, textAlign: 'left' },
   planeScore: { flex: 3, textAlign: 'center' },
+  planeScoreFixed: { flexShrink: 0, textAlign: 'center' },
   missingBox: { justifyContent: 'space-between', paddingLeft: 20 },
+  stacked: { alignSelf: 'stretch', marginHorizontal: 20, marginTop: 20, gap: 12 },
+  missingStacked: { gap: 16 },
+  school: { alignSelf: 'stretch', marginHorizontal: 20, marginTop: 12, color: colours.grey, fontFamily: fonts.regular, textAlign: 'center' },
   missingWord: { color: colours.red, fontFamily: fonts.bold, textAlign: 'left', lineHeight: 24 },
   upayButtonPlace: { alignSelf: 'center', borderRadius: 10, ...shadows.chartCard },
   upayButton: { minHeight: 45, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },

@@ -34,7 +34,7 @@ import {
   getSuggestionCard,
 } from './profile_cards';
 import { CelebsLayers } from './celebs_popup';
-import { AskControl, FunFABButton } from './ask_control';
+import { AskControl, FLOATING_BOTTOM_GAP, floatingControlsHeight, FunFABButton, IDEA_COLUMN_WIDTH, IDEA_DISC } from './ask_control';
 import { colours } from '../app/theme';
 
 // The chart's named section builders stay importable from the screen itself.
@@ -49,9 +49,19 @@ export {
 export { getCelebsPopup, getListPage } from './celebs_popup';
 export { coustomFABButton, coustomFlotingBar, FunFABButton } from './ask_control';
 
-// The room after the last card that keeps it clear of the floating buttons: % of the screen height plus a fixed part.
+// The room after the last card that keeps it clear of the floating buttons: % of the screen height plus a fixed part,
+// or, where the text setting makes the buttons' labels taller than that, their height and a gap.
 const FLOATING_ROOM_PERCENT = 12;
 const FLOATING_ROOM_EXTRA = 30;
+const GAP_ABOVE_FLOATING = 6;
+// The idea button's disc stands this far from the left edge; its label, wider than the disc, is centred under it.
+const IDEA_DISC_LEFT = 40;
+
+/** The empty room after the chart's last section, so that scrolled to its end nothing lies under the floating buttons. */
+export function chartEndRoom(sizing: ScreenSizing, bottomInset: number): number {
+  const designed = sizing.hp(FLOATING_ROOM_PERCENT) + FLOATING_ROOM_EXTRA;
+  return Math.max(designed, floatingControlsHeight(sizing) + GAP_ABOVE_FLOATING) + bottomInset;
+}
 // The chart's banner hangs from the top, under the app bar.
 const BANNER_TOP_PERCENT = 10;
 
@@ -103,10 +113,10 @@ const ChartScreen = observer(function ChartScreen({
             <AfterFirstShownPaint reservedHeight={sizing.height}>
               <BelowFirstScreenful controller={controller} sizing={sizing} />
             </AfterFirstShownPaint>
-            <View style={fixedStyle({ height: sizing.hp(FLOATING_ROOM_PERCENT) + FLOATING_ROOM_EXTRA })} />
+            <View style={fixedStyle({ height: chartEndRoom(sizing, bottomInset) })} />
           </ScrollView>
           <View pointerEvents="box-none" style={[styles.floatingRow, fixedStyle({ paddingBottom: bottomInset })]}>
-            <View style={styles.funButtonPlace}>{FunFABButton(controller.showCelebsPopup)}</View>
+            <View style={styles.funButtonPlace}>{FunFABButton(controller.showCelebsPopup, sizing)}</View>
             <View style={styles.askPlace}>
               <AskControl controller={controller} onAsk={onAskQuestion} sizing={sizing} />
             </View>
@@ -207,6 +217,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'flex-end',
   },
-  funButtonPlace: { marginLeft: 40, marginBottom: 20 },
-  askPlace: { marginRight: 20, marginBottom: 20 },
+  funButtonPlace: { marginLeft: IDEA_DISC_LEFT - (IDEA_COLUMN_WIDTH - IDEA_DISC) / 2, marginBottom: FLOATING_BOTTOM_GAP },
+  askPlace: { marginRight: 20, marginBottom: FLOATING_BOTTOM_GAP },
 });
