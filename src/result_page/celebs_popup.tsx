@@ -26,6 +26,9 @@ const POPUP_SIDE_INSET = 5;
 // The popup's title, gaps and footer around the pages: on a short screen the pages give way to them.
 const POPUP_CHROME_HEIGHT = 280;
 const POPUP_BLUR_INTENSITY = 5;
+// The popup's texts grow with the person's text size this far: beyond it the title and the footer
+// would leave the pages too little of a small phone's height.
+const POPUP_MAX_SCALE = 1.5;
 const POPUP_FOCUS_DELAY_MS = 100;
 
 /** The open celebrity popup over the chart, blurred and dimmed behind it. */
@@ -73,8 +76,8 @@ export function getListPage(controller: HomePageController, kind: number, sizing
               </Text>
             </GradientBox>
             <View style={{ width: 15 }} />
-            {/* The pill keeps its height, so its line does too. */}
-            <Text maxFontSizeMultiplier={1} style={[styles.celebText, sizing.font(14, 1)]} numberOfLines={1}>
+            {/* Wraps rather than being cut: the pill grows with it. */}
+            <Text maxFontSizeMultiplier={POPUP_MAX_SCALE} style={[styles.celebText, sizing.text(14, 20, POPUP_MAX_SCALE)]}>
               <Text style={styles.celebName}>{celeb.name + ' ('}</Text>
               {celeb.dob + ' '})
             </Text>
@@ -88,7 +91,7 @@ export function getListPage(controller: HomePageController, kind: number, sizing
 const CelebsPopup = observer(function CelebsPopup({ controller, sizing }: { controller: HomePageController; sizing: ScreenSizing }) {
   const kinds = controller.celebsPages;
   const pageWidth = sizing.width - 2 * POPUP_SIDE_INSET;
-  const pageHeight = Math.min(POPUP_PAGE_HEIGHT, sizing.height - POPUP_CHROME_HEIGHT);
+  const pageHeight = Math.min(POPUP_PAGE_HEIGHT, sizing.height - POPUP_CHROME_HEIGHT * Math.min(sizing.textScale, POPUP_MAX_SCALE));
   const pageController = controller.celebsPageController;
   // The popup opens on its first page: the others, out of view to its right, are built once it is painted.
   const isPainted = useAfterPaints(1);
@@ -130,7 +133,7 @@ const CelebsPopup = observer(function CelebsPopup({ controller, sizing }: { cont
       <View style={styles.popupFooter}>
         <Pressable accessibilityRole="button" accessibilityLabel={texts().closeLabel} onPress={controller.closeCelebsPopup} style={styles.shadowPill}>
           <GradientBox colours={buttonGradient} style={styles.closeButton}>
-            <Text maxFontSizeMultiplier={1} style={styles.closeText}>
+            <Text maxFontSizeMultiplier={POPUP_MAX_SCALE} style={[styles.closeText, sizing.font(14, POPUP_MAX_SCALE)]}>
               {texts().close}
             </Text>
           </GradientBox>
@@ -148,7 +151,13 @@ const PopupTitle = observer(function PopupTitle({ controller, sizing }: { contro
   return (
     <View style={[styles.shadowPill, styles.popupTitlePlace]}>
       <GradientBox colours={buttonGradient} style={styles.popupTitleBox}>
-        <Text ref={titleRef} accessibilityRole="header" {...FOCUSABLE_FROM_CODE} style={[styles.popupTitle, sizing.font(22)]}>
+        <Text
+          ref={titleRef}
+          accessibilityRole="header"
+          {...FOCUSABLE_FROM_CODE}
+          maxFontSizeMultiplier={POPUP_MAX_SCALE}
+          style={[styles.popupTitle, sizing.font(22, POPUP_MAX_SCALE)]}
+        >
           {controller.celebsPopupTitle}
         </Text>
       </GradientBox>
@@ -169,10 +178,10 @@ const styles = StyleSheet.create({
   popupTitle: { color: colours.white, fontFamily: fonts.extraBold, textAlign: 'center' },
   popupFooter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 45 },
   closeButton: { borderRadius: 999, paddingHorizontal: 40, paddingVertical: 15 },
-  closeText: { color: colours.white, fontFamily: fonts.light, fontSize: 14, includeFontPadding: false },
+  closeText: { color: colours.white, fontFamily: fonts.light, includeFontPadding: false },
   listPage: { paddingVertical: 3 },
   celebEntry: { marginHorizontal: 30, marginVertical: 3 },
-  celebPill: { height: 40, borderRadius: 20, flexDirection: 'row', alignItems: 'center' },
+  celebPill: { minHeight: 40, borderRadius: 20, flexDirection: 'row', alignItems: 'center' },
   celebNumberDisc: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   discShadow: shadows.numberDisc,
   celebNumber: { color: colours.white, fontFamily: fonts.semiBold, fontSize: 22, lineHeight: 40, includeFontPadding: false },

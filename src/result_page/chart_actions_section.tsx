@@ -8,7 +8,7 @@ import { ChartPicture } from '../my_widgets/chart_picture';
 import { chartPictureContent, chartPictureSourceOf, type ChartPictureSource } from './chart_picture_content';
 import { reportCalculationsOf } from './chart_report_content';
 import { GradientBox } from '../my_widgets/gradient_box';
-import { MIN_TOUCH } from '../my_widgets/sizing';
+import { MIN_TOUCH, useSizing } from '../my_widgets/sizing';
 import { push, useReadOnceShown } from '../app/navigation';
 import { handOverToMatch } from '../state/match_hand_over';
 import { showOutcomeMessage } from '../state/outcome_messages';
@@ -18,12 +18,17 @@ import { startDetached } from '../diagnostics/uncaught_errors';
 import { texts } from '../state/current_texts';
 import { settings } from '../app/settings';
 
+// The buttons' texts grow with the person's text size this far: beyond it, two buttons side by side
+// on a small phone would break their words one a line.
+const ACTIONS_MAX_SCALE = 1.5;
+
 /** The picture of the chart, worded as the screen is. */
 const pictureOf = (source: ChartPictureSource) => chartPictureContent(source, settings.appShareLink, texts());
 
 /** What a person does with a chart once read: send it as a picture, or match it with someone. */
 export const ChartActions = observer(function ChartActions({ controller }: { controller: HomePageController }) {
   const shareStore = useController(makeChartShareStore);
+  const label = useSizing().text(14, 20, ACTIONS_MAX_SCALE);
   const pictureRef = useRef<View | null>(null);
   const reading = controller.reading;
   const source = chartPictureSourceOf(controller);
@@ -50,12 +55,14 @@ export const ChartActions = observer(function ChartActions({ controller }: { con
       >
         <GradientBox colours={buttonGradient} style={styles.pill}>
           {shareStore.isSharing ? <ActivityIndicator color={colours.white} size="small" /> : null}
-          <Text style={styles.label}>{texts().shareChart}</Text>
+          <Text maxFontSizeMultiplier={ACTIONS_MAX_SCALE} style={[styles.label, label]}>
+            {texts().shareChart}
+          </Text>
         </GradientBox>
       </Pressable>
       <Pressable accessibilityRole="button" onPress={onMatch} style={styles.place}>
         <GradientBox colours={buttonGradient} style={styles.pill}>
-          <Text style={styles.label} numberOfLines={1}>
+          <Text maxFontSizeMultiplier={ACTIONS_MAX_SCALE} style={[styles.label, label]}>
             {texts().matchWithSomeone}
           </Text>
         </GradientBox>
@@ -74,6 +81,7 @@ export const ChartActions = observer(function ChartActions({ controller }: { con
 export const ChartReportAction = observer(function ChartReportAction({ controller }: { controller: HomePageController }) {
   const reportStore = useController(makeChartReportStore);
   const calculations = useController(makeMoreCalculationsStore);
+  const label = useSizing().text(14, 20, ACTIONS_MAX_SCALE);
 
   const onReport = async () => {
     const source = chartPictureSourceOf(controller);
@@ -92,7 +100,9 @@ export const ChartReportAction = observer(function ChartReportAction({ controlle
       >
         <GradientBox colours={buttonGradient} style={styles.pill}>
           {reportStore.isMaking ? <ActivityIndicator color={colours.white} size="small" /> : null}
-          <Text style={styles.label}>{texts().chartReport}</Text>
+          <Text maxFontSizeMultiplier={ACTIONS_MAX_SCALE} style={[styles.label, label]}>
+            {texts().chartReport}
+          </Text>
         </GradientBox>
       </Pressable>
     </View>
@@ -102,8 +112,18 @@ export const ChartReportAction = observer(function ChartReportAction({ controlle
 const styles = StyleSheet.create({
   row: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'center', gap: 12, paddingHorizontal: 20, marginTop: -40 },
   place: { flex: 1 },
-  pill: { flexDirection: 'row', gap: 6, borderRadius: 22, minHeight: MIN_TOUCH, paddingVertical: 10, alignItems: 'center', justifyContent: 'center', ...shadows.button },
-  label: { color: colours.white, fontFamily: fonts.semiBold, fontSize: 14 },
+  pill: {
+    flexDirection: 'row',
+    gap: 6,
+    borderRadius: 22,
+    minHeight: MIN_TOUCH,
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadows.button,
+  },
+  label: { flexShrink: 1, color: colours.white, fontFamily: fonts.semiBold, textAlign: 'center' },
   reportRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'center', paddingHorizontal: 20, marginTop: 12 },
   reportPlace: { flexBasis: '50%' },
   offScreen: { position: 'absolute', top: 0, left: -10_000 },

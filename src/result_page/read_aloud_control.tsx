@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { makeReadAloudStore } from '../app/roots/chart_controllers';
 import { startDetached } from '../diagnostics/uncaught_errors';
-import { MIN_TOUCH } from '../my_widgets/sizing';
+import { MIN_TOUCH, useSizing } from '../my_widgets/sizing';
 import { texts } from '../state/current_texts';
 import { showOutcomeMessage } from '../state/outcome_messages';
 import type { ReadAloudStore } from '../state/read_aloud_store';
@@ -21,9 +21,13 @@ type ListenControlProps = {
   read: () => string | readonly string[];
 };
 
+// The pill's text grows with the person's text size this far, as the chart's other buttons do.
+const LISTEN_MAX_SCALE = 1.5;
+
 /** "सुनें" under a text, "रोकें" while it is being read; nothing while the text is empty. */
 export const ListenControl = observer(function ListenControl({ screen, part, read }: ListenControlProps) {
   const store = useController(makeReadAloudStore);
+  const label = useSizing().text(14, 20, LISTEN_MAX_SCALE);
   useStoppedOnLeave(store, screen);
   const key = `${screen}/${part}`;
   const isSpeaking = store.isSpeaking(key);
@@ -34,7 +38,9 @@ export const ListenControl = observer(function ListenControl({ screen, part, rea
   return (
     // Right after the card it reads, so a screen reader comes to it there.
     <Pressable accessibilityRole="button" onPress={() => startDetached(onPress())} style={styles.pill}>
-      <Text style={styles.label}>{isSpeaking ? texts().stopListening : texts().listen}</Text>
+      <Text maxFontSizeMultiplier={LISTEN_MAX_SCALE} style={[styles.label, label]}>
+        {isSpeaking ? texts().stopListening : texts().listen}
+      </Text>
     </Pressable>
   );
 });
@@ -63,5 +69,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: colours.black, fontFamily: fonts.semiBold, fontSize: 14 },
+  label: { color: colours.black, fontFamily: fonts.semiBold },
 });
