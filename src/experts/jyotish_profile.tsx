@@ -50,7 +50,7 @@ export function buildHeader(texts: ExpertTexts, sizing: ScreenSizing, topInset: 
           <ExpertPicture address={texts.pictureAddress} initials={texts.initials} />
         </View>
         <View style={styles.details}>
-          <ExpertNameRow name={texts.name} fontSize={sizing.sp(17)} colour={colours.white} />
+          <ExpertNameRow name={texts.name} fontSize={sizing.sp(17)} colour={colours.white} wraps />
           <ExpertDetailLines texts={texts} fontSize={sizing.sp(13)} colour={colours.white} variant="profile" />
           <PriceRow texts={texts} sizing={sizing} colour={colours.white} />
         </View>

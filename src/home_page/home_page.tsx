@@ -23,6 +23,7 @@ import { buttonGradient, colours, fonts } from '../app/theme';
 import { startDetached } from '../diagnostics/uncaught_errors';
 
 const HOME_TITLE_MAX_SCALE = 1.5;
+const NAME_FIELD_MAX_SCALE = 1.5;
 
 const openResult = () => push('ResultPage');
 
@@ -162,7 +163,9 @@ const NameField = observer(function NameField({
       submitBehavior="submit"
       onSubmitEditing={onNext}
       onChangeText={controller.typeName}
-      style={[styles.nameField, { height: Math.max(sizing.hp(5), MIN_TOUCH), fontSize: sizing.sp(15) }]}
+      // A field draws its placeholder on one line: its text grows only as far as the placeholder still fits.
+      maxFontSizeMultiplier={NAME_FIELD_MAX_SCALE}
+      style={[styles.nameField, { height: Math.max(sizing.hp(5), MIN_TOUCH) }, sizing.font(15, NAME_FIELD_MAX_SCALE)]}
     />
   );
 });

@@ -22,11 +22,19 @@ export function ExpertPicture({ address, initials }: { address: string | null; i
   );
 }
 
-/** The expert's name on one line, with the green verified tick at the row's end. */
-export function ExpertNameRow({ name, fontSize, colour }: { name: string; fontSize: number; colour: string }) {
+type NameRowProps = {
+  name: string;
+  fontSize: number;
+  colour: string;
+  /** Lets a long name (or a large text setting) wrap instead of cutting it to one line. */
+  wraps?: boolean;
+};
+
+/** The expert's name, on one line unless it `wraps`, with the green verified tick at the row's end. */
+export function ExpertNameRow({ name, fontSize, colour, wraps = false }: NameRowProps) {
   return (
     <View style={styles.nameRow}>
-      <Text style={[styles.name, { fontSize, color: colour }]} numberOfLines={1}>
+      <Text style={[styles.name, { fontSize, color: colour }]} numberOfLines={wraps ? undefined : 1}>
         {name}
       </Text>
       <AppIcon name="verified" size={18} color={colours.green} style={styles.tick} />
