@@ -1,7 +1,18 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { eventually, reopenWithTextSize, saveScreenshot, startAppSession, tapResultButton, typeDigits, type AppSession } from './harness';
-import { cutTextsThatCannotOpen, overlappingLines, textSizes, touchAreas } from './page_measures';
+import {
+  cutPlaceholders,
+  cutTextsThatCannotOpen,
+  cutTextsWithin,
+  overlappingLines,
+  scrollToEnd,
+  textSizes,
+  textsOverOneAnother,
+  textsUnder,
+  textsWrappedWordByWord,
+  touchAreas,
+} from './page_measures';
 
 // The screens a first reading passes through, on the most common small phone and on the reference
 // one, at the text sizes people set (100, 150 and 200 %, through the browser's root font size as a
@@ -76,6 +87,77 @@ async function openRemedies(page: Page, setting: Setting) {
 }
 
 const fileName = (name: string) => name.replace(/[^a-z0-9]+/g, '_');
+
+/** The person's text setting as a scale, and as far as the layouts that cannot take more let it grow. */
+const scaleOf = (setting: Setting) => parseFloat(setting.textSize) / 100;
+const cappedScaleOf = (setting: Setting) => Math.min(scaleOf(setting), 1.5);
+
+/** The font size, in px, of the first text drawn inside `locator`. */
+async function fontSizeIn(locator: Locator): Promise<number> {
+  const text = locator.locator('div[dir="auto"]').first();
+  return text.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+}
+
+const CHART = 'main[aria-label="अंक ज्योतिषीय कुण्डली"]';
+// The floating controls over the chart: the idea button (with its label) and the ask control.
+const FLOATING = '[aria-label="प्रसिद्ध व्यक्तित्व देखें"], [data-testid="ask-control"]';
+
+describe('the chart', () => {
+  test.each(SETTINGS)('%s: no text over another or under a control, none cut', async (name, setting) => {
+    const page = await openAppWith(setting);
+    await openChart(page, setting);
+    await saveScreenshot(page, `chart_${fileName(name)}.png`);
+    await expect(textsOverOneAnother(page, CHART)).resolves.toEqual([]);
+    await expect(cutTextsThatCannotOpen(page, CHART)).resolves.toEqual([]);
+  });
+
+  test.each(SETTINGS)(
+    '%s: at its end no text under the floating buttons, the idea button labelled; the actions and "सुनें" grow with the setting up to 1.5, every control a full touch area',
+    async (name, setting) => {
+      const page = await openAppWith(setting);
+      await openChart(page, setting);
+      await scrollToEnd(page, CHART);
+      // The ask control has become the wide bar at the first scroll.
+      await eventually(async () => expect((await page.getByTestId('ask-control').boundingBox())?.width).toBeCloseTo(150, 0));
+      await saveScreenshot(page, `chart_end_${fileName(name)}.png`);
+      await expect(textsUnder(page, CHART, FLOATING)).resolves.toEqual([]);
+      // The idea button says what it opens in letters too, not only to a screen reader.
+      const idea = page.getByRole('button', { name: 'प्रसिद्ध व्यक्तित्व देखें' });
+      await expect(idea.getByText('प्रसिद्ध व्यक्तित्व', { exact: true }).isVisible()).resolves.toBe(true);
+      for (const control of [idea, page.getByTestId('ask-control')]) {
+        const box = await control.boundingBox();
+        expect([box?.width, box?.height].every((side) => (side ?? 0) >= 43.5)).toBe(true);
+      }
+
+      const chart = page.locator(CHART);
+      const expected = 14 * cappedScaleOf(setting);
+      for (const action of [/शेयर करें$/, 'किसी से मिलान करें', /रिपोर्ट$/, 'सुनें']) {
+        await expect(fontSizeIn(chart.getByRole('button', { name: action }).first())).resolves.toBeCloseTo(expected, 0);
+      }
+      const areas = await touchAreas(page, CHART);
+      expect(areas.filter((area) => area.width < 43.5 || area.height < 43.5)).toEqual([]);
+    },
+  );
+});
+
+describe('the celebrity list', () => {
+  test.each(SETTINGS)('%s: its entries and "Close" grow with the setting up to 1.5, whole, no line over another, every control a full touch area', async (name, setting) => {
+    const page = await openAppWith(setting);
+    await openChart(page, setting);
+    await page.getByRole('button', { name: 'प्रसिद्ध व्यक्तित्व देखें' }).tap();
+    const popup = page.getByRole('dialog');
+    await popup.getByText(/\(.+\)$/).first().waitFor();
+    await saveScreenshot(page, `celebs_${fileName(name)}.png`);
+
+    const entrySize = await popup.getByText(/\(.+\)$/).first().evaluate((text) => parseFloat(getComputedStyle(text).fontSize));
+    expect(entrySize).toBeCloseTo(14 * cappedScaleOf(setting), 0);
+    await expect(fontSizeIn(popup.getByRole('button').last())).resolves.toBeCloseTo(14 * cappedScaleOf(setting), 0);
+    await expect(overlappingLines(page, '[role="dialog"]')).resolves.toEqual([]);
+    await expect(cutTextsThatCannotOpen(page, '[role="dialog"]')).resolves.toEqual([]);
+    const areas = await touchAreas(page, '[role="dialog"]');
+    expect(areas.filter((area) => area.width < 43.5 || area.height < 43.5)).toEqual([]);
+  });
+});
 
 describe('the remedies', () => {
   test.each(SETTINGS)('%s: a cut remedy says its whole sentence and opens whole on a tap', async (name, setting) => {
@@ -219,6 +301,9 @@ describe("an expert's profile", () => {
     const areas = await touchAreas(page, 'main');
     expect(areas.filter((area) => area.width < 43.5 || area.height < 43.5)).toEqual([]);
     await expect(overlappingLines(page, 'main')).resolves.toEqual([]);
+    // The first expert of the list: the name in the header wraps rather than being cut.
+    const profileName = page.locator('main').filter({ visible: true }).last().locator('xpath=..').getByText('आचार्य रमेश शर्मा', { exact: true });
+    await expect(cutTextsWithin(profileName)).resolves.toEqual([]);
   });
 });
 
@@ -243,5 +328,20 @@ describe('home with a family', () => {
     expect(areas.filter((area) => area.width < 43.5 || area.height < 43.5)).toEqual([]);
     const cart = await page.getByRole('button', { name: 'कार्ट' }).boundingBox();
     expect([cart?.width, cart?.height].every((side) => (side ?? 0) >= 43.5)).toBe(true);
+  });
+
+  test.each(SETTINGS)("%s: today's card shows its name whole, its words not broken one a line, and the name field its whole placeholder", async (name, setting) => {
+    const page = await session.openApp('/', { uiLanguage: setting.language, family_members: FAMILY, checked_dob: '[]' });
+    await page.setViewportSize(setting.phone);
+    await reopenWithTextSize(page, setting.textSize);
+    const today = page.getByRole('button').filter({ hasText: 'आज का अंक' });
+    await today.waitFor();
+    await today.scrollIntoViewIfNeeded();
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await saveScreenshot(page, `today_card_${fileName(name)}.png`);
+
+    await expect(cutTextsWithin(today)).resolves.toEqual([]);
+    await expect(textsWrappedWordByWord(today)).resolves.toEqual([]);
+    await expect(cutPlaceholders(page, 'main')).resolves.toEqual([]);
   });
 });
