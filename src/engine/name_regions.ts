@@ -17,7 +17,7 @@ const REGION_WORDS: Readonly<Record<NameRegion, string>> = {
     दळवी मोहिते माने चौगुले घाडगे करमरकर बापट दांडेकर सहस्रबुद्धे कर्वे वाघमारे इंगळे ढोले फडके गोरे गडकरी
   `,
   south: `
-    अय्यर अयंगर अय्यंगार रेड्डी रेड्डि नायर मेनन पिल्लै पिल्लई नायडू राव गौड़ा गौडा शेट्टी हेगड़े हेगडे
+    अय्यर अयंगर अय्यंगार रेड्डि मेनन पिल्लै पिल्लई नायडू राव गौड़ा गौडा शेट्टी हेगड़े हेगडे
     नंबियार कुरुप वारियर पोदुवाल मुदलियार चेट्टियार गौंडर तेवर नाडार आचारी पै शेणै शेनॉय रेड्डियार
   `,
   urdu: `
@@ -52,11 +52,11 @@ const MARATHI_KAR_BEFORE = new Set(['े', 'ी', 'ि']);
 export function regionOfWord(letters: string): NameRegion | null {
   const known = regionWords().get(letters);
   if (known) return known;
-  // Bengali: the -र्जी and -ोपाध्याय surnames, the ब that Hindi writes व (देबाशीष, बिस्वजीत, -ब्रत), a closing -जॉय.
+  // Bengali: the -र्जी and -ोपाध्याय surnames, the ब that Hindi writes व (देबनाथ, बिस्वरूप, सत्यब्रत), a closing -जॉय.
   if (letters.endsWith('र्जी') || letters.endsWith('ोपाध्याय') || letters.startsWith('देब') || letters.endsWith('देब')) return 'east';
   if (letters.includes('ब्रत') || letters.startsWith('बिस्व') || letters.startsWith('बिश्व') || letters.endsWith('जॉय')) return 'east';
-  // Marathi: the letter ळ, and a surname closing on -ेकर, -ीकर or a consonant's a before -कर (तेंडुलकर),
-  // where given names close on -ाकर or -ंकर (सुधाकर, शंकर).
+  // Marathi: the letter ळ, and a surname closing on -ेकर, -ीकर or a consonant's a before -कर (खाडिलकर),
+  // where given names close on -ाकर or -ंकर (प्रभाकर, शंकर).
   if (letters.includes('ळ')) return 'west';
   const characters = [...letters];
   const length = characters.length;
@@ -65,9 +65,96 @@ export function regionOfWord(letters: string): NameRegion | null {
     const isConsonantA = before >= 'क' && before <= 'ह' && characters[length - 4] !== '्';
     if (MARATHI_KAR_BEFORE.has(before) || isConsonantA) return 'west';
   }
-  // The south: -प्पा, -य्या, -प्पन, -स्वामी, -ियन.
-  if (letters.endsWith('प्पा') || letters.endsWith('य्या') || letters.endsWith('प्पन') || letters.endsWith('स्वामी') || letters.endsWith('ियन')) return 'south';
+  // The south: -ेड्डी, -प्पा, -य्या, -प्पन, -स्वामी, -ियन.
+  if (letters.endsWith('ेड्डी') || letters.endsWith('प्पा') || letters.endsWith('य्या') || letters.endsWith('प्पन') || letters.endsWith('स्वामी') || letters.endsWith('ियन')) return 'south';
   // Urdu and Arabic names: -उद्दीन, -ुल्लाह.
   if (letters.endsWith('ुद्दीन') || letters.endsWith('ुल्लाह') || letters.endsWith('ुल्ला')) return 'urdu';
   return null;
 }
+
+// Names the dictionary spells the Hindi way that a region spells its own way (गीता is "Geeta",
+// and "Geetha" beside a southern surname): looked up before the dictionary where the name's region
+// is known. One name a line, the Devanagari first.
+const REGIONAL_SPELLINGS: Readonly<Partial<Record<NameRegion, string>>> = {
+  south: `
+    कार्तिक Karthik
+    चंद्रशेखर Chandrasekhar
+    श्रीकांत Srikanth
+    श्रीराम Sriram
+    संतोष Santhosh
+    अनिता Anitha
+    कमला Kamala
+    गीता Geetha
+    रजनी Rajani
+    रेवती Revathi
+    ललिता Lalitha
+    शांति Shanthi
+    शारदा Sharada
+    सावित्री Savithri
+    सीता Seetha
+    शास्त्री Sastry
+    सुनीता Sunitha
+    विनीता Vinitha
+    संगीता Sangeetha
+    प्रीति Preethi
+    स्मिता Smitha
+    नमिता Namitha
+    प्रतिभा Prathibha
+    अजीत Ajith
+    सुजीत Sujith
+    रंजीत Ranjith
+    विनीत Vineeth
+    शिवाजी Sivaji
+    श्रीधर Sridhar
+  `,
+  east: `
+    जयंत Jayanta
+    सुरजीत Surajit
+    चौधरी Chowdhury
+    अभिजीत Abhijit
+    इंद्रजीत Indrajit
+    रंजीत Ranjit
+    सुजीत Sujit
+    विश्वजीत Biswajit
+    प्रदीप Pradip
+    अनूप Anup
+    स्वरूप Swarup
+    गौतम Goutam
+    गौरी Gouri
+    बसंत Basanta
+    सुशांत Sushanta
+    अनंत Ananta
+  `,
+  west: `
+    ऋषिकेश Rushikesh
+    हृषीकेश Hrushikesh
+    अमृता Amruta
+    मानसी Manasi
+    जागृति Jagruti
+    प्रज्ञा Pradnya
+    मृदुला Mrudula
+    वृंदा Vrunda
+    कृष्णा Krushna
+  `,
+};
+
+let regional: ReadonlyMap<NameRegion, ReadonlyMap<string, string>> | null = null;
+
+/** The region's own spellings of names the dictionary knows, Devanagari word to Latin. */
+export function regionalSpellings(region: NameRegion): ReadonlyMap<string, string> {
+  if (!regional) {
+    const maps = new Map<NameRegion, ReadonlyMap<string, string>>();
+    for (const [name, lines] of Object.entries(REGIONAL_SPELLINGS) as [NameRegion, string][]) {
+      const map = new Map<string, string>();
+      for (const line of lines.split('\n')) {
+        const [devanagari, latin] = line.trim().split(' ');
+        if (devanagari && latin) map.set(devanagari.normalize('NFC'), latin);
+      }
+      maps.set(name, map);
+    }
+    regional = maps;
+  }
+  return regional.get(region) ?? EMPTY;
+}
+
+const EMPTY: ReadonlyMap<string, string> = new Map();

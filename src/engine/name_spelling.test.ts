@@ -1,6 +1,8 @@
 import { nameSpellings } from '../reference/name_spellings';
 import { nameNumbers } from './more_calculations';
-import { HELD_OUT_NAMES } from './name_spelling.held_out';
+import { HELD_OUT_NAMES, type Region } from './name_spelling.held_out';
+import { NAMES_IN_CONTEXT, SECOND_HELD_OUT_NAMES } from './name_spelling.held_out_second';
+import { regionalSpellings, regionTableWords } from './name_regions';
 import { leadingTitles, ruleTransliteration, transliterate } from './name_spelling';
 
 describe('spelling rules for words the dictionary does not know', () => {
@@ -104,6 +106,53 @@ describe('regional spelling rules', () => {
     ['फूलचंद', 'Phoolchand'],
   ])('%s is spelt %s', (name, latin) => {
     expect(ruleTransliteration(name)).toBe(latin);
+  });
+});
+
+describe('the ways of the region the other words of a name tell', () => {
+  test.each([
+    // Bengali, told by a surname of the region: every inherent a but the last, ī and ū short, औ as
+    // "ou", a closing -त after a nasal as "-ta", and no a after a long vowel before a closing -जीत.
+    ['कमलेंदु घोषाल', 'Kamalendu Ghoshal'],
+    ['अभीक घटक', 'Abhik Ghatak'],
+    ['सौरीश बनर्जी', 'Sourish Banerjee'],
+    ['शुभजीत सरकार', 'Shubhajit Sarkar'],
+    ['सोमजीत घटक', 'Somjit Ghatak'],
+    ['बसंत घोषाल', 'Basanta Ghoshal'],
+    // Marathi, told by a surname, a -ेकर or a ळ: the a's a Marathi given name keeps, ृ and ऋ as "ru", ज्ञ as "dny".
+    ['वरदा खाडिलकर', 'Varada Khadilkar'],
+    ['वरदा पेठेकर', 'Varada Pethekar'],
+    ['ऋजुता देशपांडे', 'Rujuta Deshpande'],
+    ['कृपा साळवी', 'Krupa Salvi'],
+    ['ज्ञानदा गोखले', 'Dnyanada Gokhale'],
+    // The south, told by a surname or a closing -य्या: every inherent a but the last, त as "th",
+    // श्री- as "Sri", -य्या as "-aiah", and the south's own spelling of a name the dictionary knows.
+    ['वनमाला अय्यर', 'Vanamala Iyer'],
+    ['श्रीनाथ नायडू', 'Srinath Naidu'],
+    ['तिम्मय्या', 'Thimmaiah'],
+    ['वेंकटरमणय्या', 'Venkataramanaiah'],
+    ['गीता अय्यर', 'Geetha Iyer'],
+    // Urdu, told by a surname: a ज with a vowel inside the word is "z", an opening जु- stays "j", a closing -ाक is "q".
+    ['नजाकत हुसैन', 'Nazakat Hussain'],
+    ['रज्जाक खान', 'Razzaq Khan'],
+    ['जुम्मा खान', 'Jumma Khan'],
+    // Titles before the name tell nothing; the surname still does.
+    ['डॉ. कमलेंदु घोषाल', 'Dr. Kamalendu Ghoshal'],
+    // Without a word of a region the Hindi ways hold.
+    ['कमलेंदु', 'Kamlendu'],
+    ['वरदा', 'Varda'],
+    ['वनमाला', 'Vanmala'],
+    ['नजाकत', 'Najakat'],
+    ['गीता शर्मा', 'Geeta Sharma'],
+  ])('%s is spelt %s', (name, latin) => {
+    expect(transliterate(name)).toBe(latin);
+  });
+
+  test('a pasted text of many words is spelt word by word, its region read once', () => {
+    const pasted = 'कमलेंदु '.repeat(8_000) + 'घोषाल';
+    const spelling = transliterate(pasted);
+    expect(spelling.startsWith('Kamalendu Kamalendu')).toBe(true);
+    expect(spelling.endsWith('Kamalendu Ghoshal')).toBe(true);
   });
 });
 
@@ -377,33 +426,68 @@ describe('names the dictionary has not seen', () => {
 });
 
 describe('names from every region that the dictionary has not seen', () => {
+  type Names = (typeof HELD_OUT_NAMES)['north'];
   const plain = (word: string) => word.normalize('NFC').replace(/\u093C/g, '');
-  const regions = Object.entries(HELD_OUT_NAMES) as [keyof typeof HELD_OUT_NAMES, (typeof HELD_OUT_NAMES)['north']][];
-  const all = regions.flatMap(([, names]) => names);
-  const missesOf = (names: readonly (typeof all)[number][]) =>
+  const regionsOf = (list: Readonly<Partial<Record<Region, Names>>>) => Object.entries(list) as [Region, Names][];
+  const first = regionsOf(HELD_OUT_NAMES);
+  const second = regionsOf(SECOND_HELD_OUT_NAMES);
+  const inContext = regionsOf(NAMES_IN_CONTEXT);
+  const namesOf = (regions: [Region, Names][]) => regions.flatMap(([, names]) => names);
+  const givenNamesInContext = namesOf(inContext).map(([name]) => plain(name.split(' ')[0]));
+  const heldOut = new Set([...namesOf(first), ...namesOf(second)].map(([name]) => plain(name)).concat(givenNamesInContext));
+  const missesOf = (names: Names) =>
     names.filter(([name, latin]) => transliterate(name) !== latin).map(([name, latin]) => `${name}: ${latin}, spelt ${transliterate(name)}`);
 
-  test('at least 400, 50 or more from each region, none in the dictionary with or without its dots, none twice', () => {
+  test.each([
+    ['first', first, 400, 50],
+    ['second', second, 200, 40],
+  ] as const)('the %s list holds at least %i, %i or more from each region, none in the dictionary with or without its dots, none twice', (_list, regions, atLeast, perRegion) => {
     const known = new Set([...nameSpellings().keys()].map(plain));
-    expect(all.length).toBeGreaterThanOrEqual(400);
-    expect(regions.filter(([, names]) => names.length < 50).map(([region]) => region)).toEqual([]);
+    const all = namesOf(regions);
+    expect(all.length).toBeGreaterThanOrEqual(atLeast);
+    expect(regions.filter(([, names]) => names.length < perRegion).map(([region]) => region)).toEqual([]);
     expect(all.filter(([name]) => known.has(plain(name)))).toEqual([]);
     expect(new Set(all.map(([name]) => plain(name))).size).toBe(all.length);
   });
 
-  // What the spelling reaches on them today: 356 of 417 (85.4 %); north 82 of 86, Punjabi 67 of 69,
-  // east 57 of 68, west 51 of 61, south 52 of 72, Urdu 47 of 61 (before the regional rules: 268 of
-  // 417). A change that spells fewer of a region right fails here, listing every name that region now misses.
-  const FLOORS: Readonly<Record<keyof typeof HELD_OUT_NAMES, number>> = { north: 0.95, punjabi: 0.97, east: 0.83, west: 0.83, south: 0.72, urdu: 0.77 };
-
-  test.each(regions)('%s: the share spelt as people spell them does not fall', (region, names) => {
-    const misses = missesOf(names);
-    const share = 1 - misses.length / names.length;
-    expect(share >= FLOORS[region] ? [] : misses).toEqual([]);
+  test('the second list shares no name with the first, and the whole names give given names neither list nor the dictionary has', () => {
+    const firstNames = new Set(namesOf(first).map(([name]) => plain(name)));
+    const secondNames = namesOf(second).map(([name]) => plain(name));
+    expect(secondNames.filter((name) => firstNames.has(name))).toEqual([]);
+    const known = new Set([...nameSpellings().keys()].map(plain));
+    const listed = new Set([...firstNames, ...secondNames]);
+    expect(givenNamesInContext.filter((name) => known.has(name) || listed.has(name))).toEqual([]);
   });
 
-  test('overall at least 85 % are spelt as people spell them', () => {
-    const misses = missesOf(all);
-    expect(1 - misses.length / all.length >= 0.85 ? [] : misses).toEqual([]);
+  test('neither the region table nor the regional spellings hold a held-out name', () => {
+    const regional = (['east', 'west', 'south', 'urdu'] as const).flatMap((region) => [...regionalSpellings(region).keys()]);
+    expect([...regionTableWords(), ...regional].filter((word) => heldOut.has(plain(word)))).toEqual([]);
+  });
+
+  // How many the spelling gets right today, region by region. Before the regions' ways: first list
+  // 356 of 417 (north 82, Punjabi 67, east 57, west 51, south 52, Urdu 47), second list 240 of 337
+  // (north 43, Punjabi 58, east 35, west 37, south 35, Urdu 32), whole names 18 of 43. A change that
+  // spells fewer of a region right fails here, listing every name that region now misses.
+  const FLOORS: Readonly<Record<'first' | 'second' | 'inContext', Readonly<Partial<Record<Region, number>>>>> = {
+    first: { north: 82, punjabi: 67, east: 58, west: 51, south: 53, urdu: 47 },
+    second: { north: 43, punjabi: 58, east: 38, west: 38, south: 35, urdu: 33 },
+    inContext: { east: 11, west: 8, south: 9, urdu: 7 },
+  };
+  const OVERALL_FLOORS = { first: 358, second: 245 };
+  test.each([
+    ...first.map(([region, names]) => ['first', region, names] as const),
+    ...second.map(([region, names]) => ['second', region, names] as const),
+    ...inContext.map(([region, names]) => ['inContext', region, names] as const),
+  ])('%s list, %s: the share spelt as people spell them does not fall', (list, region, names) => {
+    const misses = missesOf(names);
+    expect(names.length - misses.length >= FLOORS[list][region]! ? [] : misses).toEqual([]);
+  });
+
+  test.each([
+    ['first', first, OVERALL_FLOORS.first],
+    ['second', second, OVERALL_FLOORS.second],
+  ] as const)('the %s list overall: at least %i spelt as people spell them', (_list, regions, floor) => {
+    const misses = missesOf(namesOf(regions));
+    expect(namesOf(regions).length - misses.length >= floor ? [] : misses).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { nameSpellings } from '../reference/name_spellings';
-import { regionOfWord, type NameRegion } from './name_regions';
+import { regionalSpellings, regionOfWord, type NameRegion } from './name_regions';
 
 // The Latin spelling of a Devanagari name, as people write it: a name the dictionary of common
 // names knows is spelt as it gives it (दीपक is "Deepak", सुनीता is "Sunita"), also written without
@@ -132,13 +132,14 @@ function dropSilentVowels(units: Unit[], word: WordKind): void {
     if (!(afterCluster && keepsFinalVowelAfterCluster(units, last)) && !(word.region === 'east' && keepsBengaliFinalVowel(units, last))) units[last].vowel = null;
   }
   // The languages of the south say every inherent "a" but the last (राघवन is "Raghavan"), and so
-  // does Bengali spelling (अमलेंदु is "Amalendu"), but before a closing -जीत (देबजीत is "Debjit").
+  // does Bengali spelling (संघमित्रा is "Sanghamitra", शुभजीत "Shubhajit"), but after a long vowel
+  // before a closing -जीत (सोमजीत is "Somjit").
   if (word.isSouthern || word.region === 'south') return;
   // The first part of a compound name closes without its "a" (हरभजन is "Harbhajan", not "Harabhjan").
   const prefix = prefixLength(units);
   if (prefix > 0) units[prefix - 1].vowel = null;
   if (word.region === 'east' || (word.region === 'west' && !word.regionIsOwn)) {
-    if (word.region === 'east' && last >= 3 && endsWithJit(units)) dropBefore(units, last - 1);
+    if (word.region === 'east' && last >= 3 && endsWithJit(units)) dropAfterLongVowel(units, last - 1);
     return;
   }
   for (let index = last - 1; index >= 1; index--) {
@@ -159,15 +160,16 @@ function endsWithJit(units: readonly Unit[]): boolean {
   return units[last].letter === 'त' && units[last - 1].letter === 'ज' && units[last - 1].sign === 'ी';
 }
 
-/** Drops the inherent a of the unit before `index` where a vowel comes before it. */
-function dropBefore(units: Unit[], index: number): void {
+/** Drops the inherent a of the unit before `index` where a long vowel comes before it. */
+function dropAfterLongVowel(units: Unit[], index: number): void {
   const unit = units[index - 1];
-  if (unit.inherent && hasVowel(units[index - 2])) unit.vowel = null;
+  const sign = units[index - 2].sign;
+  if (unit.inherent && sign !== null && !SHORT_VOWELS.has(sign)) unit.vowel = null;
 }
 
 /**
- * Bengali names say the closing a of a त after a nasal or a cluster (सुकांत is "Sukanta", सुब्रत
- * "Subrata", प्रदीप्त "Pradipta"), where Hindi writes "Sukant".
+ * Bengali names say the closing a of a त after a nasal or a cluster (सुमंत is "Sumanta", सत्यब्रत
+ * "Satyabrata"), where Hindi writes "Sumant".
  */
 function keepsBengaliFinalVowel(units: readonly Unit[], last: number): boolean {
   if (units[last].letter !== 'त') return false;
@@ -275,9 +277,10 @@ function consonantText(units: readonly Unit[], index: number, word: WordKind): s
   if (unit.letter === 'क' && unit.text === 'k' && word.isPersian && index === units.length - 1 && unit.vowel === null) return 'q';
   if (word.region === 'urdu' && !word.isPersian) {
     // In a name the other words tell is Urdu: a ज with a vowel inside the word, or opening it before
-    // ी, े, ै, ो, is "z" (निजाम, जेबा), where an opening जा-, ज-, जु- and a ज closing a syllable stay "j"
-    // (जावेद, जमशेद, जुनैद, अजमल); a closing -ाक, -ीक is "q".
-    if (unit.letter === 'ज' && unit.text === 'j' && (index > 0 ? unit.vowel !== null : URDU_Z_VOWELS.has(unit.sign ?? ''))) return 'z';
+    // ी, े, ै, ो, is "z" (अजीम, रज्जाक, जीनत), where an opening जा-, ज-, जु- and a ज closing a syllable
+    // stay "j" (जावेद, जमाल, जुम्मा); a closing -ाक, -ीक is "q".
+    const carriesVowel = unit.vowel !== null || (isHalf(unit) && next?.letter === 'ज');
+    if (unit.letter === 'ज' && unit.text === 'j' && (index > 0 ? carriesVowel : URDU_Z_VOWELS.has(unit.sign ?? ''))) return 'z';
     const isClosingK = unit.letter === 'क' && unit.text === 'k' && index === units.length - 1 && unit.vowel === null;
     if (isClosingK && (previous?.sign === 'ा' || previous?.sign === 'ी')) return 'q';
   }
@@ -399,7 +402,7 @@ function vowelText(units: readonly Unit[], index: number, opening: number, word:
   // आ opening a name before र is written doubled (आरोही, आरती).
   if (index === 0 && !word.isPersian && unit.kind === 'vowel' && unit.sign === 'आ' && units[1]?.letter === 'र' && !isHalf(units[1])) return 'aa';
   if (index === last && unit.sign === 'ी') {
-    // The south writes a closing -ट्टी, -ेड्डी and -स्वामी with a "y" (कुट्टी, चेट्टी, रेड्डी, रामास्वामी); गुड्डी keeps its i.
+    // The south writes a closing -ट्टी, -ेड्डी and -स्वामी with a "y" (शेट्टी, चेट्टी, रेड्डी, रामास्वामी); गुड्डी keeps its i.
     const isDoubled = isHalf(previous) && (unit.letter === 'ट' || unit.letter === 'ड') && previous.letter === unit.letter;
     if (isDoubled && (unit.letter === 'ट' || units[index - 2]?.sign === 'े')) return 'y';
     // A closing -श्री of a longer name is "-shree" (तनुश्री, भाग्यश्री).
@@ -425,8 +428,8 @@ function vowelText(units: readonly Unit[], index: number, opening: number, word:
   if (unit.sign === 'ी' && unit.letter === 'ब' && index === last - 1 && index > 1 && units[last].letter === 'र') return 'i';
   // Persian and Arabic names keep the i of -ीफ and -ीक short (शरीफ, रफीक).
   if (unit.sign === 'ी' && word.isPersian && index === last - 1 && (units[last].letter === 'फ' || units[last].letter === 'क')) return 'i';
-  // Bengali names write ī and ū short and औ as "ou" (अरिजीत is "Arijit", रूपम "Rupam", सौरव "Sourav");
-  // Marathi writes ृ as "ru" (मृणाल is "Mrunal", ऋतुजा "Rutuja").
+  // Bengali names write ī and ū short and औ as "ou" (दीपंकर is "Dipankar", अरूप "Arup", सौरव "Sourav");
+  // Marathi writes ृ and ऋ as "ru" (मृणाल is "Mrunal", कृपा "Krupa", ऋजुता "Rujuta").
   if (word.region === 'east') return unit.vowel === 'au' ? 'ou' : (unit.vowel ?? '');
   if (word.region === 'west' && (unit.sign === 'ृ' || unit.sign === 'ऋ')) return 'ru';
   return longVowelSpelling(units, index, opening) ?? unit.vowel ?? '';
@@ -441,8 +444,8 @@ function ruleSpelling(word: string, dictionary: ReadonlyMap<string, string>, nam
   // श्री opening a longer name is "Shri" (श्रीकांत, श्रीराम), and "Sri" in the south.
   if (units[0]?.letter === 'श' && units[1]?.letter === 'र' && units[1].sign === 'ी' && units.length > 2) latin = latin.replace(/^(s|sh)ree/, '$1ri');
   if (kind.isSouthern) latin = latin.replace(/^sr(ee|i)/, 'sri');
-  // The south writes a closing -य्या, -ैया as "-aiah" (रामय्या is "Ramaiah").
-  if (kind.isSouthern || kind.region === 'south') latin = latin.replace(/a(?:yy|iy)a$/, 'aiah');
+  // The south writes a closing -य्या, -ैया as "-aiah" (रामय्या is "Ramaiah"), and श्री- as "Sri".
+  if (kind.isSouthern || kind.region === 'south') latin = latin.replace(/a(?:yy|iy)a$/, 'aiah').replace(/^shri/, 'sri');
   return latin.length === 0 ? '' : latin[0].toUpperCase() + latin.slice(1);
 }
 
@@ -514,7 +517,8 @@ function spellWord(word: string, dictionary: ReadonlyMap<string, string>, region
   const key = lettersOf(word);
   const initial = endsWithDot(word) ? LETTER_NAMES[key] : undefined;
   if (initial !== undefined) return `${initial}.`;
-  const spelling = lookUp(dictionary, key) ?? ruleSpelling(word, dictionary, region);
+  const regional = region && dictionary.size > 0 ? lookUp(regionalSpellings(region), key) : undefined;
+  const spelling = regional ?? lookUp(dictionary, key) ?? ruleSpelling(word, dictionary, region);
   // An abbreviation keeps its dot (मो. is "Mo."), so it does not read as a name of its own.
   return endsWithDot(word) && spelling.length > 0 ? `${spelling}.` : spelling;
 }
