@@ -316,6 +316,12 @@ describe('home with a family', () => {
     ],
   });
 
+  // "मैं" with a name longer than the card's side column holds on one line.
+  const FAMILY_WITH_LONG_NAME = JSON.stringify({
+    version: 1,
+    members: [{ id: 'a', name: 'सुनीता कुमारी', relation: 'self', dateText: '15/08/1990' }],
+  });
+
   test.each(SETTINGS)('%s: each family card control and the cart are full touch areas', async (_name, setting) => {
     const page = await session.openApp('/', { uiLanguage: setting.language, family_members: FAMILY, checked_dob: '[]' });
     await page.setViewportSize(setting.phone);
@@ -330,8 +336,8 @@ describe('home with a family', () => {
     expect([cart?.width, cart?.height].every((side) => (side ?? 0) >= 43.5)).toBe(true);
   });
 
-  test.each(SETTINGS)("%s: today's card shows its name whole, its words not broken one a line, and the name field its whole placeholder", async (name, setting) => {
-    const page = await session.openApp('/', { uiLanguage: setting.language, family_members: FAMILY, checked_dob: '[]' });
+  test.each(SETTINGS)("%s: today's card shows a long name whole, its words not broken one a line", async (name, setting) => {
+    const page = await session.openApp('/', { uiLanguage: setting.language, family_members: FAMILY_WITH_LONG_NAME, checked_dob: '[]' });
     await page.setViewportSize(setting.phone);
     await reopenWithTextSize(page, setting.textSize);
     const today = page.getByRole('button').filter({ hasText: 'आज का अंक' });
@@ -342,6 +348,13 @@ describe('home with a family', () => {
 
     await expect(cutTextsWithin(today)).resolves.toEqual([]);
     await expect(textsWrappedWordByWord(today)).resolves.toEqual([]);
+  });
+});
+
+describe('home', () => {
+  test.each(SETTINGS)('%s: the name field shows its whole placeholder', async (_name, setting) => {
+    const page = await openAppWith(setting);
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await expect(cutPlaceholders(page, 'main')).resolves.toEqual([]);
   });
 });
