@@ -236,8 +236,12 @@ function consonantText(units: readonly Unit[], index: number, word: WordKind): s
   const next = units[index + 1];
   // Persian names write व before an a as "w" (नवाज़, सरवर, रिज़वान) and before i or e as "v" (रिज़वी, जावेद).
   if (unit.letter === 'व' && word.isPersian && unit.vowel === 'a' && index > 0) return 'w';
+  // A doubled व is written as its second one is (मुनव्वर is "Munawwar").
+  if (unit.letter === 'व' && isHalf(unit) && next?.letter === 'व') return consonantText(units, index + 1, word);
   if (unit.letter === 'व' && index > 0) {
     if ((word.isSouthern || word.region === 'south') && !isHalf(previous)) return 'v';
+    // After a nasal sign and before an a it is "w" (कंवर, कुंवर, कंवल).
+    if (unit.vowel === 'a' && previous.kind === 'nasal') return 'w';
     // व straight after another consonant is "w" (स्वराज, ऐश्वर्या, जसवंत), but not after र (सर्वेश is "Sarvesh")
     // nor between a nasal and an i or e (मानवी is "Manvi", मनविंदर "Manvinder"); so is the व of a closing
     // -वाल, -वालिया (अग्रवाल, अहलूवालिया) and of the western -ावत, -ावंत (शेखावत, सावंत).
@@ -255,6 +259,8 @@ function consonantText(units: readonly Unit[], index: number, word: WordKind): s
       if (rest === 'त' || rest === 'ल' || rest === 'nasalत') return 'w';
     }
   }
+  // ड़ before an i or e is "d" in the western names that write it (जड़ेजा is "Jadeja", कापड़िया "Kapadia").
+  if (unit.letter === 'ड' && unit.isDotted && (unit.sign === 'ि' || unit.sign === 'े')) return 'd';
   // क्स is written "x" (सक्सेना is "Saxena").
   if (unit.letter === 'क' && isHalf(unit) && next?.letter === 'स') return 'x';
   if (unit.letter === 'स' && isHalf(previous) && previous.letter === 'क') return '';
@@ -402,9 +408,9 @@ function vowelText(units: readonly Unit[], index: number, opening: number, word:
   // आ opening a name before र is written doubled (आरोही, आरती).
   if (index === 0 && !word.isPersian && unit.kind === 'vowel' && unit.sign === 'आ' && units[1]?.letter === 'र' && !isHalf(units[1])) return 'aa';
   if (index === last && unit.sign === 'ी') {
-    // The south writes a closing -ट्टी, -ेड्डी and -स्वामी with a "y" (शेट्टी, चेट्टी, रेड्डी, रामास्वामी); गुड्डी keeps its i.
+    // The south writes a closing -ेट्टी, -ेड्डी and -स्वामी with a "y" (चेट्टी, रेड्डी, रामास्वामी); गुड्डी keeps its i.
     const isDoubled = isHalf(previous) && (unit.letter === 'ट' || unit.letter === 'ड') && previous.letter === unit.letter;
-    if (isDoubled && (unit.letter === 'ट' || units[index - 2]?.sign === 'े')) return 'y';
+    if (isDoubled && units[index - 2]?.sign === 'े') return 'y';
     // A closing -श्री of a longer name is "-shree" (तनुश्री, भाग्यश्री).
     if (unit.letter === 'र' && isHalf(previous) && previous.letter === 'श' && index >= 2) return 'ee';
     if (word.isSouthern && endsWithSwamy(units)) return 'y';
