@@ -33,8 +33,9 @@ export const FLOATING_BOTTOM_GAP = 20;
  * taller of them, at this text size: the idea button's label grows with the text.
  */
 export function floatingControlsHeight(sizing: ScreenSizing): number {
-  const label = sizing.text(12, 16, IDEA_LABEL_MAX_SCALE);
-  const ideaColumn = IDEA_DISC + IDEA_LABEL_GAP + IDEA_LABEL_LINES * label.lineHeight + 2 * IDEA_LABEL_PADDING;
+  // The line as drawn: a phone scales the text (and its line height) itself, the web by the app's sizes.
+  const labelLine = sizing.text(12, 16, 1).lineHeight * Math.min(sizing.textScale, IDEA_LABEL_MAX_SCALE);
+  const ideaColumn = IDEA_DISC + IDEA_LABEL_GAP + IDEA_LABEL_LINES * labelLine + 2 * IDEA_LABEL_PADDING;
   return FLOATING_BOTTOM_GAP + Math.max(ideaColumn, ASK_HEIGHT);
 }
 

@@ -30,15 +30,18 @@ beforeEach(() => resetRegistry());
 afterEach(() => setCurrentCatalogue(hindiEnglishTexts));
 
 describe('the planes and the missing numbers by text size', () => {
+  // The web draws the app's sizes larger itself (appScale); a phone scales every text on its own (shownScale only).
   test.each`
-    scale   | isOneColumn
-    ${1}    | ${false}
-    ${1.49} | ${false}
-    ${1.5}  | ${true}
-    ${2}    | ${true}
-  `('at a text scale of $scale, one column: $isOneColumn', async ({ scale, isOneColumn }) => {
+    case                  | appScale | shownScale | isOneColumn
+    ${'100 %'}            | ${1}     | ${1}       | ${false}
+    ${'149 %'}            | ${1.49}  | ${1.49}    | ${false}
+    ${'150 %'}            | ${1.5}   | ${1.5}     | ${true}
+    ${'200 %'}            | ${2}     | ${2}       | ${true}
+    ${"a phone's 150 %"}  | ${1}     | ${1.5}     | ${true}
+    ${"a phone's 130 %"}  | ${1}     | ${1.3}     | ${false}
+  `('at $case, one column: $isOneColumn', async ({ appScale, shownScale, isOneColumn }) => {
     const controller = await chartOf29November1993();
-    const sizing = screenSizing(360, 800, scale);
+    const sizing = screenSizing(360, 800, appScale, shownScale);
     render(
       <>
         {buildHeadings(sizing)}
@@ -94,5 +97,12 @@ describe("the room at the chart's end", () => {
     }
     // The label grows with the text: the buttons take more of the screen's foot at 150 % than at 100 %.
     expect(floatingControlsHeight(screenSizing(360, 800, 1.5))).toBeGreaterThan(floatingControlsHeight(screenSizing(360, 800, 1)));
+  });
+
+  test("a phone's own text setting, which the phone applies to the label itself, makes the same room as the web's", () => {
+    for (const scale of [1.3, 1.5, 2]) {
+      const onPhone = screenSizing(360, 800, 1, scale);
+      expect(chartEndRoom(onPhone, 0)).toBeCloseTo(chartEndRoom(screenSizing(360, 800, scale), 0), 0);
+    }
   });
 });

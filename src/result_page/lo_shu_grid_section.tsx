@@ -189,7 +189,9 @@ function planeList(controller: HomePageController, sizing: ScreenSizing, isOneCo
 const SCORE_WIDTH_PER_FONT_SIZE = 3.2;
 
 function planeScoreWidth(sizing: ScreenSizing) {
-  return fixedStyle({ width: Math.ceil(sizing.sp(13) * SCORE_WIDTH_PER_FONT_SIZE) });
+  // The size as drawn: a phone scales the text itself, the web by the app's sizes.
+  const drawnSize = sizing.sp(13, 1) * sizing.textScale;
+  return fixedStyle({ width: Math.ceil(drawnSize * SCORE_WIDTH_PER_FONT_SIZE) });
 }
 
 function missingList(controller: HomePageController, sizing: ScreenSizing) {
