@@ -106,6 +106,9 @@ const REGIONAL_SPELLINGS: Readonly<Partial<Record<NameRegion, string>>> = {
     विनीत Vineeth
     शिवाजी Sivaji
     श्रीधर Sridhar
+    पवित्रा Pavithra
+    श्रुति Shruthi
+    वर्मा Varma
   `,
   east: `
     जयंत Jayanta
@@ -124,6 +127,8 @@ const REGIONAL_SPELLINGS: Readonly<Partial<Record<NameRegion, string>>> = {
     बसंत Basanta
     सुशांत Sushanta
     अनंत Ananta
+    कौशिक Koushik
+    अनिरुद्ध Aniruddha
   `,
   west: `
     ऋषिकेश Rushikesh
