@@ -130,6 +130,8 @@ describe('the ways of the region the other words of a name tell', () => {
     ['शुभजीत सरकार', 'Shubhajit Sarkar'],
     ['सोमजीत घटक', 'Somjit Ghatak'],
     ['बसंत घोषाल', 'Basanta Ghoshal'],
+    // …and a surname's closing -ती or -ली is "-ty", "-ly".
+    ['सत्यब्रत महंती', 'Satyabrata Mahanty'],
     // Marathi, told by a surname, a -ेकर or a ळ: the a's a Marathi given name keeps, ृ and ऋ as "ru", ज्ञ as "dny".
     ['वरदा खाडिलकर', 'Varada Khadilkar'],
     ['वरदा पेठेकर', 'Varada Pethekar'],

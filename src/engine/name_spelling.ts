@@ -133,7 +133,8 @@ function dropSilentVowels(units: Unit[], word: WordKind): void {
   }
   // The languages of the south say every inherent "a" but the last (राघवन is "Raghavan"), and so
   // does Bengali spelling (संघमित्रा is "Sanghamitra", शुभजीत "Shubhajit"), but after a long vowel
-  // before a closing -जीत (सोमजीत is "Somjit").
+  // before a closing -जीत (सोमजीत is "Somjit"), and a Marathi given name beside a Marathi surname
+  // (वरदा खाडिलकर is "Varada Khadilkar", where the surname itself drops its a the Hindi way).
   if (word.isSouthern || word.region === 'south') return;
   // The first part of a compound name closes without its "a" (हरभजन is "Harbhajan", not "Harabhjan").
   const prefix = prefixLength(units);
@@ -236,7 +237,7 @@ function consonantText(units: readonly Unit[], index: number, word: WordKind): s
   const next = units[index + 1];
   // Persian names write व before an a as "w" (नवाज़, सरवर, रिज़वान) and before i or e as "v" (रिज़वी, जावेद).
   if (unit.letter === 'व' && word.isPersian && unit.vowel === 'a' && index > 0) return 'w';
-  // A doubled व is written as its second one is (मुनव्वर is "Munawwar").
+  // A doubled व is written as its second one is (क़व्वाल is "Qawwal").
   if (unit.letter === 'व' && isHalf(unit) && next?.letter === 'व') return consonantText(units, index + 1, word);
   if (unit.letter === 'व' && index > 0) {
     if ((word.isSouthern || word.region === 'south') && !isHalf(previous)) return 'v';
@@ -259,7 +260,7 @@ function consonantText(units: readonly Unit[], index: number, word: WordKind): s
       if (rest === 'त' || rest === 'ल' || rest === 'nasalत') return 'w';
     }
   }
-  // ड़ before an i or e is "d" in the western names that write it (जड़ेजा is "Jadeja", कापड़िया "Kapadia").
+  // ड़ before an i or e is "d" in the western names that write it (जड़ेजा is "Jadeja").
   if (unit.letter === 'ड' && unit.isDotted && (unit.sign === 'ि' || unit.sign === 'े')) return 'd';
   // क्स is written "x" (सक्सेना is "Saxena").
   if (unit.letter === 'क' && isHalf(unit) && next?.letter === 'स') return 'x';
@@ -331,16 +332,19 @@ type WordKind = {
   region: NameRegion | null;
   /** Whether the word tells the region itself (a surname of the region) rather than the name's other words. */
   regionIsOwn: boolean;
+  /** The last word of a name of two or more, where the surname stands. */
+  isSurname: boolean;
   /** A word with a फ or a dotted letter is Persian or Arabic: its ज is "z", a closing क "q". */
   isPersian: boolean;
   /** A southern name: every inherent "a" is said, त is "th", श "s", व is "v" and श्री "Sri". */
   isSouthern: boolean;
 };
 
-function wordKind(units: readonly Unit[], word: string, dictionary: ReadonlyMap<string, string>, nameRegion: NameRegion | null): WordKind {
+function wordKind(units: readonly Unit[], word: string, dictionary: ReadonlyMap<string, string>, name: NameContext): WordKind {
   const isPersian = units.some((unit) => (unit.letter === 'फ' ? !(unit === units[0] && unit.vowel === 'u') : unit.isDotted && PERSIAN_DOTTED.has(unit.letter)));
   const own = regionOfWord(lettersOf(word));
-  return { isPersian, isSouthern: isSouthernName(units, word, dictionary), region: own ?? nameRegion, regionIsOwn: own !== null };
+  const region = own ?? name.region;
+  return { isPersian, isSouthern: isSouthernName(units, word, dictionary), region, regionIsOwn: own !== null, isSurname: name.isSurname };
 }
 
 /**
@@ -414,6 +418,8 @@ function vowelText(units: readonly Unit[], index: number, opening: number, word:
     // A closing -श्री of a longer name is "-shree" (तनुश्री, भाग्यश्री).
     if (unit.letter === 'र' && isHalf(previous) && previous.letter === 'श' && index >= 2) return 'ee';
     if (word.isSouthern && endsWithSwamy(units)) return 'y';
+    // Bengali and Odia surnames close a -ती or -ली on a "y" (महंती is "Mahanty").
+    if (word.region === 'east' && word.isSurname && index >= 2 && (unit.letter === 'त' || unit.letter === 'ल')) return 'y';
     // Bengali surnames close on "-erjee" (बनर्जी, मुखर्जी).
     if (unit.letter === 'ज' && isHalf(previous) && previous.letter === 'र') return 'ee';
   }
@@ -441,9 +447,14 @@ function vowelText(units: readonly Unit[], index: number, opening: number, word:
   return longVowelSpelling(units, index, opening) ?? unit.vowel ?? '';
 }
 
-function ruleSpelling(word: string, dictionary: ReadonlyMap<string, string>, nameRegion: NameRegion | null): string {
+/** What the other words of the name tell about one of them. */
+type NameContext = { region: NameRegion | null; isSurname: boolean };
+
+const NO_CONTEXT: NameContext = { region: null, isSurname: false };
+
+function ruleSpelling(word: string, dictionary: ReadonlyMap<string, string>, name: NameContext): string {
   const units = devanagariUnits(word);
-  const kind = wordKind(units, word, dictionary, nameRegion);
+  const kind = wordKind(units, word, dictionary, name);
   dropSilentVowels(units, kind);
   const opening = openingConsonants(units);
   let latin = units.map((unit, index) => consonantText(units, index, kind) + vowelText(units, index, opening, kind)).join('');
@@ -518,13 +529,13 @@ function titleOf(word: string): string | null {
   return title && (!title.needsDot || endsWithDot(word)) ? title.latin : null;
 }
 
-function spellWord(word: string, dictionary: ReadonlyMap<string, string>, region: NameRegion | null): string {
-  if (/[A-Za-z]/.test(word)) return ruleSpelling(word, dictionary, region);
+function spellWord(word: string, dictionary: ReadonlyMap<string, string>, name: NameContext): string {
+  if (/[A-Za-z]/.test(word)) return ruleSpelling(word, dictionary, NO_CONTEXT);
   const key = lettersOf(word);
   const initial = endsWithDot(word) ? LETTER_NAMES[key] : undefined;
   if (initial !== undefined) return `${initial}.`;
-  const regional = region && dictionary.size > 0 ? lookUp(regionalSpellings(region), key) : undefined;
-  const spelling = regional ?? lookUp(dictionary, key) ?? ruleSpelling(word, dictionary, region);
+  const regional = name.region && dictionary.size > 0 ? lookUp(regionalSpellings(name.region), key) : undefined;
+  const spelling = regional ?? lookUp(dictionary, key) ?? ruleSpelling(word, dictionary, name);
   // An abbreviation keeps its dot (मो. is "Mo."), so it does not read as a name of its own.
   return endsWithDot(word) && spelling.length > 0 ? `${spelling}.` : spelling;
 }
@@ -552,7 +563,7 @@ export function transliterate(text: string, dictionary: ReadonlyMap<string, stri
   while (titles < Math.min(words.length - 1, MAX_TITLES) && titleOf(words[titles]) !== null) titles++;
   const region = regionOfName(words, titles);
   return words
-    .map((word, index) => (index < titles ? titleOf(word)! : spellWord(word, dictionary, region)))
+    .map((word, index) => (index < titles ? titleOf(word)! : spellWord(word, dictionary, { region, isSurname: index === words.length - 1 && index > titles })))
     .filter((word) => word.length > 0)
     .join(' ');
 }
