@@ -260,6 +260,13 @@ describe('the dictionary of common names', () => {
     }
   });
 
+  test('a region\'s own spellings are of names the dictionary knows, each spelt otherwise there', () => {
+    const differing = (['east', 'west', 'south', 'urdu'] as const).flatMap((region) =>
+      [...regionalSpellings(region)].filter(([name, latin]) => !/^[A-Z][a-z]+$/.test(latin) || dictionary.get(name) === undefined || dictionary.get(name) === latin),
+    );
+    expect(differing).toEqual([]);
+  });
+
   test.each([
     // The rules cannot tell these apart; the dictionary can.
     ['सूरज', 'Suraj'],

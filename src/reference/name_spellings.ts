@@ -1641,6 +1641,7 @@ const SPELLINGS = `
 शार्दूल Shardul
 सिद्धेश Siddhesh
 हृषिकेश Hrishikesh
+हृषीकेश Hrishikesh
 अदिती Aditi
 अनुश्का Anushka
 ऐश्वर्या Aishwarya
