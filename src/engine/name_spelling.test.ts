@@ -123,13 +123,15 @@ describe('regional spelling rules', () => {
 describe('the ways of the region the other words of a name tell', () => {
   test.each([
     // Bengali, told by a surname of the region: every inherent a but the last, ī and ū short, औ as
-    // "ou", a closing -त after a nasal as "-ta", and no a after a long vowel before a closing -जीत.
+    // "ou", a closing -त after a nasal as "-ta", -अय as "-oy", and no a after a long vowel before a
+    // closing -जीत.
     ['कमलेंदु घोषाल', 'Kamalendu Ghoshal'],
     ['अभीक घटक', 'Abhik Ghatak'],
     ['सौरीश बनर्जी', 'Sourish Banerjee'],
     ['शुभजीत सरकार', 'Shubhajit Sarkar'],
     ['सोमजीत घटक', 'Somjit Ghatak'],
     ['बसंत घोषाल', 'Basanta Ghoshal'],
+    ['मृन्मय बनर्जी', 'Mrinmoy Banerjee'],
     // …and a surname's closing -ती or -ली is "-ty", "-ly".
     ['सत्यब्रत महंती', 'Satyabrata Mahanty'],
     // Marathi, told by a surname, a -ेकर or a ळ: the a's a Marathi given name keeps, ृ and ऋ as "ru", ज्ञ as "dny".
@@ -138,17 +140,23 @@ describe('the ways of the region the other words of a name tell', () => {
     ['ऋजुता देशपांडे', 'Rujuta Deshpande'],
     ['कृपा साळवी', 'Krupa Salvi'],
     ['ज्ञानदा गोखले', 'Dnyanada Gokhale'],
-    // The south, told by a surname or a closing -य्या: every inherent a but the last, त as "th",
-    // श्री- as "Sri", -य्या as "-aiah", and the south's own spelling of a name the dictionary knows.
+    // The south, told by a surname or a closing -य्या: every inherent a but the last, त as "th", व
+    // after ल as "v", श्री- as "Sri", -य्या as "-aiah", -ियार as "-iar", and the south's own spelling
+    // of a name the dictionary knows.
     ['वनमाला अय्यर', 'Vanamala Iyer'],
     ['श्रीनाथ नायडू', 'Srinath Naidu'],
     ['तिम्मय्या', 'Thimmaiah'],
     ['वेंकटरमणय्या', 'Venkataramanaiah'],
     ['गीता अय्यर', 'Geetha Iyer'],
+    ['वनमाला मुदलियार', 'Vanamala Mudaliar'],
+    ['सेल्वकुमार अय्यर', 'Selvakumar Iyer'],
     // Urdu, told by a surname: a ज with a vowel inside the word is "z", an opening जु- stays "j", a closing -ाक is "q".
     ['नजाकत हुसैन', 'Nazakat Hussain'],
     ['रज्जाक खान', 'Razzaq Khan'],
     ['जुम्मा खान', 'Jumma Khan'],
+    // A word written with its dots keeps the j of a plain ज; a closing -उद्दीन is "-uddin".
+    ['जाफ़री', 'Jafri'],
+    ['कमालुद्दीन', 'Kamaluddin'],
     // Titles before the name tell nothing; the surname still does.
     ['डॉ. कमलेंदु घोषाल', 'Dr. Kamalendu Ghoshal'],
     // Without a word of a region the Hindi ways hold.

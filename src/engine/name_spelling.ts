@@ -235,12 +235,13 @@ function consonantText(units: readonly Unit[], index: number, word: WordKind): s
   const unit = units[index];
   const previous = units[index - 1];
   const next = units[index + 1];
-  // Persian names write व before an a as "w" (नवाज़, सरवर, रिज़वान) and before i or e as "v" (रिज़वी, जावेद).
-  if (unit.letter === 'व' && word.isPersian && unit.vowel === 'a' && index > 0) return 'w';
+  // Persian names write व before an a as "w" (वक़ार, नवाज़, सरवर, रिज़वान) and before i or e as "v" (रिज़वी, जावेद).
+  if (unit.letter === 'व' && word.isPersian && unit.vowel === 'a') return 'w';
   // A doubled व is written as its second one is (क़व्वाल is "Qawwal").
   if (unit.letter === 'व' && isHalf(unit) && next?.letter === 'व') return consonantText(units, index + 1, word);
   if (unit.letter === 'व' && index > 0) {
-    if ((word.isSouthern || word.region === 'south') && !isHalf(previous)) return 'v';
+    // The south writes व as "v" where it follows a vowel or a ल (सेल्वराज is "Selvaraj").
+    if ((word.isSouthern || word.region === 'south') && (!isHalf(previous) || previous.letter === 'ल')) return 'v';
     // After a nasal sign and before an a it is "w" (कंवर, कुंवर, कंवल).
     if (unit.vowel === 'a' && previous.kind === 'nasal') return 'w';
     // व straight after another consonant is "w" (स्वराज, ऐश्वर्या, जसवंत), but not after र (सर्वेश is "Sarvesh")
@@ -280,7 +281,8 @@ function consonantText(units: readonly Unit[], index: number, word: WordKind): s
   if (unit.letter === 'य' && unit.sign === 'ा' && index === units.length - 1 && previous?.sign === 'ि' && !isHalf(units[index - 2])) {
     if (units.filter(hasVowel).length >= 3) return '';
   }
-  if (unit.letter === 'ज' && unit.text === 'j' && (word.isPersian || isPersianZ(units, index))) return 'z';
+  // A word written with its dots has its ज dotted where it is "z": a plain ज there is "j" (जाफ़री is "Jafri").
+  if (unit.letter === 'ज' && unit.text === 'j' && ((word.isPersian && !word.hasDots) || isPersianZ(units, index))) return 'z';
   if (unit.letter === 'क' && unit.text === 'k' && word.isPersian && index === units.length - 1 && unit.vowel === null) return 'q';
   if (word.region === 'urdu' && !word.isPersian) {
     // In a name the other words tell is Urdu: a ज with a vowel inside the word, or opening it before
@@ -334,6 +336,8 @@ type WordKind = {
   regionIsOwn: boolean;
   /** The last word of a name of two or more, where the surname stands. */
   isSurname: boolean;
+  /** Written with a dot below somewhere (ज़, फ़, क़). */
+  hasDots: boolean;
   /** A word with a फ or a dotted letter is Persian or Arabic: its ज is "z", a closing क "q". */
   isPersian: boolean;
   /** A southern name: every inherent "a" is said, त is "th", श "s", व is "v" and श्री "Sri". */
@@ -344,7 +348,7 @@ function wordKind(units: readonly Unit[], word: string, dictionary: ReadonlyMap<
   const isPersian = units.some((unit) => (unit.letter === 'फ' ? !(unit === units[0] && unit.vowel === 'u') : unit.isDotted && PERSIAN_DOTTED.has(unit.letter)));
   const own = regionOfWord(lettersOf(word));
   const region = own ?? name.region;
-  return { isPersian, isSouthern: isSouthernName(units, word, dictionary), region, regionIsOwn: own !== null, isSurname: name.isSurname };
+  return { isPersian, isSouthern: isSouthernName(units, word, dictionary), region, regionIsOwn: own !== null, isSurname: name.isSurname, hasDots: units.some((unit) => unit.isDotted) };
 }
 
 /**
@@ -440,8 +444,10 @@ function vowelText(units: readonly Unit[], index: number, opening: number, word:
   if (unit.sign === 'ी' && unit.letter === 'ब' && index === last - 1 && index > 1 && units[last].letter === 'र') return 'i';
   // Persian and Arabic names keep the i of -ीफ and -ीक short (शरीफ, रफीक).
   if (unit.sign === 'ी' && word.isPersian && index === last - 1 && (units[last].letter === 'फ' || units[last].letter === 'क')) return 'i';
-  // Bengali names write ī and ū short and औ as "ou" (दीपंकर is "Dipankar", अरूप "Arup", सौरव "Sourav");
-  // Marathi writes ृ and ऋ as "ru" (मृणाल is "Mrunal", कृपा "Krupa", ऋजुता "Rujuta").
+  // Bengali names write ī and ū short, औ as "ou" and the a before a closing य as "o" (दीपंकर is
+  // "Dipankar", अरूप "Arup", सौरव "Sourav", मृन्मय "Mrinmoy"); Marathi writes ृ and ऋ as "ru" (मृणाल
+  // is "Mrunal", कृपा "Krupa", ऋजुता "Rujuta").
+  if (word.region === 'east' && unit.inherent && unit.vowel === 'a' && index === last - 1 && units[last].letter === 'य' && units[last].vowel === null) return 'o';
   if (word.region === 'east') return unit.vowel === 'au' ? 'ou' : (unit.vowel ?? '');
   if (word.region === 'west' && (unit.sign === 'ृ' || unit.sign === 'ऋ')) return 'ru';
   return longVowelSpelling(units, index, opening) ?? unit.vowel ?? '';
@@ -461,8 +467,11 @@ function ruleSpelling(word: string, dictionary: ReadonlyMap<string, string>, nam
   // श्री opening a longer name is "Shri" (श्रीकांत, श्रीराम), and "Sri" in the south.
   if (units[0]?.letter === 'श' && units[1]?.letter === 'र' && units[1].sign === 'ी' && units.length > 2) latin = latin.replace(/^(s|sh)ree/, '$1ri');
   if (kind.isSouthern) latin = latin.replace(/^sr(ee|i)/, 'sri');
-  // The south writes a closing -य्या, -ैया as "-aiah" (रामय्या is "Ramaiah"), and श्री- as "Sri".
-  if (kind.isSouthern || kind.region === 'south') latin = latin.replace(/a(?:yy|iy)a$/, 'aiah').replace(/^shri/, 'sri');
+  // The south writes a closing -य्या, -ैया as "-aiah" (रामय्या is "Ramaiah"), श्री- as "Sri" and a
+  // closing -ियार as "-iar" (मुदलियार is "Mudaliar").
+  if (kind.isSouthern || kind.region === 'south') latin = latin.replace(/a(?:yy|iy)a$/, 'aiah').replace(/^shri/, 'sri').replace(/iyar$/, 'iar');
+  // A closing -उद्दीन is "-uddin" (बदरुद्दीन is "Badruddin").
+  latin = latin.replace(/uddeen$/, 'uddin');
   return latin.length === 0 ? '' : latin[0].toUpperCase() + latin.slice(1);
 }
 
