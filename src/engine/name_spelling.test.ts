@@ -93,6 +93,13 @@ describe('regional spelling rules', () => {
     ['चोपड़ा', 'Chopra'],
     // A closing -श्री is "-shree", a closing -ील after the first syllable "-il"; भट्टी keeps its i.
     ['राजश्री', 'Rajshree'],
+    // -राव is "-rao" (कलरव is "Kalrav"), -मूर्ति "-murthy", -उद्दीन "-uddin".
+    ['राव', 'Rao'],
+    ['कलरव', 'Kalrav'],
+    ['मूर्ति', 'Murthy'],
+    ['कमालुद्दीन', 'Kamaluddin'],
+    // A word written with its dots keeps the j of a plain ज.
+    ['जाफ़री', 'Jafri'],
     ['भट्टी', 'Bhatti'],
     ['सुशील', 'Sushil'],
     ['नील', 'Neel'],
@@ -154,9 +161,6 @@ describe('the ways of the region the other words of a name tell', () => {
     ['नजाकत हुसैन', 'Nazakat Hussain'],
     ['रज्जाक खान', 'Razzaq Khan'],
     ['जुम्मा खान', 'Jumma Khan'],
-    // A word written with its dots keeps the j of a plain ज; a closing -उद्दीन is "-uddin".
-    ['जाफ़री', 'Jafri'],
-    ['कमालुद्दीन', 'Kamaluddin'],
     // Titles before the name tell nothing; the surname still does.
     ['डॉ. कमलेंदु घोषाल', 'Dr. Kamalendu Ghoshal'],
     // Without a word of a region the Hindi ways hold.
@@ -498,10 +502,10 @@ describe('names from every region that the dictionary has not seen', () => {
   // spells fewer of a region right fails here, listing every name that region now misses.
   const FLOORS: Readonly<Record<'first' | 'second' | 'inContext', Readonly<Partial<Record<Region, number>>>>> = {
     first: { north: 82, punjabi: 67, east: 58, west: 51, south: 52, urdu: 47 },
-    second: { north: 43, punjabi: 59, east: 38, west: 38, south: 35, urdu: 34 },
+    second: { north: 43, punjabi: 59, east: 38, west: 38, south: 36, urdu: 34 },
     inContext: { east: 11, west: 8, south: 9, urdu: 7 },
   };
-  const OVERALL_FLOORS = { first: 357, second: 247 };
+  const OVERALL_FLOORS = { first: 357, second: 248 };
   test.each([
     ...first.map(([region, names]) => ['first', region, names] as const),
     ...second.map(([region, names]) => ['second', region, names] as const),

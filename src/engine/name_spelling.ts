@@ -155,6 +155,12 @@ function dropSilentVowels(units: Unit[], word: WordKind): void {
   }
 }
 
+/** Whether the word closes on -राव. */
+function endsWithRao(units: readonly Unit[]): boolean {
+  const last = units.length - 1;
+  return last >= 1 && units[last].letter === 'व' && units[last].vowel === null && units[last - 1].letter === 'र' && units[last - 1].sign === 'ा';
+}
+
 /** Whether the word closes on -जीत. */
 function endsWithJit(units: readonly Unit[]): boolean {
   const last = units.length - 1;
@@ -470,8 +476,9 @@ function ruleSpelling(word: string, dictionary: ReadonlyMap<string, string>, nam
   // The south writes a closing -य्या, -ैया as "-aiah" (रामय्या is "Ramaiah"), श्री- as "Sri" and a
   // closing -ियार as "-iar" (मुदलियार is "Mudaliar").
   if (kind.isSouthern || kind.region === 'south') latin = latin.replace(/a(?:yy|iy)a$/, 'aiah').replace(/^shri/, 'sri').replace(/iyar$/, 'iar');
-  // A closing -उद्दीन is "-uddin" (बदरुद्दीन is "Badruddin").
-  latin = latin.replace(/uddeen$/, 'uddin');
+  // A closing -उद्दीन is "-uddin" (बदरुद्दीन is "Badruddin"), -मूर्ति "-murthy" and -राव "-rao" (but कलरव is "Kalrav").
+  latin = latin.replace(/uddeen$/, 'uddin').replace(/murti$/, 'murthy');
+  if (endsWithRao(units)) latin = latin.replace(/rav$/, 'rao');
   return latin.length === 0 ? '' : latin[0].toUpperCase() + latin.slice(1);
 }
 
