@@ -4,8 +4,10 @@ import { regionalSpellings, regionOfWord, type NameRegion } from './name_regions
 // The Latin spelling of a Devanagari name, as people write it: a name the dictionary of common
 // names knows is spelt as it gives it (दीपक is "Deepak", सुनीता is "Sunita"), also written without
 // its dots (फातिमा); any other word is spelt by the rules below, which follow the ways of the
-// regions (the southern -an, Punjabi compounds, Persian names). Titles and initials are written as
-// in Latin letters. The user can always correct the result.
+// regions (the southern -an, Punjabi compounds, Persian names). Where the name's words tell its
+// region (a Bengali, Marathi, southern or Urdu surname, `name_regions.ts`), that region's own
+// spelling of a known name comes first and its Latin ways shape the rules. Titles and initials are
+// written as in Latin letters. The user can always correct the result.
 
 const INDEPENDENT_VOWELS: Record<string, string> = {
   अ: 'a', आ: 'a', इ: 'i', ई: 'i', उ: 'u', ऊ: 'u', ऋ: 'ri', ए: 'e', ऐ: 'ai', ऑ: 'o', ओ: 'o', औ: 'au',
