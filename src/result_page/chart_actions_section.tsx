@@ -112,7 +112,9 @@ export const ChartReportAction = observer(function ChartReportAction({ controlle
 const styles = StyleSheet.create({
   row: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'center', gap: 12, paddingHorizontal: 20, marginTop: -40 },
   place: { flex: 1 },
+  // As tall as its row, so that a label on two lines leaves the two buttons side by side alike.
   pill: {
+    flexGrow: 1,
     flexDirection: 'row',
     gap: 6,
     borderRadius: 22,
