@@ -171,14 +171,14 @@ function missingHeading(sizing: ScreenSizing, place?: ViewStyle) {
 
 /** The eight planes and their scores; in one column the score keeps room for "100%" at its size. */
 function planeList(controller: HomePageController, sizing: ScreenSizing, isOneColumn: boolean) {
-  const scoreStyle = isOneColumn ? [styles.planeText, styles.planeScoreFixed, planeScoreWidth(sizing)] : [styles.planeText, styles.planeScore];
+  const scoreStyle = isOneColumn ? [styles.planeScoreFixed, planeScoreWidth(sizing)] : styles.planeScore;
   return (
     <View role="list" accessibilityLabel={texts().planeListLabel} style={isOneColumn ? null : styles.half}>
       {texts().planeNames.map((plane, index) => (
         <View key={plane} role="listitem" accessible accessibilityLabel={planeLabel(plane, controller.planeScores[index], texts())} style={styles.planeRow}>
           {/* Wraps instead of being cut when the text is large. */}
           <Text style={[styles.planeText, styles.planeName, sizing.font(13)]}>{plane}</Text>
-          <Text style={[...scoreStyle, sizing.font(13)]}>{planePercentText(controller.planeScores[index])}</Text>
+          <Text style={[styles.planeText, scoreStyle, sizing.font(13)]}>{planePercentText(controller.planeScores[index])}</Text>
         </View>
       ))}
     </View>
