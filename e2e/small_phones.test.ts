@@ -351,6 +351,22 @@ describe('home with a family', () => {
   });
 });
 
+describe('the chart\'s fields', () => {
+  test.each(SETTINGS)('%s: the spelling and mobile fields show their whole placeholders', async (_name, setting) => {
+    const page = await openAppWith(setting);
+    // A name in Devanagari, so that the chart asks for its Latin spelling too.
+    await page.getByPlaceholder(setting.namePlaceholder).fill('राम कुमार');
+    await typeDigits(page, '29111993');
+    await tapResultButton(page);
+    const spelling = page.getByLabel('अंग्रेज़ी वर्तनी', { exact: true });
+    const mobile = page.getByLabel('मोबाइल नंबर', { exact: true });
+    await mobile.waitFor();
+    await spelling.fill('');
+    await settled(page);
+    await expect(cutPlaceholders(page, CHART)).resolves.toEqual([]);
+  });
+});
+
 describe('home', () => {
   test.each(SETTINGS)('%s: the name field shows its whole placeholder', async (_name, setting) => {
     const page = await openAppWith(setting);

@@ -124,6 +124,9 @@ function useAfterFirstFrame(): boolean {
 
 type CardProps = { store: MoreCalculationsStore; sizing: ScreenSizing };
 
+// A field draws its placeholder on one line: its text grows only as far as the placeholder still fits.
+const FIELD_MAX_SCALE = 1.5;
+
 const NameNumberCard = observer(function NameNumberCard({ store, sizing }: CardProps) {
   const numbers = store.nameNumbers;
   const body = sizing.text(14, 22);
@@ -140,7 +143,8 @@ const NameNumberCard = observer(function NameNumberCard({ store, sizing }: CardP
             autoCorrect={false}
             placeholder={texts().latinSpellingPlaceholder}
             placeholderTextColor={colours.grey}
-            style={[styles.input, body]}
+            maxFontSizeMultiplier={FIELD_MAX_SCALE}
+            style={[styles.input, sizing.text(14, 22, FIELD_MAX_SCALE)]}
           />
           {store.spelling.length > 0 ? <Text style={[styles.note, sizing.text(12, 18)]}>{NAME_HINTS.spellingHelp}</Text> : null}
           <Text style={[styles.note, sizing.text(12, 18)]}>{NAME_SPELLING_RULE}</Text>
@@ -360,7 +364,8 @@ const MobileCard = observer(function MobileCard({ store, sizing }: CardProps) {
         textContentType="none"
         placeholder={texts().mobilePlaceholder}
         placeholderTextColor={colours.grey}
-        style={[styles.input, body]}
+        maxFontSizeMultiplier={FIELD_MAX_SCALE}
+        style={[styles.input, sizing.text(14, 22, FIELD_MAX_SCALE)]}
       />
       <Text style={[styles.note, sizing.text(11, 17)]}>{texts().mobileNotKept}</Text>
       {check.kind === 'invalid' ? (
