@@ -334,6 +334,8 @@ describe('home with a family', () => {
     expect(areas.filter((area) => area.width < 43.5 || area.height < 43.5)).toEqual([]);
     const cart = await page.getByRole('button', { name: 'कार्ट' }).boundingBox();
     expect([cart?.width, cart?.height].every((side) => (side ?? 0) >= 43.5)).toBe(true);
+    // The cards' buttons' texts grow with the setting, as far as 1.5.
+    await expect(fontSizeIn(family.getByRole('button', { name: 'Asha: हटाएँ' }))).resolves.toBeCloseTo(13 * cappedScaleOf(setting), 0);
   });
 
   test.each(SETTINGS)("%s: today's card shows a long name whole, its words not broken one a line", async (name, setting) => {

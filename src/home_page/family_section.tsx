@@ -85,6 +85,9 @@ type MemberCardProps = {
   onMatch: () => void;
 };
 
+// The card's buttons grow with the person's text up to this, wrapping to a new row beyond the card's width.
+const CARD_ACTION_MAX_SCALE = 1.5;
+
 const MemberCard = observer(function MemberCard({ member, sizing, canMatch, onOpen, onEdit, onRemove, onMatch }: MemberCardProps) {
   const words = texts();
   const lines = memberCardLines(member, words.dateNames);
@@ -104,19 +107,21 @@ const MemberCard = observer(function MemberCard({ member, sizing, canMatch, onOp
         </Text>
       </Pressable>
       <View style={styles.actions}>
-        <CardAction label={words.editMember} spoken={`${lines.name}: ${words.editMember}`} onPress={onEdit} />
-        <CardAction label={words.removeMember} spoken={`${lines.name}: ${words.removeMember}`} onPress={onRemove} />
-        {canMatch ? <CardAction label={words.matchMember} spoken={`${lines.name}: ${words.matchMember}`} onPress={onMatch} /> : null}
-        <CardAction label={words.goodDaysAction} spoken={words.goodDaysActionLabel(lines.name)} onPress={() => push('GoodDaysPage', { memberId: member.id })} />
+        <CardAction sizing={sizing} label={words.editMember} spoken={`${lines.name}: ${words.editMember}`} onPress={onEdit} />
+        <CardAction sizing={sizing} label={words.removeMember} spoken={`${lines.name}: ${words.removeMember}`} onPress={onRemove} />
+        {canMatch ? <CardAction sizing={sizing} label={words.matchMember} spoken={`${lines.name}: ${words.matchMember}`} onPress={onMatch} /> : null}
+        <CardAction sizing={sizing} label={words.goodDaysAction} spoken={words.goodDaysActionLabel(lines.name)} onPress={() => push('GoodDaysPage', { memberId: member.id })} />
       </View>
     </View>
   );
 });
 
-function CardAction({ label, spoken, onPress }: { label: string; spoken: string; onPress: () => void }) {
+function CardAction({ label, spoken, onPress, sizing }: { label: string; spoken: string; onPress: () => void; sizing: ScreenSizing }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={spoken} onPress={onPress} hitSlop={4} style={styles.action}>
-      <Text style={styles.actionText}>{label}</Text>
+      <Text style={[styles.actionText, sizing.font(13, CARD_ACTION_MAX_SCALE)]} maxFontSizeMultiplier={CARD_ACTION_MAX_SCALE}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -134,7 +139,7 @@ const styles = StyleSheet.create({
   // Wraps at a large text setting on a narrow phone rather than running off the card.
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
   action: { minHeight: MIN_TOUCH, paddingHorizontal: 14, borderRadius: 18, borderWidth: 1, borderColor: colours.darkest, justifyContent: 'center' },
-  actionText: { color: colours.darkest, fontFamily: fonts.semiBold, fontSize: 13 },
+  actionText: { color: colours.darkest, fontFamily: fonts.semiBold },
   familyMatch: { marginTop: 10, minHeight: MIN_TOUCH, borderRadius: 22, backgroundColor: colours.primary, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   familyMatchText: { color: colours.white, fontFamily: fonts.semiBold, textAlign: 'center' },
 });
