@@ -11,6 +11,8 @@ import { parseCombinationReadings } from '../../src/reference/combination_readin
 import { FRIENDSHIP_TABLE_NAME } from '../../src/reference/friendship_table_name';
 import * as matchTexts from '../../src/reference/match_texts';
 import * as moreMeanings from '../../src/reference/more_meanings';
+import { nameSpellings } from '../../src/reference/name_spellings';
+import { regionTableWords } from '../../src/engine/name_regions';
 import { iconGlyphs } from '../../src/my_widgets/app_icon_glyphs.generated';
 import { webFontFaces } from '../../src/my_widgets/web_font_faces.generated';
 import { fonts } from '../../src/app/theme';
@@ -111,8 +113,16 @@ function longStrings(value: unknown): string[] {
 
 const readText = (path: string) => readFileSync(join(ROOT, path), 'utf8');
 const readJson = (path: string): unknown => JSON.parse(readText(path));
+// A name made only of words the spelling's own tables hold ("मुहम्मद अली") may stand in them as it is:
+// only the others tell whether the list itself was bundled.
+const isOfNameTableWords = (name: string) => {
+  const words = new Set([...nameSpellings().keys(), ...regionTableWords()].map((word) => word.normalize('NFC')));
+  return name.split(/\s+/).every((word) => words.has(word.normalize('NFC')));
+};
 const celebrityNames = () =>
-  (readJson('assets/data/date_of_birth.txt') as { Name: string }[]).map((entry) => entry.Name).filter((name) => name.length >= 10);
+  (readJson('assets/data/date_of_birth.txt') as { Name: string }[])
+    .map((entry) => entry.Name)
+    .filter((name) => name.length >= 10 && !isOfNameTableWords(name));
 const readings = () => Object.values(parseCombinationReadings(readText('assets/data/combination_readings.txt')));
 
 const TEXT_SOURCES: [string, () => string[]][] = [

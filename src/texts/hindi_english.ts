@@ -249,7 +249,7 @@ export const hindiEnglishTexts = {
   nameNumberSchool: 'नीचे का अर्थ, मूलांक और भाग्यांक से मित्रता और सुझाव कैल्डियन नामांक के हैं।',
   kuaSchool: 'यह Eight Mansions (आठ भवन) पद्धति का कुआ अंक है: गणना में 5 आए तो पुरुष के लिए 2 और महिला के लिए 8 लिया जाता है।',
   repeatsSchool: 'दोहराए गए अंक केवल जन्मतिथि के अंकों से गिने जाते हैं; मूलांक और भाग्यांक इनमें नहीं जुड़ते।',
-  planesSchool: 'Planes और Missing Numbers में जन्मतिथि के अंकों के साथ मूलांक और भाग्यांक भी गिने जाते हैं।',
+  planesSchool: 'Planes और Missing Numbers जन्मतिथि के अंकों के साथ मूलांक और भाग्यांक को भी गिनते हैं।',
   celebsButtonLabel: 'प्रसिद्ध व्यक्तित्व',
   personalYear: (value: number) => `व्यक्तिगत वर्ष: ${value}`,
   personalMonth: (value: number) => `व्यक्तिगत माह: ${value}`,
