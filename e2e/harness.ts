@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
@@ -6,25 +5,13 @@ import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
+import { findChromium } from './chromium_path';
+
 export const PHONE_VIEWPORT = { width: 412, height: 915 };
 /** The chart's title as the app bar shows it (the app's own text ends in a space). */
 export const CHART_TITLE = 'आपकी अंक ज्योतिषीय कुण्डली';
 export const ARTIFACTS_DIR = resolve(__dirname, 'artifacts');
 const APP_DIR = resolve(process.env.APP_DIR ?? resolve(__dirname, '..', 'dist'));
-
-function findChromium(): string {
-  const configured = process.env.CHROME_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROME_PATH.');
-}
 
 export type AppSession = {
   baseUrl: string;

@@ -13,6 +13,8 @@ import { join, resolve } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { findChromium } from '../../e2e/chromium_path';
+
 import { dateTextParts } from '../../src/engine/dates';
 import { arrows, calculationLines, kuaReading, nameNumbers } from '../../src/engine/more_calculations';
 import { personalNumbers } from '../../src/engine/personal_numbers';
@@ -26,19 +28,6 @@ import { hindiTexts } from '../../src/texts/hindi';
 const ROOT = resolve(__dirname, '..', '..');
 const MADE_ON = new Date(2027, 0, 4);
 const MAX_PAGES = 4;
-
-function findChromium(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROME_PATH.');
-}
 
 /** A whole chart as the result screen has it once everything has loaded: real readings, profile and calculations. */
 function wholeChart(name: string, dateText: string): ChartReportSource {

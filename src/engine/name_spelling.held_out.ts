@@ -4,7 +4,7 @@
 
 export type Region = 'north' | 'punjabi' | 'east' | 'west' | 'south' | 'urdu';
 
-type Names = readonly (readonly [devanagari: string, latin: string])[];
+export type Names = readonly (readonly [devanagari: string, latin: string])[];
 
 const NORTH: Names = [
   ['अभिलाषा', 'Abhilasha'],

@@ -3,9 +3,7 @@
 // is in the dictionary or in the first list (a test checks), so its share spelt right tells whether
 // what was built on the first list holds for names neither has seen. Only the tests read it.
 
-import type { Region } from './name_spelling.held_out';
-
-type Names = readonly (readonly [devanagari: string, latin: string])[];
+import type { Names, Region } from './name_spelling.held_out';
 
 const NORTH: Names = [
   ['आराधना', 'Aradhana'],
